@@ -1,0 +1,48 @@
+// Drives Debian's Chromium through playwright-core; never downloads a browser.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const PHONES = {
+  small: { width: 360, height: 640 },
+  large: { width: 412, height: 915 },
+};
+
+/** A fresh page (own storage) that records the console. */
+export async function openPage(browser, { viewport = PHONES.small } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const logs = [];
+  const errors = [];
+  page.on('console', (msg) => logs.push(msg.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, logs, errors };
+}

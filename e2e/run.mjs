@@ -1,0 +1,28 @@
+// Builds the web export, serves it on loopback and runs the browser tests against it.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveStatic } from './server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = await serveStatic(join(root, 'dist'));
+const tests = readdirSync(here)
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => join(here, f));
+const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const run = spawnSync(
+  process.execPath,
+  ['--test', '--test-concurrency=1', ...(only.length ? only : tests)],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url } },
+);
+server.close();
+process.exit(run.status ?? 1);

@@ -1,0 +1,15 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    files: ['jest.setup.js', '**/*.test.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', expect: 'readonly' },
+    },
+  },
+  { ignores: ['dist/*', '.expo/*', 'public/vendor/*', 'e2e/artifacts/*', 'android/*', 'ios/*'] },
+]);

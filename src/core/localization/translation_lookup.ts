@@ -1,0 +1,89 @@
+// The translation lookup: the table, the current locale and the Turkish fallback.
+// i18next holds the current language and announces changes; the lookup rule
+// itself is ours, since i18next cannot map "en_GB" to the "en_US" texts.
+import { createInstance } from 'i18next';
+import { useSyncExternalStore } from 'react';
+
+export interface Locale {
+  languageCode: string;
+  countryCode: string;
+}
+
+export type TranslationTable = Record<string, Record<string, string>>;
+
+export const localeTag = (locale: Locale) => `${locale.languageCode}_${locale.countryCode}`;
+const languagePart = (tag: string) => tag.split('_')[0] ?? tag;
+
+const i18n = createInstance();
+void i18n.init({ resources: {}, initAsync: false });
+
+let table: TranslationTable = {};
+let byLanguage = new Map<string, Record<string, string>>();
+let fallback: Locale | null = null;
+let current: Locale | null = null;
+let configured = false;
+let epoch = 0;
+
+i18n.on('languageChanged', () => {
+  epoch += 1;
+});
+
+export const TranslationLookup = {
+  get isConfigured() {
+    return configured;
+  },
+  get locale(): Locale | null {
+    return current;
+  },
+  /** Hands the lookup its table, first locale and fallback; only the first call counts. */
+  configure(newTable: TranslationTable, locale: Locale, fallbackLocale: Locale): void {
+    if (configured) return;
+    configured = true;
+    table = newTable;
+    byLanguage = new Map();
+    // Of two tags with one language part the later wins.
+    for (const tag of Object.keys(table)) byLanguage.set(languagePart(tag), table[tag]!);
+    fallback = fallbackLocale;
+    current = locale;
+    void i18n.changeLanguage(localeTag(locale));
+  },
+  /** Sets the current locale at once and rebuilds every screen that looks texts up. */
+  updateLocale(locale: Locale): Promise<void> {
+    current = locale;
+    return i18n.changeLanguage(localeTag(locale)).then(() => undefined);
+  },
+  tr(key: string): string {
+    if (current === null) return key;
+    const own = table[localeTag(current)];
+    if (own !== undefined && key in own) return own[key]!;
+    const group = byLanguage.get(languagePart(current.languageCode));
+    if (group !== undefined && key in group) return group[key]!;
+    if (fallback !== null) {
+      const full = table[localeTag(fallback)];
+      if (full !== undefined && key in full) return full[key]!;
+      const short = table[fallback.languageCode];
+      if (short !== undefined && key in short) return short[key]!;
+    }
+    return key;
+  },
+  subscribe(listener: () => void): () => void {
+    i18n.on('languageChanged', listener);
+    return () => i18n.off('languageChanged', listener);
+  },
+  /** Tests start from an unconfigured lookup. */
+  resetForTests(): void {
+    configured = false;
+    table = {};
+    byLanguage = new Map();
+    fallback = null;
+    current = null;
+  },
+};
+
+export const tr = (key: string) => TranslationLookup.tr(key);
+
+/** Re-renders the caller whenever the language changes; returns the lookup. */
+export function useTr(): (key: string) => string {
+  useSyncExternalStore(TranslationLookup.subscribe, () => epoch);
+  return tr;
+}

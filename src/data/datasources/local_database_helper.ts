@@ -1,0 +1,99 @@
+// Installs the bundled message database into the documents folder and opens the
+// copy read-only, once per process.
+import { debugLog } from '../../platform/device_log';
+import { errorText, Exception } from '../../platform/errors';
+import { files } from '../../platform/files';
+import { sqlite } from '../../platform/sqlite';
+import type { SqliteConnection } from '../../platform/types';
+
+export const DATABASE_ASSET = 'assets/ana.db';
+export const DATABASE_FILE = 'ana.db';
+const SQLITE_MAGIC = 'SQLite format 3';
+
+export class DatabaseHelper {
+  static readonly instance = new DatabaseHelper();
+
+  private static cached: SqliteConnection | null = null;
+  // Requests that arrive during an installation share it instead of racing it.
+  private static inFlight: Promise<SqliteConnection> | null = null;
+
+  private constructor() {}
+
+  get database(): Promise<SqliteConnection> {
+    const cached = DatabaseHelper.cached;
+    if (cached !== null) return Promise.resolve(cached);
+    DatabaseHelper.inFlight ??= this._initDatabase().then(
+      (db) => {
+        DatabaseHelper.cached = db;
+        DatabaseHelper.inFlight = null;
+        return db;
+      },
+      (error: unknown) => {
+        DatabaseHelper.inFlight = null;
+        throw error;
+      },
+    );
+    return DatabaseHelper.inFlight;
+  }
+
+  async _initDatabase(): Promise<SqliteConnection> {
+    const directory = await files.documentsDirectory();
+    const path = files.join(directory, DATABASE_FILE);
+
+    if (await files.exists(path)) {
+      await files.deleteFile(path);
+      debugLog('Deleted existing database file');
+    }
+    await files.createDirectory(files.dirname(path));
+
+    try {
+      debugLog(`Copying database from assets to: ${path}`);
+      const bytes = await files.loadAsset(DATABASE_ASSET);
+      if (bytes.length > 16) {
+        const header = String.fromCharCode(...bytes.subarray(0, 15));
+        debugLog(`Database file header: ${header}`);
+        if (!header.startsWith(SQLITE_MAGIC)) {
+          throw new Exception(
+            `Invalid database file format. Expected SQLite database but got: ${header}`,
+          );
+        }
+      }
+      await files.writeFile(path, bytes);
+      debugLog(`Database copied successfully. File size: ${bytes.length} bytes`);
+    } catch (error) {
+      debugLog(`Error copying database: ${errorText(error)}`);
+      throw error;
+    }
+
+    let db: SqliteConnection | null = null;
+    try {
+      debugLog(`Opening database at: ${path}`);
+      db = await sqlite.openReadOnly(path);
+      const tables = await db.query("SELECT name FROM sqlite_master WHERE type='table'");
+      debugLog(`Database tables: ${renderRows(tables)}`);
+      debugLog('Database opened successfully');
+      return db;
+    } catch (error) {
+      debugLog(`Error opening database: ${errorText(error)}`);
+      // A connection that failed its table list is of no use to anyone.
+      await db?.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Tests start each case from an empty cache. */
+  static resetForTests(): void {
+    DatabaseHelper.cached = null;
+    DatabaseHelper.inFlight = null;
+  }
+}
+
+function renderRows(rows: Record<string, unknown>[]): string {
+  const entries = rows.map(
+    (row) =>
+      `{${Object.entries(row)
+        .map(([k, v]) => `${k}: ${String(v)}`)
+        .join(', ')}}`,
+  );
+  return `[${entries.join(', ')}]`;
+}

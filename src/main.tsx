@@ -1,0 +1,61 @@
+import { useFonts } from 'expo-font';
+import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStore, Provider as ProviderContainer } from 'jotai';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DesignScaleScope } from './core/design_scale';
+import { AppTranslations } from './core/localization/app_translations';
+import { LanguageController } from './core/localization/language_controller';
+import { TranslationLookup, useTr } from './core/localization/translation_lookup';
+import { Registry } from './core/registry';
+import { initializeAds } from './platform/ads';
+import { Stack } from './presentation/navigation';
+import { useSettings } from './presentation/providers/settings_provider';
+import { FONT_FAMILY } from './presentation/providers/settings_model';
+import { HomeScreen } from './presentation/screens/home_screen';
+import { SplashScreen } from './presentation/screens/splash_screen';
+
+const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
+
+export function main(): void {
+  // Nothing waits for the ads SDK or looks at how its start went.
+  initializeAds().catch(() => undefined);
+  Registry.put(LanguageController, new LanguageController());
+  const store = createStore();
+  registerRootComponent(() => (
+    <ProviderContainer store={store}>
+      <MyApp />
+    </ProviderContainer>
+  ));
+}
+
+export function MyApp() {
+  const tr = useTr();
+  const settings = useSettings();
+
+  useFonts({
+    [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
+  });
+  const title = tr('app_name');
+  if (!TranslationLookup.isConfigured) {
+    const controller = Registry.find(LanguageController);
+    TranslationLookup.configure(AppTranslations.keys, controller.locale, FALLBACK_LOCALE);
+  }
+  const theme = settings.themeData;
+  return (
+    <SafeAreaProvider>
+      <DesignScaleScope>
+        <PaperProvider theme={theme}>
+          <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => title }}>
+            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="SplashScreen" component={SplashScreen} />
+              <Stack.Screen name="HomeScreen" component={HomeScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </DesignScaleScope>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,42 @@
+// Web stand-in for the ads SDK: banners keep their box and report a load failure,
+// interstitials never load.
+import { View } from 'react-native';
+
+import type { BannerAd, BannerAdListener, InterstitialLoadCallbacks } from './ads_types';
+import { BANNER_SIZE } from './ads_types';
+
+const UNAVAILABLE = { message: 'Ads are not available in the web build' };
+
+export function initializeAds(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function createBannerAd(_unitId: string, listener: BannerAdListener): BannerAd {
+  let disposed = false;
+  const ad: BannerAd = {
+    size: BANNER_SIZE,
+    load() {
+      setTimeout(() => {
+        if (!disposed) listener.onAdFailedToLoad(ad, UNAVAILABLE);
+      }, 0);
+    },
+    dispose() {
+      disposed = true;
+    },
+  };
+  return ad;
+}
+
+export function BannerAdView({ ad }: { ad: BannerAd }) {
+  return (
+    <View
+      testID="banner-ad"
+      accessibilityElementsHidden
+      style={{ width: ad.size.width, height: ad.size.height }}
+    />
+  );
+}
+
+export function loadInterstitialAd(_unitId: string, callbacks: InterstitialLoadCallbacks): void {
+  setTimeout(() => callbacks.onAdFailedToLoad(UNAVAILABLE), 0);
+}

@@ -1,0 +1,67 @@
+import { atom, type Atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { unwrap } from 'jotai/utils';
+import { useAtomValue } from 'jotai/react';
+
+import { DatabaseHelper } from '../../data/datasources/local_database_helper';
+import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
+import type { Message } from '../../domain/entities/message';
+import type { MessageRepository } from '../../domain/repositories/message_repository';
+import { GetMessageById } from '../../domain/usecases/get_message_by_id';
+import { GetMessagesByCategory } from '../../domain/usecases/get_messages_by_category';
+
+export const databaseHelperProvider = atom(() => DatabaseHelper.instance);
+
+export const messageRepositoryProvider = atom<MessageRepository>(
+  (get) => new MessageRepositoryImpl(get(databaseHelperProvider)),
+);
+
+export const getMessagesByCategoryUseCaseProvider = atom(
+  (get) => new GetMessagesByCategory(get(messageRepositoryProvider)),
+);
+
+export const getMessageByIdUseCaseProvider = atom(
+  (get) => new GetMessageById(get(messageRepositoryProvider)),
+);
+
+// Entries are never removed: each key is queried once per run.
+export const messagesProvider = atomFamily((categoryId: number) =>
+  atom((get) => get(getMessagesByCategoryUseCaseProvider).call(categoryId)),
+);
+
+export const messageProvider = atomFamily((messageId: number) =>
+  atom((get) => get(getMessageByIdUseCaseProvider).call(messageId)),
+);
+
+/** Counts reader steps over the whole run, for the full-screen ad. */
+export const navigationCounterProvider = atom(0);
+
+export type AsyncValue<T> =
+  { state: 'loading' } | { state: 'error'; error: unknown } | { state: 'data'; data: T };
+
+const LOADING = { state: 'loading' } as const;
+const asyncValues = new WeakMap<Atom<Promise<unknown>>, Atom<AsyncValue<unknown>>>();
+
+/** The provider's value as loading, error or data; one wrapper per provider. */
+export function asyncValueOf<T>(provider: Atom<Promise<T>>): Atom<AsyncValue<T>> {
+  let wrapped = asyncValues.get(provider);
+  if (wrapped === undefined) {
+    const settled = atom(async (get): Promise<AsyncValue<unknown>> => {
+      try {
+        return { state: 'data', data: await get(provider) };
+      } catch (error) {
+        return { state: 'error', error };
+      }
+    });
+    wrapped = unwrap(settled, () => LOADING);
+    asyncValues.set(provider, wrapped);
+  }
+  return wrapped as Atom<AsyncValue<T>>;
+}
+
+/** What a screen sees of an asynchronous provider. */
+export function useAsyncValue<T>(provider: Atom<Promise<T>>): AsyncValue<T> {
+  return useAtomValue(asyncValueOf(provider));
+}
+
+export type { Message };

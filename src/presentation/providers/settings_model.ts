@@ -1,0 +1,158 @@
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationLightTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+export enum AppTheme {
+  theme1 = 0,
+  theme2 = 1,
+  theme3 = 2,
+  theme4 = 3,
+}
+
+export const APP_THEMES: readonly AppTheme[] = [
+  AppTheme.theme1,
+  AppTheme.theme2,
+  AppTheme.theme3,
+  AppTheme.theme4,
+];
+
+export const appThemeText = (theme: AppTheme) => `AppTheme.${AppTheme[theme]}`;
+
+/** An index outside the four themes counts as the first. */
+export const appThemeFromIndex = (index: number): AppTheme =>
+  APP_THEMES.includes(index) ? (index as AppTheme) : AppTheme.theme1;
+
+export const DEFAULT_FONT_SIZE = 20.0;
+
+export class AppSettings {
+  constructor(
+    readonly theme: AppTheme = AppTheme.theme1,
+    readonly fontSize: number = DEFAULT_FONT_SIZE,
+  ) {}
+
+  copyWith({ theme, fontSize }: { theme?: AppTheme; fontSize?: number } = {}): AppSettings {
+    return new AppSettings(theme ?? this.theme, fontSize ?? this.fontSize);
+  }
+
+  get themeData(): AppThemeData {
+    return themeDataFor(this.theme);
+  }
+}
+
+export const FONT_FAMILY = 'Jennifer';
+
+export type Brightness = 'light' | 'dark';
+
+/** The app's theme: Paper's theme for the toolkit's own parts, plus what screens colour themselves. */
+export interface AppThemeData extends MD3Theme {
+  brightness: Brightness;
+  primaryColor: string;
+  backgroundColor: string;
+  appBar: { background: string; foreground: string; iconColor: string; elevation: number };
+  drawerBackground: string;
+  bottomAppBarColor: string;
+  bottomNavigation: { background: string; selected: string; unselected: string };
+  iconColor: string;
+  cardColor: string;
+  textColor: string;
+  textTheme: { titleLarge: TextStyle; bodyLarge: TextStyle; bodyMedium: TextStyle };
+  fontFamily: string;
+  navigation: NavigationTheme;
+}
+
+/** A 0xAARRGGBB colour as CSS. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+}
+
+const withAlpha = (value: number, alpha: number) => ((alpha & 0xff) << 24) | (value & 0xffffff);
+
+const PALETTES: Record<AppTheme, [Brightness, number, number]> = {
+  [AppTheme.theme1]: ['light', 0xff500f2d, 0xffd49427],
+  [AppTheme.theme2]: ['light', 0xffffb300, 0xfffff9e6],
+  [AppTheme.theme3]: ['dark', 0xff6d4c41, 0xff4a3428],
+  [AppTheme.theme4]: ['light', 0xffd4a574, 0xfffff8dc],
+};
+
+const built = new Map<AppTheme, AppThemeData>();
+
+function themeDataFor(theme: AppTheme): AppThemeData {
+  let data = built.get(theme);
+  if (data === undefined) {
+    const [brightness, primary, background] = PALETTES[theme] ?? PALETTES[AppTheme.theme1];
+    data = _buildTheme(brightness, primary, background);
+    built.set(theme, data);
+  }
+  return data;
+}
+
+function _buildTheme(brightness: Brightness, primary: number, background: number): AppThemeData {
+  const dark = brightness === 'dark';
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  const white = argb(0xffffffff);
+  const textColor = argb(dark ? 0xffffffff : 0xdd000000);
+  const iconColor = argb(dark ? 0xb3ffffff : 0xdd000000);
+  const cardColor = argb(dark ? withAlpha(primary, 50) : 0xffffffff);
+  const primaryColor = argb(primary);
+  const backgroundColor = argb(background);
+  const fonts = configureFonts({ config: { fontFamily: FONT_FAMILY } });
+  const navigationBase = dark ? NavigationDarkTheme : NavigationLightTheme;
+  const navFont = (fontWeight: '400' | '500' | '700' | '800') => ({
+    fontFamily: FONT_FAMILY,
+    fontWeight,
+  });
+  return {
+    ...base,
+    dark,
+    fonts,
+    colors: {
+      ...base.colors,
+      primary: primaryColor,
+      background: backgroundColor,
+      surface: cardColor,
+      onSurface: textColor,
+      onBackground: textColor,
+    },
+    brightness,
+    primaryColor,
+    backgroundColor,
+    appBar: { background: primaryColor, foreground: white, iconColor: white, elevation: 0 },
+    drawerBackground: backgroundColor,
+    bottomAppBarColor: primaryColor,
+    bottomNavigation: { background: primaryColor, selected: white, unselected: argb(0xb3ffffff) },
+    iconColor,
+    cardColor,
+    textColor,
+    textTheme: {
+      titleLarge: { fontFamily: FONT_FAMILY, fontSize: 22, color: textColor, fontWeight: '700' },
+      bodyLarge: { fontFamily: FONT_FAMILY, fontSize: 16, color: textColor },
+      bodyMedium: { fontFamily: FONT_FAMILY, fontSize: 14, color: textColor },
+    },
+    fontFamily: FONT_FAMILY,
+    navigation: {
+      ...navigationBase,
+      dark,
+      colors: {
+        ...navigationBase.colors,
+        primary: primaryColor,
+        background: backgroundColor,
+        card: primaryColor,
+        text: white,
+      },
+      fonts: {
+        regular: navFont('400'),
+        medium: navFont('500'),
+        bold: navFont('700'),
+        heavy: navFont('800'),
+      },
+    },
+  };
+}

@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../core/config';
+import { useDesignScale } from '../../core/design_scale';
+import { useTr } from '../../core/localization/translation_lookup';
+import { errorText } from '../../platform/errors';
+import { useAppNavigation } from '../navigation';
+import { databaseHelperProvider } from '../providers/providers';
+import { AssetImage } from '../widgets/asset_image';
+import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+import { CircularProgress } from '../widgets/circular_progress';
+
+export const SPLASH_DELAY_MS = 2000;
+const BACKGROUND = 'rgb(24, 31, 41)';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function SplashScreen() {
+  const [error, setError] = useState<string | null>(null);
+  const store = useStore();
+  const navigation = useAppNavigation();
+  const shown = useRef(true);
+  const s = useDesignScale();
+  const tr = useTr();
+
+  useEffect(() => {
+    shown.current = true;
+    const _initializeApp = async () => {
+      try {
+        await store.get(databaseHelperProvider).database;
+        await wait(SPLASH_DELAY_MS);
+        if (shown.current) navigation.replace('HomeScreen');
+      } catch (failure) {
+        if (shown.current) setError(errorText(failure));
+      }
+    };
+    // Runs after the first frame, so that frame always shows the normal look.
+    const frame = requestAnimationFrame(() => void _initializeApp());
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [store, navigation]);
+
+  if (error !== null) {
+    return (
+      <View style={styles.screen} testID="splash-error">
+        <View style={styles.centre}>
+          <MaterialIcons name="error" size={s.font(60)} color="rgb(244, 67, 54)" />
+          <Text
+            style={{ color: 'white', fontSize: s.font(18), fontWeight: '700', textAlign: 'center' }}
+          >
+            {tr('init_error')}
+          </Text>
+          <Text style={{ color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' }}>{error}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <View style={styles.centre}>
+        <AssetImage
+          name="logo"
+          style={{ width: s.width(200), height: s.height(200) }}
+          fallbackSize={s.font(100)}
+          fallbackColor="rgba(255, 255, 255, 0.54)"
+        />
+        <Text
+          style={{ color: 'white', fontSize: s.font(24), fontWeight: '700', letterSpacing: 1.2 }}
+        >
+          {AppConfig.makerWebAddress}
+        </Text>
+        <CircularProgress color="white" strokeWidth={s.width(3)} />
+      </View>
+      <BannerFootOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
+});

@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+
+import { images, type ImageName } from '../images';
+
+interface Props {
+  name: ImageName;
+  style: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  fallbackSize: number;
+  fallbackColor: string;
+}
+
+/** An asset picture that shows the image-not-supported icon when it cannot be loaded. */
+export function AssetImage({
+  name,
+  style,
+  resizeMode = 'contain',
+  fallbackSize,
+  fallbackColor,
+}: Props) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <MaterialIcons
+        testID={`image-fallback-${name}`}
+        name="image-not-supported"
+        size={fallbackSize}
+        color={fallbackColor}
+      />
+    );
+  }
+  return (
+    <Image
+      testID={`image-${name}`}
+      source={images[name]}
+      style={style}
+      resizeMode={resizeMode}
+      onError={() => setFailed(true)}
+    />
+  );
+}
