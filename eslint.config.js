@@ -6,9 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    files: ['jest.setup.js', '**/*.test.js'],
+    files: ['jest.setup.js', 'jest.after_env.js', '**/*.test.js'],
     languageOptions: {
-      globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', expect: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
     },
   },
   { ignores: ['dist/*', '.expo/*', 'public/vendor/*', 'e2e/artifacts/*', 'android/*', 'ios/*'] },

@@ -9,12 +9,23 @@ import { serveStatic } from './server.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 
+// E2E_DIST lets parallel runs build into folders of their own.
+const dist = process.env.E2E_DIST ?? 'dist';
+
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  const prepare = spawnSync(process.execPath, ['scripts/prepare_web.mjs'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (prepare.status !== 0) process.exit(prepare.status ?? 1);
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = await serveStatic(join(root, 'dist'));
+const server = await serveStatic(join(root, dist));
 const tests = readdirSync(here)
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => join(here, f));

@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStore, Provider as ProviderContainer } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,11 +10,9 @@ import { LanguageController } from './core/localization/language_controller';
 import { TranslationLookup, useTr } from './core/localization/translation_lookup';
 import { Registry } from './core/registry';
 import { initializeAds } from './platform/ads';
-import { Stack } from './presentation/navigation';
+import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
 import { useSettings } from './presentation/providers/settings_provider';
 import { FONT_FAMILY } from './presentation/providers/settings_model';
-import { HomeScreen } from './presentation/screens/home_screen';
-import { SplashScreen } from './presentation/screens/splash_screen';
 
 const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
 
@@ -31,7 +28,7 @@ export function main(): void {
   ));
 }
 
-export function MyApp() {
+export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const tr = useTr();
   const settings = useSettings();
 
@@ -48,12 +45,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <DesignScaleScope>
         <PaperProvider theme={theme}>
-          <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => title }}>
-            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="SplashScreen" component={SplashScreen} />
-              <Stack.Screen name="HomeScreen" component={HomeScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
         </PaperProvider>
       </DesignScaleScope>
     </SafeAreaProvider>

@@ -57,7 +57,6 @@ export class SettingsNotifier {
 
 export const sharedPreferencesProvider = atom(() => getPreferences());
 
-
 // Re-created once, when the store arrives; until then changes are ignored.
 export const settingsProvider = atom((get) => {
   const store = get(asyncValueOf(sharedPreferencesProvider));

@@ -1,0 +1,7 @@
+// Device-log lines stay out of the test output; tests read them from the spy.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});

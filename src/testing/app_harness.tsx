@@ -1,0 +1,111 @@
+// Renders the real app tree under Jest: real SQLite files, the real preferences
+// mock, and recording fakes for the ads SDK, share sheet, URL launcher and exit.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import initSqlJs from 'sql.js';
+
+import { LanguageController } from '../core/localization/language_controller';
+import { TranslationLookup } from '../core/localization/translation_lookup';
+import { Registry } from '../core/registry';
+import { DatabaseHelper } from '../data/datasources/local_database_helper';
+import { MyApp } from '../main';
+import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
+import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
+import { fakeAds } from '../platform/testing/fake_ads';
+import { fakeAppExit } from '../platform/testing/fake_app_exit';
+import { fakeShare } from '../platform/testing/fake_share';
+import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
+import type { InitialRoute } from '../presentation/app_navigator';
+
+export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+
+export interface FixtureRow {
+  ID: number | string | null;
+  Baslik: string | number | null;
+  Aciklama: string | number | null;
+  RF: number | string | null;
+}
+
+const tempDir = (prefix: string) => mkdtempSync(path.join(os.tmpdir(), prefix));
+
+/** Writes an SQLite file with the message table holding these rows. */
+export async function writeMessageDatabase(file: string, rows: FixtureRow[]): Promise<void> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  // No column types, so a test can store a value of the wrong kind.
+  db.run('CREATE TABLE mesajlar (ID, Baslik, Aciklama, RF)');
+  for (const row of rows) {
+    db.run('INSERT INTO mesajlar VALUES (?, ?, ?, ?)', [row.ID, row.Baslik, row.Aciklama, row.RF]);
+  }
+  writeFileSync(file, db.export());
+  db.close();
+}
+
+/** Serves these bytes, or a database of these rows, as the bundled assets/ana.db. */
+export async function useAssetDatabase(content: FixtureRow[] | Uint8Array): Promise<string> {
+  const root = tempDir('kovelta-assets-');
+  const { mkdirSync } = await import('node:fs');
+  mkdirSync(path.join(root, 'assets'));
+  const file = path.join(root, 'assets', 'ana.db');
+  if (content instanceof Uint8Array) writeFileSync(file, content);
+  else await writeMessageDatabase(file, content);
+  setAssetsRoot(root);
+  return file;
+}
+
+/** Stored preferences as the app would have written them in an earlier run. */
+export type StoredPreferences = Record<
+  string,
+  { int: number } | { double: number } | { string: string } | { raw: string }
+>;
+
+export async function storePreferences(values: StoredPreferences): Promise<void> {
+  for (const [key, value] of Object.entries(values)) {
+    const raw =
+      'raw' in value
+        ? value.raw
+        : 'int' in value
+          ? encodeValue({ kind: 'int', value: value.int })
+          : 'double' in value
+            ? encodeValue({ kind: 'double', value: value.double })
+            : encodeValue({ kind: 'string', value: value.string });
+    await AsyncStorage.setItem(key, raw);
+  }
+}
+
+/** Everything a new process starts without. */
+export async function resetApp(): Promise<void> {
+  await AsyncStorage.clear();
+  resetPreferencesForTests();
+  Registry.clear();
+  TranslationLookup.resetForTests();
+  DatabaseHelper.resetForTests();
+  setDocumentsRoot(tempDir('kovelta-docs-'));
+  setAssetsRoot(PROJECT_ROOT);
+  fakeAds.reset();
+  fakeShare.reset();
+  fakeUrlLauncher.reset();
+  fakeAppExit.reset();
+}
+
+/** Starts the app as main() does, optionally on another first screen. */
+export async function renderApp(initialRoute?: InitialRoute) {
+  Registry.put(LanguageController, new LanguageController());
+  const store = createStore();
+  const view = await render(
+    <Provider store={store}>
+      <MyApp initialRoute={initialRoute} />
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+/** The device-log lines written so far in this test, in order. */
+export function deviceLogLines(): string[] {
+  const log = console.log as unknown as jest.Mock;
+  return log.mock ? log.mock.calls.map((call) => String(call[0])) : [];
+}
