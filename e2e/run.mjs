@@ -1,5 +1,5 @@
 // Builds the web export, serves it on loopback and runs the browser tests against it.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,10 +30,17 @@ const tests = readdirSync(here)
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => join(here, f));
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const run = spawnSync(
+// Asynchronous, so this process keeps serving while the tests run.
+const run = spawn(
   process.execPath,
   ['--test', '--test-concurrency=1', ...(only.length ? only : tests)],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: server.url },
+  },
 );
-server.close();
-process.exit(run.status ?? 1);
+run.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});
