@@ -18,5 +18,5 @@ module.exports = defineConfig([
       },
     },
   },
-  { ignores: ['dist/*', '.expo/*', 'public/vendor/*', 'e2e/artifacts/*', 'android/*', 'ios/*'] },
+  { ignores: ['dist/*', 'dist-*/**', 'docs/**', '.expo/*', 'public/vendor/*', 'e2e/artifacts/*', 'android/*', 'ios/*'] },
 ]);
