@@ -18,5 +18,16 @@ module.exports = defineConfig([
       },
     },
   },
-  { ignores: ['dist/*', 'dist-*/**', 'docs/**', '.expo/*', 'public/vendor/*', 'e2e/artifacts/*', 'android/*', 'ios/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      'docs/**',
+      '.expo/*',
+      'public/vendor/*',
+      'e2e/artifacts/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
 ]);
