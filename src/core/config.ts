@@ -3,6 +3,11 @@
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+const STORE_APP_BASE = 'https://play.google.com/store/apps/details';
+
+// The maker's apps' store pages, in Turkish.
+const storePage = (packageId: string) => `${STORE_APP_BASE}?id=${packageId}&hl=tr`;
+
 export const AppConfig = {
   makerWebAddress: env(process.env.EXPO_PUBLIC_MAKER_WEB_ADDRESS, 'parvolin.com'),
   bannerAdUnitId: env(
@@ -22,5 +27,22 @@ export const AppConfig = {
     instagram: env(process.env.EXPO_PUBLIC_LINK_INSTAGRAM, 'https://www.instagram.com/quomira'),
     youtube: env(process.env.EXPO_PUBLIC_LINK_YOUTUBE, 'https://www.youtube.com/@zentrava'),
   },
-  storeAppBase: 'https://play.google.com/store/apps/details',
+  storeAppBase: STORE_APP_BASE,
+  otherApps: {
+    prayerTimes: storePage('com.parvolin.namazvakitleri'),
+    qiblaCompass: storePage('com.parvolin.kiblepusulasi'),
+    esmaulHusna: storePage('com.parvolin.esmaulhusna'),
+    dailyDuas: storePage('com.parvolin.gunlukdualar'),
+    yasin: storePage('com.parvolin.yasinsuresi'),
+    hadithOfTheDay: storePage('com.parvolin.gununhadisi'),
+    tasbihCounter: storePage('com.parvolin.zikirmatik'),
+    ramadanImsakiye: storePage('com.parvolin.imsakiye'),
+    goodMorningMessages: storePage('com.parvolin.gunaydinmesajlari'),
+    birthdayMessages: storePage('com.parvolin.dogumgunumesajlari'),
+    condolenceMessages: storePage('com.parvolin.taziyemesajlari'),
+    islamicQuiz: storePage('com.parvolin.dinibilgiyarismasi'),
+    religiousQa: storePage('com.parvolin.dinisorucevap'),
+    quranMemorization: storePage('com.parvolin.hafizlik'),
+    islamicWallpapers: storePage('com.parvolin.islamiduvarkagitlari'),
+  },
 } as const;

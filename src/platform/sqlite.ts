@@ -39,8 +39,8 @@ function loadSqlJs(): Promise<SqlJsStatic> {
 }
 
 export const sqlite: SqliteFacility = {
-  async openReadOnly(path) {
+  async openReadOnly(path, contents) {
     const SQL = await loadSqlJs();
-    return openSqlJsReadOnly(SQL, await files.readFile(path));
+    return openSqlJsReadOnly(SQL, contents ?? (await files.readFile(path)));
   },
 };

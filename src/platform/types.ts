@@ -27,5 +27,9 @@ export interface SqliteConnection {
 }
 
 export interface SqliteFacility {
-  openReadOnly(path: string): Promise<SqliteConnection>;
+  /**
+   * Opens the file read-only. `contents`, when given, are the bytes just written
+   * to it, for engines that open a database from memory anyway.
+   */
+  openReadOnly(path: string, contents?: Uint8Array): Promise<SqliteConnection>;
 }

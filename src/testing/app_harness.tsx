@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import initSqlJs from 'sql.js';
@@ -48,7 +48,6 @@ export async function writeMessageDatabase(file: string, rows: FixtureRow[]): Pr
 /** Serves these bytes, or a database of these rows, as the bundled assets/ana.db. */
 export async function useAssetDatabase(content: FixtureRow[] | Uint8Array): Promise<string> {
   const root = tempDir('kovelta-assets-');
-  const { mkdirSync } = await import('node:fs');
   mkdirSync(path.join(root, 'assets'));
   const file = path.join(root, 'assets', 'ana.db');
   if (content instanceof Uint8Array) writeFileSync(file, content);

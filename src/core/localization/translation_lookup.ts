@@ -13,6 +13,9 @@ export type TranslationTable = Record<string, Record<string, string>>;
 
 export const localeTag = (locale: Locale) => `${locale.languageCode}_${locale.countryCode}`;
 const languagePart = (tag: string) => tag.split('_')[0] ?? tag;
+// Own entries only: "toString" or "constructor" must not find Object's members.
+const textIn = (texts: Record<string, string> | undefined, key: string): string | undefined =>
+  texts !== undefined && Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : undefined;
 
 const i18n = createInstance();
 void i18n.init({ resources: {}, initAsync: false });
@@ -54,17 +57,14 @@ export const TranslationLookup = {
   },
   tr(key: string): string {
     if (current === null) return key;
-    const own = table[localeTag(current)];
-    if (own !== undefined && key in own) return own[key]!;
-    const group = byLanguage.get(languagePart(current.languageCode));
-    if (group !== undefined && key in group) return group[key]!;
-    if (fallback !== null) {
-      const full = table[localeTag(fallback)];
-      if (full !== undefined && key in full) return full[key]!;
-      const short = table[fallback.languageCode];
-      if (short !== undefined && key in short) return short[key]!;
-    }
-    return key;
+    return (
+      textIn(table[localeTag(current)], key) ??
+      textIn(byLanguage.get(languagePart(current.languageCode)), key) ??
+      (fallback !== null
+        ? (textIn(table[localeTag(fallback)], key) ?? textIn(table[fallback.languageCode], key))
+        : undefined) ??
+      key
+    );
   },
   subscribe(listener: () => void): () => void {
     i18n.on('languageChanged', listener);

@@ -37,18 +37,26 @@ export class DatabaseHelper {
   }
 
   async _initDatabase(): Promise<SqliteConnection> {
+    // The asset does not depend on the documents folder, so its load overlaps the
+    // folder steps; its outcome is still taken up at the copy step, as logged.
+    const asset = files.loadAsset(DATABASE_ASSET);
+    asset.catch(() => undefined);
+
     const directory = await files.documentsDirectory();
     const path = files.join(directory, DATABASE_FILE);
 
     if (await files.exists(path)) {
       await files.deleteFile(path);
       debugLog('Deleted existing database file');
+    } else {
+      // A folder that held the old copy needs no creating.
+      await files.createDirectory(files.dirname(path));
     }
-    await files.createDirectory(files.dirname(path));
 
+    let bytes: Uint8Array;
     try {
       debugLog(`Copying database from assets to: ${path}`);
-      const bytes = await files.loadAsset(DATABASE_ASSET);
+      bytes = await asset;
       if (bytes.length > 16) {
         const header = String.fromCharCode(...bytes.subarray(0, 15));
         debugLog(`Database file header: ${header}`);
@@ -68,7 +76,7 @@ export class DatabaseHelper {
     let db: SqliteConnection | null = null;
     try {
       debugLog(`Opening database at: ${path}`);
-      db = await sqlite.openReadOnly(path);
+      db = await sqlite.openReadOnly(path, bytes);
       const tables = await db.query("SELECT name FROM sqlite_master WHERE type='table'");
       debugLog(`Database tables: ${renderRows(tables)}`);
       debugLog('Database opened successfully');

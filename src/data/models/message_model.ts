@@ -26,13 +26,19 @@ function describe(value: unknown): string {
   return `a value of type ${typeof value}`;
 }
 
-export class MessageModel extends Message {
-  static fromMap(row: Record<string, unknown>): MessageModel {
-    return new MessageModel(
+/** A Message read from a database row. */
+export type MessageModel = Message;
+
+// A companion object rather than a subclass: the compiled subclass constructor
+// (Babel's super call) cost more than the query itself on a large category.
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its factory share the name
+export const MessageModel = {
+  fromMap(row: Record<string, unknown>): MessageModel {
+    return new Message(
       integerColumn(row, 'ID'),
       textColumn(row, 'Baslik'),
       textColumn(row, 'Aciklama'),
       integerColumn(row, 'RF'),
     );
-  }
-}
+  },
+};

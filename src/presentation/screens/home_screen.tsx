@@ -1,19 +1,281 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button, Dialog, Portal, Surface, Text } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTr } from '../../core/localization/translation_lookup';
+import { DesignScale, useDesignScale } from '../../core/design_scale';
+import { useA11yLabel } from '../../core/localization/accessibility_labels';
+import { tr as translate, useTr } from '../../core/localization/translation_lookup';
+import { exitApp } from '../../platform/app_exit';
+import { BANNER_SIZE } from '../../platform/ads_types';
+import { addBackListener } from '../../platform/back_button';
+import { images, type ImageName } from '../images';
+import { useAppNavigation } from '../navigation';
+import { argb, type AppThemeData } from '../providers/settings_model';
+import { useAppTheme } from '../use_app_theme';
+import { AppTopBar, IconControl } from '../widgets/app_top_bar';
+import { AssetImage } from '../widgets/asset_image';
+import { BannerAdWidget } from '../widgets/banner_ad_widget';
+import { AMBER, BLACK, WHITE, WINE } from '../widgets/fixed_colours';
+
+const ORANGE = argb(0xffff9800);
+const FRAME_GREY = argb(0xffe0e0e0);
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+const CONTENT_PADDING = 14;
+const DIALOG_MARGIN = 26;
+
+// Narrow phones give up some margin so the framed 320-wide banner fits whole.
+const dialogMargin = (windowWidth: number) => {
+  const needed = BANNER_SIZE.width + 2 + 2 * CONTENT_PADDING;
+  return Math.max(4, Math.min(DIALOG_MARGIN, (windowWidth - needed) / 2));
+};
 
 export function HomeScreen() {
   const tr = useTr();
+  const label = useA11yLabel();
+  const s = useDesignScale();
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const theme = useAppTheme();
+  // The open dialog's completion; null while no dialog is shown.
+  const [closeDialog, setCloseDialog] = useState<((value: boolean) => void) | null>(null);
+  const openDialog = useRef<((value: boolean) => void) | null>(null);
+
+  const _showExitDialog = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const close = (value: boolean) => {
+          if (openDialog.current !== close) return;
+          openDialog.current = null;
+          setCloseDialog(null);
+          resolve(value);
+        };
+        openDialog.current = close;
+        setCloseDialog(() => close);
+      }),
+    [],
+  );
+
+  // The home screen is the bottom of the stack: a back press asks before leaving.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackListener(() => {
+          if (openDialog.current !== null) openDialog.current(false);
+          else void _showExitDialog();
+          return true;
+        }),
+      [_showExitDialog],
+    ),
+  );
+
   return (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: 'rgb(80, 15, 45)',
-      }}
-    >
-      <Text style={{ color: 'white', fontSize: 24 }}>{tr('home_title')}</Text>
+    <View style={styles.screen} testID="home-screen">
+      <AppTopBar
+        title={tr('home_title')}
+        backgroundColor="transparent"
+        foregroundColor={WHITE}
+        leading={
+          <IconControl
+            icon="menu"
+            label={label('menu_button')}
+            color={WHITE}
+            onPress={() => navigation.push('IletisimScreen')}
+          />
+        }
+      />
+      <AssetImage
+        name="ust"
+        resizeMode="cover"
+        style={{ width: '100%', height: height * 0.35 }}
+        fallbackSize={s.font(60)}
+        fallbackColor={WHITE}
+      />
+      <ImageBackground
+        source={images.alt}
+        resizeMode="cover"
+        style={styles.area}
+        imageStyle={styles.fill}
+      >
+        <ScrollView contentContainerStyle={styles.centred}>
+          <View style={{ flexDirection: 'row', padding: s.width(12), gap: s.width(12) }}>
+            <_HomeMenuCard
+              label={tr('messages')}
+              image="mesaj"
+              onTap={() => navigation.push('CategorySelectionScreen')}
+            />
+            <_HomeMenuCard
+              label={tr('settings')}
+              image="ayarlar"
+              onTap={() => navigation.push('SettingsScreen')}
+            />
+            <_HomeMenuCard
+              label={tr('other_apps')}
+              image="diger"
+              onTap={() => navigation.push('OtherAppsScreen')}
+            />
+          </View>
+        </ScrollView>
+      </ImageBackground>
+      {closeDialog !== null ? (
+        <_ExitDialog theme={theme} windowWidth={width} onClose={closeDialog} />
+      ) : null}
     </View>
   );
 }
+
+function _HomeMenuCard({
+  label,
+  image,
+  onTap,
+}: {
+  label: string;
+  image: ImageName;
+  onTap: () => void;
+}) {
+  // The screen subscribes to the scale; its rebuild redraws the tile.
+  const s = DesignScale;
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={{ flex: 1 }}>
+      <Surface elevation={2} style={[styles.tile, { borderRadius: s.radius(2) }]}>
+        <View style={{ borderRadius: s.radius(2), overflow: 'hidden' }}>
+          <View style={[styles.strip, { paddingVertical: s.height(8) }]}>
+            <AssetImage
+              name={image}
+              style={{ width: '100%', height: s.height(60) }}
+              fallbackSize={s.font(60)}
+              fallbackColor={WHITE}
+            />
+          </View>
+          <Text
+            style={{
+              color: BLACK,
+              fontSize: s.font(15),
+              fontWeight: '500',
+              textAlign: 'center',
+              padding: s.width(8),
+            }}
+          >
+            {label}
+          </Text>
+        </View>
+      </Surface>
+    </Pressable>
+  );
+}
+
+function _ExitDialog({
+  theme,
+  windowWidth,
+  onClose,
+}: {
+  theme: AppThemeData;
+  windowWidth: number;
+  onClose: (value: boolean) => void;
+}) {
+  // Drawn through a portal, but rebuilt with the home screen, which subscribes to the texts.
+  const s = DesignScale;
+  const primary = theme.primaryColor;
+  const buttonLabel = { fontSize: s.font(16), fontWeight: '700' as const };
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={false}
+        // The back press closes it as No does.
+        dismissableBackButton
+        onDismiss={() => onClose(false)}
+        style={{ borderRadius: s.radius(20), marginHorizontal: dialogMargin(windowWidth) }}
+        testID="exit-dialog"
+      >
+        <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
+          <MaterialIcons name="exit-to-app" size={s.font(28)} color={primary} />
+          <Text
+            accessibilityRole="header"
+            style={{ flex: 1, color: primary, fontSize: s.font(20), fontWeight: '700' }}
+          >
+            {translate('exit_app_title')}
+          </Text>
+        </View>
+        <Dialog.Content
+          style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
+        >
+          <MaterialIcons name="help-outline" size={s.font(60)} color={ORANGE} />
+          <Text
+            style={{
+              fontSize: s.font(16),
+              color: theme.textTheme.bodyLarge.color,
+              textAlign: 'center',
+            }}
+          >
+            {translate('exit_app_message')}
+          </Text>
+          <View
+            style={{
+              borderWidth: 1,
+              borderColor: FRAME_GREY,
+              borderRadius: s.radius(8),
+              overflow: 'hidden',
+              maxWidth: '100%',
+              alignSelf: 'center',
+            }}
+          >
+            {/* The dialog floats clear of the system bars; the banner needs no inset of its own. */}
+            <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+              <BannerAdWidget />
+            </SafeAreaInsetsContext.Provider>
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions style={{ gap: s.width(8), paddingHorizontal: CONTENT_PADDING + 4 }}>
+          <Button
+            mode="outlined"
+            onPress={() => onClose(false)}
+            textColor={primary}
+            labelStyle={buttonLabel}
+            contentStyle={styles.buttonContent}
+            style={{
+              borderColor: primary,
+              borderWidth: s.width(2),
+              borderRadius: s.radius(12),
+            }}
+          >
+            {translate('no')}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={exitApp}
+            buttonColor={primary}
+            textColor={WHITE}
+            labelStyle={buttonLabel}
+            contentStyle={styles.buttonContent}
+            elevation={4}
+            style={{ borderRadius: s.radius(12) }}
+          >
+            {translate('yes')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WINE },
+  area: { flex: 1, overflow: 'hidden' },
+  // The picture's own size must not widen the area.
+  fill: { width: '100%', height: '100%' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  tile: { backgroundColor: AMBER },
+  strip: { backgroundColor: WINE, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 8 },
+  buttonContent: { minHeight: 48, minWidth: 64 },
+});

@@ -1,5 +1,131 @@
-import { Text } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
 
-export function MessageListScreen() {
-  return <Text>MessageListScreen</Text>;
+import { DesignScale, useDesignScale } from '../../core/design_scale';
+import { useTr } from '../../core/localization/translation_lookup';
+import { categoryById } from '../../domain/entities/category';
+import type { Message } from '../../domain/entities/message';
+import { errorText } from '../../platform/errors';
+import type { RootStackParamList } from '../navigation';
+import type { AppThemeData } from '../providers/settings_model';
+import { messagesProvider, useAsyncValue } from '../providers/providers';
+import { useAppTheme } from '../use_app_theme';
+import { AppTopBar } from '../widgets/app_top_bar';
+import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+import { CircularProgress } from '../widgets/circular_progress';
+import { knownMessageProvider } from './message_reader_screen';
+
+// Enough rows for the tallest phone's first screen; the rest follow as they scroll
+// near, keeping about one screen mounted on either side of the visible one.
+const FIRST_ROWS = 16;
+const WINDOW_SCREENS = 3;
+const ROWS_PER_BATCH = 10;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MessageListScreen'>;
+
+export function MessageListScreen({ route, navigation }: Props) {
+  const { categoryId } = route.params;
+  const tr = useTr();
+  const s = useDesignScale();
+  const theme = useAppTheme();
+  const value = useAsyncValue(messagesProvider(categoryId));
+  const handOver = useSetAtom(knownMessageProvider);
+  const open = useCallback(
+    (message: Message) => {
+      // The reader shows this row's message at once while it loads its own copy.
+      handOver(message);
+      navigation.push('MessageReaderScreen', { messageId: message.id });
+    },
+    [handOver, navigation],
+  );
+
+  let body;
+  if (value.state === 'loading') {
+    body = (
+      <View style={styles.centre} testID="loading">
+        <CircularProgress color={theme.primaryColor} />
+      </View>
+    );
+  } else if (value.state === 'error') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.centredText, { color: theme.textColor }]}>
+          {`${tr('error')}: ${errorText(value.error)}`}
+        </Text>
+      </View>
+    );
+  } else if (value.data.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.centredText, { color: theme.textColor, fontSize: s.font(18) }]}>
+          {tr('no_messages')}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.body}>
+        <FlatList
+          testID="message-list"
+          data={value.data}
+          keyExtractor={(message) => String(message.id)}
+          renderItem={({ item }) => <_MessageRow message={item} theme={theme} onTap={open} />}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          contentContainerStyle={{ paddingBottom: s.height(80) }}
+        />
+        <BannerFootOverlay />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <AppTopBar title={categoryById(categoryId)?.name ?? ''} showBack centerTitle={false} />
+      {body}
+    </View>
+  );
 }
+
+interface RowProps {
+  message: Message;
+  theme: AppThemeData;
+  onTap: (message: Message) => void;
+}
+
+// Rebuilt with the screen, which subscribes to the scale and the theme.
+function _MessageRow({ message, theme, onTap }: RowProps) {
+  const s = DesignScale;
+  return (
+    <Surface
+      elevation={1}
+      style={[styles.card, { backgroundColor: theme.cardColor, marginHorizontal: s.width(8) }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={message.title}
+        onPress={() => onTap(message)}
+        style={[styles.row, { paddingHorizontal: s.width(16) }]}
+      >
+        <Text style={{ flex: 1, fontSize: s.font(18), fontWeight: '500', color: theme.textColor }}>
+          {message.title}
+        </Text>
+        <MaterialIcons name="chevron-right" size={s.font(16)} color={theme.iconColor} />
+      </Pressable>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centredText: { textAlign: 'center' },
+  card: { marginVertical: 4, borderRadius: 12 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+});

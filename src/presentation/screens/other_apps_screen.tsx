@@ -1,5 +1,132 @@
-import { Text } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, View } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
+
+import { AppConfig } from '../../core/config';
+import { useDesignScale } from '../../core/design_scale';
+import type { TranslationKey } from '../../core/localization/app_translations';
+import { useTr } from '../../core/localization/translation_lookup';
+import { debugLog } from '../../platform/device_log';
+import { errorText } from '../../platform/errors';
+import { launchUrl } from '../../platform/url_launcher';
+import { useAppTheme } from '../use_app_theme';
+import { AppTopBar } from '../widgets/app_top_bar';
+import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+
+interface _OtherApp {
+  nameKey: TranslationKey;
+  url?: string;
+}
+
+const links = AppConfig.otherApps;
+
+const _OTHER_APPS: readonly _OtherApp[] = [
+  { nameKey: 'other_app_prayer_times', url: links.prayerTimes },
+  { nameKey: 'other_app_qibla_compass', url: links.qiblaCompass },
+  { nameKey: 'other_app_esmaul_husna', url: links.esmaulHusna },
+  { nameKey: 'other_app_daily_duas', url: links.dailyDuas },
+  { nameKey: 'other_app_yasin', url: links.yasin },
+  { nameKey: 'other_app_hadith_of_the_day', url: links.hadithOfTheDay },
+  { nameKey: 'other_app_tasbih_counter', url: links.tasbihCounter },
+  { nameKey: 'other_app_ramadan_imsakiye', url: links.ramadanImsakiye },
+  { nameKey: 'other_app_good_morning_messages', url: links.goodMorningMessages },
+  { nameKey: 'other_app_birthday_messages', url: links.birthdayMessages },
+  { nameKey: 'other_app_condolence_messages', url: links.condolenceMessages },
+  { nameKey: 'other_app_islamic_quiz', url: links.islamicQuiz },
+  { nameKey: 'other_app_religious_qa', url: links.religiousQa },
+  { nameKey: 'other_app_quran_memorization', url: links.quranMemorization },
+  { nameKey: 'other_app_islamic_wallpapers', url: links.islamicWallpapers },
+];
+
+// White at 0x3D of 0xFF.
+const DIVIDER = 'rgba(255, 255, 255, 0.239)';
 
 export function OtherAppsScreen() {
-  return <Text>OtherAppsScreen</Text>;
+  const tr = useTr();
+  const theme = useAppTheme();
+  const s = useDesignScale();
+
+  // Hands the link to another app (the store or a browser); its answer is of no interest.
+  const _launchURL = async (link: string): Promise<void> => {
+    await launchUrl(link, 'externalApplication');
+  };
+
+  const open = (entry: _OtherApp) => {
+    const url = entry.url ?? '';
+    if (url === '') return;
+    // The user sees nothing of a failed open; the device log gets one line per attempt.
+    _launchURL(url).catch((error: unknown) =>
+      debugLog(`Could not launch ${url}: ${errorText(error)}`),
+    );
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.backgroundColor }}>
+      <AppTopBar title={tr('other_apps_title')} showBack />
+      <View style={{ flex: 1 }}>
+        <FlatList
+          testID="other-apps-list"
+          data={_OTHER_APPS}
+          keyExtractor={(entry) => entry.nameKey}
+          contentContainerStyle={{ paddingHorizontal: s.width(8), paddingTop: s.height(8) }}
+          ListFooterComponent={<View style={{ height: s.height(80) }} />}
+          renderItem={({ item }) => {
+            const title = tr(item.nameKey);
+            return (
+              <Card
+                elevation={2}
+                style={{ backgroundColor: theme.cardColor, marginVertical: s.height(4) }}
+              >
+                <TouchableRipple
+                  borderless
+                  accessibilityRole="link"
+                  accessibilityLabel={title}
+                  testID={`other-app-${item.nameKey}`}
+                  onPress={() => open(item)}
+                  style={{ borderRadius: theme.roundness * 3 }}
+                >
+                  <View
+                    style={{
+                      flexDirection: 'row',
+                      alignItems: 'center',
+                      minHeight: 56,
+                      paddingHorizontal: s.width(16),
+                      paddingVertical: s.height(8),
+                    }}
+                  >
+                    <View
+                      style={{
+                        paddingRight: s.width(12),
+                        borderRightWidth: 1,
+                        borderRightColor: DIVIDER,
+                      }}
+                    >
+                      <MaterialIcons
+                        name="phone-android"
+                        size={s.font(30)}
+                        color={theme.iconColor}
+                      />
+                    </View>
+                    <Text
+                      style={{
+                        flex: 1,
+                        marginHorizontal: s.width(16),
+                        fontSize: s.font(16),
+                        fontWeight: '700',
+                        color: theme.textColor,
+                      }}
+                    >
+                      {title}
+                    </Text>
+                    <MaterialIcons name="chevron-right" size={s.font(30)} color={theme.iconColor} />
+                  </View>
+                </TouchableRipple>
+              </Card>
+            );
+          }}
+        />
+        <BannerFootOverlay />
+      </View>
+    </View>
+  );
 }

@@ -25,6 +25,7 @@ export function CircularProgress({ color, size = 36, strokeWidth = 4 }: Props) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       style={{
         width: size,

@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import type { Message } from '../../domain/entities/message';
+import type { MessageRepository } from '../../domain/repositories/message_repository';
+import { GetMessageById } from '../../domain/usecases/get_message_by_id';
+import { GetMessagesByCategory } from '../../domain/usecases/get_messages_by_category';
+import {
+  looseMessageDatabase,
+  newProcess,
+  serveAsset,
+  type LooseRow,
+} from '../../testing/data_fixtures';
+import { DatabaseHelper } from '../datasources/local_database_helper';
+import { MessageRepositoryImpl } from './message_repository_impl';
+
+// Stored out of ID order on purpose.
+const ROWS: LooseRow[] = [
+  { ID: 30, Baslik: 'Cuma üç', Aciklama: 'üçüncü', RF: 7 },
+  { ID: 4, Baslik: 'Kandil', Aciklama: 'kandil metni', RF: 4 },
+  { ID: 10, Baslik: 'Cuma bir', Aciklama: 'birinci', RF: 7 },
+  { ID: 21, Baslik: 'Cuma iki', Aciklama: 'ikinci', RF: 7 },
+  { ID: 8, Baslik: 'İlk kopya', Aciklama: 'önce yazılan', RF: 6 },
+  { ID: 8, Baslik: 'İkinci kopya', Aciklama: 'sonra yazılan', RF: 6 },
+  { ID: 50, Baslik: null, Aciklama: null, RF: 5 },
+];
+
+const plain = (m: Message | null) => (m === null ? null : { ...m });
+
+async function repositoryOver(rows: LooseRow[]): Promise<MessageRepositoryImpl> {
+  serveAsset(await looseMessageDatabase(rows));
+  newProcess();
+  return new MessageRepositoryImpl(DatabaseHelper.instance);
+}
+
+afterAll(() => DatabaseHelper.resetForTests());
+
+describe('MessageRepositoryImpl over a real database', () => {
+  let repository: MessageRepositoryImpl;
+  beforeEach(async () => {
+    repository = await repositoryOver(ROWS);
+  });
+
+  test('a category comes in ascending ID whatever the order in the file', async () => {
+    const messages = await repository.getMessagesByCategory(7);
+
+    expect(messages.map(plain)).toEqual([
+      { id: 10, title: 'Cuma bir', body: 'birinci', categoryId: 7 },
+      { id: 21, title: 'Cuma iki', body: 'ikinci', categoryId: 7 },
+      { id: 30, title: 'Cuma üç', body: 'üçüncü', categoryId: 7 },
+    ]);
+  });
+
+  test('a category without rows gives an empty list, an id without a row gives none', async () => {
+    await expect(repository.getMessagesByCategory(99)).resolves.toEqual([]);
+    await expect(repository.getMessageById(999)).resolves.toBeNull();
+  });
+
+  test.each([
+    { id: 4, expected: { id: 4, title: 'Kandil', body: 'kandil metni', categoryId: 4 } },
+    { id: 8, expected: { id: 8, title: 'İlk kopya', body: 'önce yazılan', categoryId: 6 } },
+    { id: 50, expected: { id: 50, title: '', body: '', categoryId: 5 } },
+  ])('message $id is the first matching row, NULLs as defaults', async ({ id, expected }) => {
+    expect(plain(await repository.getMessageById(id))).toEqual(expected);
+  });
+});
+
+describe('a row of the wrong kind', () => {
+  test('fails the whole query that meets it, and only that one', async () => {
+    const repository = await repositoryOver([
+      { ID: 1, Baslik: 'iyi', Aciklama: 'iyi', RF: 7 },
+      { ID: 'iki', Baslik: 'bozuk', Aciklama: 'bozuk', RF: 7 },
+      { ID: 3, Baslik: 'başka', Aciklama: 'başka', RF: 4 },
+    ]);
+
+    await expect(repository.getMessagesByCategory(7)).rejects.toThrow(/Column ID holds/);
+    await expect(repository.getMessagesByCategory(4)).resolves.toHaveLength(1);
+    await expect(repository.getMessageById(1)).resolves.not.toBeNull();
+  });
+
+  test('a failed installation reaches the caller as it is', async () => {
+    serveAsset(new TextEncoder().encode('no database in here at all'));
+    newProcess();
+    const repository = new MessageRepositoryImpl(DatabaseHelper.instance);
+    const installation = await DatabaseHelper.instance.database.catch((e: unknown) => e);
+
+    await expect(repository.getMessagesByCategory(7)).rejects.toEqual(installation);
+  });
+});
+
+describe('use cases', () => {
+  const found = [{ id: 1, title: 't', body: 'b', categoryId: 7 }] as Message[];
+  const failure = new Error('query failed');
+  const repository: MessageRepository = {
+    getMessagesByCategory: jest.fn(),
+    getMessageById: jest.fn(),
+  };
+
+  test.each([
+    {
+      useCase: 'GetMessagesByCategory',
+      call: (key: number) => new GetMessagesByCategory(repository).call(key),
+      operation: () => repository.getMessagesByCategory as jest.Mock,
+    },
+    {
+      useCase: 'GetMessageById',
+      call: (key: number) => new GetMessageById(repository).call(key),
+      operation: () => repository.getMessageById as jest.Mock,
+    },
+  ])('$useCase passes the key on and the result or failure back unchanged', async (c) => {
+    c.operation().mockResolvedValueOnce(found).mockRejectedValueOnce(failure);
+
+    await expect(c.call(7)).resolves.toBe(found);
+    await expect(c.call(8)).rejects.toBe(failure);
+    expect(c.operation().mock.calls).toEqual([[7], [8]]);
+  });
+});

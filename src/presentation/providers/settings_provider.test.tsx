@@ -1,0 +1,224 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { Text } from 'react-native';
+
+import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
+import { storePreferences, type StoredPreferences } from '../../testing/app_harness';
+import { AppSettings, AppTheme, appThemeText } from './settings_model';
+import { SettingsNotifier, settingsProvider, useSettings } from './settings_provider';
+
+const describeSettings = (s: AppSettings) => `${appThemeText(s.theme)} ${s.fontSize}`;
+
+/** A notifier over the store of a run that finds these stored values. */
+async function notifierWith(values: StoredPreferences = {}) {
+  await storePreferences(values);
+  const store = await getPreferences();
+  const notifier = new SettingsNotifier(store);
+  const published: AppSettings[] = [];
+  notifier.addListener(() => published.push(notifier.state));
+  return { store, notifier, published };
+}
+
+async function getPreferencesOfNextRun() {
+  resetPreferencesForTests();
+  return getPreferences();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetPreferencesForTests();
+});
+
+describe('SettingsNotifier loading the store', () => {
+  test.each([
+    { case: 'nothing', stored: {}, settings: 'AppTheme.theme1 20' },
+    {
+      case: 'theme 2 and size 30',
+      stored: { app_theme: { int: 2 }, font_size: { double: 30 } },
+      settings: 'AppTheme.theme3 30',
+    },
+    { case: 'theme 3 alone', stored: { app_theme: { int: 3 } }, settings: 'AppTheme.theme4 20' },
+    // Never written by the app: used unchanged until the next change.
+    { case: 'a size of 50', stored: { font_size: { double: 50 } }, settings: 'AppTheme.theme1 50' },
+    {
+      case: 'the size as text',
+      stored: { font_size: { string: '30' } },
+      settings: 'AppTheme.theme1 20',
+    },
+    {
+      case: 'the size as NaN',
+      stored: { font_size: { raw: 'd:NaN' } },
+      settings: 'AppTheme.theme1 20',
+    },
+    {
+      case: 'the size in a foreign form',
+      stored: { font_size: { raw: '24' } },
+      settings: 'AppTheme.theme1 20',
+    },
+    { case: 'theme 99', stored: { app_theme: { int: 99 } }, settings: 'AppTheme.theme1 20' },
+    { case: 'theme -1', stored: { app_theme: { int: -1 } }, settings: 'AppTheme.theme1 20' },
+    {
+      case: 'the theme as text',
+      stored: { app_theme: { string: 'theme3' } },
+      settings: 'AppTheme.theme1 20',
+    },
+    {
+      case: 'the theme as a double',
+      stored: { app_theme: { double: 2 } },
+      settings: 'AppTheme.theme1 20',
+    },
+  ] as { case: string; stored: StoredPreferences; settings: string }[])(
+    'stored $case gives $settings',
+    async ({ stored, settings }) => {
+      const { notifier } = await notifierWith(stored);
+
+      expect(describeSettings(notifier.state)).toBe(settings);
+      // Whatever was stored, the theme can be built.
+      expect(notifier.state.themeData.primaryColor).toEqual(expect.any(String));
+    },
+  );
+
+  test('without a store the defaults hold and changes are ignored', async () => {
+    const notifier = new SettingsNotifier(null);
+    const before = notifier.state;
+
+    await notifier.setFontSize(30);
+    await notifier.setTheme(AppTheme.theme2);
+
+    expect(notifier.state).toBe(before);
+    expect(describeSettings(before)).toBe('AppTheme.theme1 20');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('SettingsNotifier changes', () => {
+  test.each([
+    { wanted: 42, kept: 40 },
+    { wanted: 10, kept: 12 },
+    { wanted: 12, kept: 12 },
+    { wanted: 40, kept: 40 },
+    { wanted: 22.5, kept: 22.5 },
+  ])('setFontSize($wanted) stores and publishes $kept', async ({ wanted, kept }) => {
+    const { store, notifier, published } = await notifierWith({ font_size: { double: 12 } });
+
+    await notifier.setFontSize(wanted);
+
+    expect(store.getDouble('font_size')).toBe(kept);
+    expect(published.map((s) => s.fontSize)).toEqual([kept]);
+    expect((await getPreferencesOfNextRun()).getDouble('font_size')).toBe(kept);
+  });
+
+  test('a stored 50 is clamped by the next change', async () => {
+    const { notifier } = await notifierWith({ font_size: { double: 50 } });
+
+    await notifier.setFontSize(notifier.state.fontSize + 2);
+
+    expect(notifier.state.fontSize).toBe(40);
+  });
+
+  test('setTheme(theme3) stores the integer 2 and publishes the theme, again when repeated', async () => {
+    const { notifier, published } = await notifierWith({ font_size: { double: 26 } });
+
+    await notifier.setTheme(AppTheme.theme3);
+    await notifier.setTheme(AppTheme.theme3);
+
+    expect(await AsyncStorage.getItem('app_theme')).toBe('i:2');
+    expect((await getPreferencesOfNextRun()).getInt('app_theme')).toBe(2);
+    expect(published.map(describeSettings)).toEqual(['AppTheme.theme3 26', 'AppTheme.theme3 26']);
+    expect(published[1]).not.toBe(published[0]);
+  });
+
+  test('the new value is published only once its write has completed', async () => {
+    const { notifier, published } = await notifierWith();
+    let finishWrite!: () => void;
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    const realWrite = write.getMockImplementation()!;
+    write.mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (finishWrite = resolve));
+      return realWrite(key, value);
+    });
+
+    const change = notifier.setFontSize(22);
+    await Promise.resolve();
+    expect(notifier.state.fontSize).toBe(20);
+    expect(published).toEqual([]);
+
+    finishWrite();
+    await change;
+    expect(notifier.state.fontSize).toBe(22);
+  });
+
+  test.each([
+    { setting: 'font size', change: (n: SettingsNotifier) => n.setFontSize(30) },
+    { setting: 'theme', change: (n: SettingsNotifier) => n.setTheme(AppTheme.theme4) },
+  ])(
+    'a failed write of the $setting fails the change and keeps the shown value',
+    async ({ change }) => {
+      const { notifier, published } = await notifierWith({ app_theme: { int: 1 } });
+      const before = notifier.state;
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+      await expect(change(notifier)).rejects.toThrow('disk full');
+
+      expect(notifier.state).toBe(before);
+      expect(published).toEqual([]);
+      expect(describeSettings((await notifierWith()).notifier.state)).toBe('AppTheme.theme2 20');
+    },
+  );
+});
+
+describe('settingsProvider', () => {
+  function Shown() {
+    return <Text testID="settings">{describeSettings(useSettings())}</Text>;
+  }
+  const shown = () => screen.getByTestId('settings').props.children as string;
+
+  test('defaults until the store answers, then the stored values; changes before that are lost', async () => {
+    await storePreferences({ app_theme: { int: 2 }, font_size: { double: 28 } });
+    let openStore!: () => void;
+    const gate = new Promise<void>((resolve) => (openStore = resolve));
+    const keys = jest.spyOn(AsyncStorage, 'getAllKeys');
+    const realKeys = keys.getMockImplementation()!;
+    keys.mockImplementationOnce(async () => {
+      await gate;
+      return realKeys();
+    });
+    const store = createStore();
+
+    await render(
+      <Provider store={store}>
+        <Shown />
+      </Provider>,
+    );
+    expect(shown()).toBe('AppTheme.theme1 20');
+    const early = store.get(settingsProvider);
+    await act(() => early.setFontSize(14));
+    await act(() => early.setTheme(AppTheme.theme2));
+    expect(shown()).toBe('AppTheme.theme1 20');
+
+    await act(async () => openStore());
+
+    expect(shown()).toBe('AppTheme.theme3 28');
+    expect(store.get(settingsProvider)).not.toBe(early);
+    expect(await AsyncStorage.getItem('font_size')).toBe('d:28');
+  });
+
+  test('after the store the one notifier serves every change, and its watchers rebuild', async () => {
+    const store = createStore();
+    await render(
+      <Provider store={store}>
+        <Shown />
+      </Provider>,
+    );
+    await act(() => getPreferences().then(() => undefined));
+    const notifier = store.get(settingsProvider);
+
+    await act(() => notifier.setFontSize(42));
+    expect(shown()).toBe('AppTheme.theme1 40');
+    await act(() => notifier.setTheme(AppTheme.theme4));
+
+    expect(shown()).toBe('AppTheme.theme4 40');
+    expect(store.get(settingsProvider)).toBe(notifier);
+  });
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { a11y } from '../../core/localization/accessibility_labels';
+import { LanguageController } from '../../core/localization/language_controller';
+import { tr } from '../../core/localization/translation_lookup';
+import { Registry } from '../../core/registry';
+import { CATEGORIES, Category } from '../../domain/entities/category';
+import { getPreferences } from '../../platform/preferences';
+import { fakeAds } from '../../platform/testing/fake_ads';
+import {
+  renderApp,
+  resetApp,
+  storePreferences,
+  type StoredPreferences,
+} from '../../testing/app_harness';
+import { looseMessageDatabase, serveAsset } from '../../testing/data_fixtures';
+import { APP_THEMES, AppTheme, argb } from '../providers/settings_model';
+
+const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
+
+// One message per category, titled after the category it belongs to.
+const ROWS = [7, 4, 6, 5].map((RF, i) => ({
+  ID: i + 1,
+  Baslik: `category ${RF}`,
+  Aciklama: 'body',
+  RF,
+}));
+
+async function openCategories(preferences: StoredPreferences = {}) {
+  serveAsset(await looseMessageDatabase(ROWS));
+  await storePreferences(preferences);
+  await renderApp({ name: 'CategorySelectionScreen' });
+  await act(async () => {
+    await getPreferences();
+  });
+}
+
+const tileLabels = () => {
+  const names = CATEGORIES.map((c) => c.name);
+  return screen
+    .getAllByText(new RegExp(`^(${names.join('|')})$`))
+    .map((element) => element.props.children as string);
+};
+
+beforeEach(resetApp);
+
+test('the four categories are constants in display order with the database ids', () => {
+  expect(CATEGORIES.map((c) => [c.nameKey, c.id])).toEqual([
+    ['friday_messages', 7],
+    ['kandil_messages', 4],
+    ['ramadan_bayram', 6],
+    ['sacrifice_bayram', 5],
+  ]);
+  expect(Object.isFrozen(CATEGORIES)).toBe(true);
+});
+
+test('a category name is looked up at every read, in the current language', async () => {
+  await openCategories();
+  const friday = new Category('friday_messages', 7);
+  const turkish = friday.name;
+  expect(turkish).toBe(tr('friday_messages'));
+  await act(() => Registry.find(LanguageController).changeLanguage('en', 'US'));
+  expect(friday.name).toBe(tr('friday_messages'));
+  expect(friday.name).not.toBe(turkish);
+  expect(screen.getByText(friday.name)).toBeTruthy();
+  const missing = new Category('no_such_key', 1);
+  expect(missing.name).toBe('no_such_key');
+});
+
+describe('the grid', () => {
+  test('shows four tiles in order with the banner over its foot', async () => {
+    await openCategories();
+    expect(tileLabels()).toEqual(CATEGORIES.map((c) => tr(c.nameKey)));
+    expect(screen.getByRole('header', { name: tr('category_title') })).toBeTruthy();
+    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+    expect(fakeAds.liveBanners()).toHaveLength(1);
+  });
+
+  test.each(CATEGORIES.map((category, position) => ({ category, position: position + 1 })))(
+    'tile $position opens the list of its own category id',
+    async ({ category, position }) => {
+      await openCategories();
+      await fireEvent.press(screen.getAllByRole('button', { name: category.name })[0]!);
+      expect(await screen.findByText(`category ${category.id}`)).toBeTruthy();
+      expect(screen.getByRole('header', { name: category.name })).toBeTruthy();
+      // Each list holds its own category only.
+      expect(screen.queryByText(`category ${CATEGORIES[position % 4]!.id}`)).toBeNull();
+    },
+  );
+
+  test('the back arrow returns to the screen below', async () => {
+    serveAsset(await looseMessageDatabase(ROWS));
+    await renderApp({ name: 'HomeScreen' });
+    await fireEvent.press(screen.getByText(tr('messages')));
+    await fireEvent.press(screen.getByRole('button', { name: a11y('back_arrow') }));
+    expect(screen.getByRole('header', { name: tr('home_title') })).toBeTruthy();
+  });
+
+  test('reads English after a stored en_US', async () => {
+    await openCategories({ app_language: { string: 'en_US' } });
+    expect(await screen.findByRole('header', { name: 'Message Categories' })).toBeTruthy();
+    expect(tileLabels()).toEqual([
+      'Friday Messages',
+      'Kandil Messages',
+      'Ramadan Feast',
+      'Sacrifice Feast',
+    ]);
+  });
+
+  test.each(APP_THEMES.map((theme) => ({ theme, name: AppTheme[theme] })))(
+    'keeps its own colours under $name',
+    async ({ theme }) => {
+      await openCategories({ app_theme: { int: theme } });
+      expect(styleOf(screen.getByTestId('category-screen')).backgroundColor).toBe(argb(0xff500f2d));
+      const tiles = screen.getAllByTestId('surface').map((s) => styleOf(s).backgroundColor);
+      expect(tiles).toEqual(Array(4).fill(argb(0xffd49427)));
+    },
+  );
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { DesignScale } from '../../core/design_scale';
+import { a11y } from '../../core/localization/accessibility_labels';
+import { LanguageController } from '../../core/localization/language_controller';
+import { tr } from '../../core/localization/translation_lookup';
+import { Registry } from '../../core/registry';
+import { DatabaseHelper } from '../../data/datasources/local_database_helper';
+import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
+import { categoryById } from '../../domain/entities/category';
+import { errorText } from '../../platform/errors';
+import { fakeAds } from '../../platform/testing/fake_ads';
+import { renderApp, resetApp } from '../../testing/app_harness';
+import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+
+const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
+
+const FRIDAY = categoryById(7)!;
+
+// Stored out of id order; id 3 sits in another category.
+const ROWS: LooseRow[] = [
+  { ID: 30, Baslik: 'thirty', Aciklama: 'body 30', RF: 7 },
+  { ID: 10, Baslik: 'ten', Aciklama: 'body 10', RF: 7 },
+  { ID: 3, Baslik: 'three', Aciklama: 'body 3', RF: 4 },
+  { ID: 20, Baslik: 'twenty', Aciklama: 'body 20', RF: 7 },
+];
+
+const rowTitles = () =>
+  within(screen.getByTestId('message-list'))
+    .getAllByRole('button')
+    .map((row) => within(row).getAllByText(/\w/)[0]!.props.children as string);
+
+async function settle() {
+  await act(async () => {
+    await DatabaseHelper.instance.database;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+// The category grid below the list, as the app reaches it.
+async function openList(rows: LooseRow[], categoryId = 7) {
+  serveAsset(await looseMessageDatabase(rows));
+  const view = await renderApp({ name: 'CategorySelectionScreen' });
+  await fireEvent.press(
+    screen.getAllByRole('button', { name: categoryById(categoryId)!.name })[0]!,
+  );
+  return view;
+}
+
+beforeEach(resetApp);
+
+describe('with messages', () => {
+  test('rows come in ascending id with the banner over the list', async () => {
+    await openList(ROWS);
+    await settle();
+    expect(rowTitles()).toEqual(['ten', 'twenty', 'thirty']);
+    expect(screen.getByRole('header', { name: FRIDAY.name })).toBeTruthy();
+    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+    expect(fakeAds.liveBanners()).toHaveLength(2);
+  });
+
+  test('a tap on the third row opens the reader for the third message, not for id 3', async () => {
+    await openList(ROWS);
+    await settle();
+    await fireEvent.press(screen.getByText('thirty'));
+    await settle();
+    expect(screen.getByRole('header', { name: 'thirty' })).toBeTruthy();
+    expect(screen.getByText('body 30')).toBeTruthy();
+    expect(screen.queryByText('body 3')).toBeNull();
+  });
+
+  test('the title follows a change of language', async () => {
+    await openList(ROWS);
+    await settle();
+    const turkish = FRIDAY.name;
+    await act(() => Registry.find(LanguageController).changeLanguage('en', 'US'));
+    expect(screen.getByRole('header', { name: FRIDAY.name })).toBeTruthy();
+    expect(FRIDAY.name).not.toBe(turkish);
+  });
+
+  test('coming back to the same category shows the kept list without loading', async () => {
+    await openList(ROWS);
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: a11y('back_arrow') }));
+    await fireEvent.press(screen.getAllByRole('button', { name: FRIDAY.name })[0]!);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(rowTitles()).toEqual(['ten', 'twenty', 'thirty']);
+  });
+
+  test('a large category mounts only its first rows', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      ID: i + 1,
+      Baslik: `row ${i + 1}`,
+      Aciklama: '',
+      RF: 7,
+    }));
+    await openList(many);
+    await settle();
+    const mounted = rowTitles();
+    expect(mounted[0]).toBe('row 1');
+    expect(mounted.length).toBeLessThan(50);
+    expect(screen.queryByText('row 5000')).toBeNull();
+  });
+});
+
+describe('without messages', () => {
+  test('loading shows a centred progress indicator and no banner', async () => {
+    await openList(ROWS);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    // The only banner alive is the grid's, below.
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(fakeAds.liveBanners()).toHaveLength(1);
+    await settle();
+  });
+
+  test('an empty category shows only the empty text at 18 font units', async () => {
+    await openList(ROWS, 6);
+    await settle();
+    const text = screen.getByText(tr('no_messages'));
+    expect(styleOf(text).fontSize).toBe(DesignScale.font(18));
+    expect(screen.queryByTestId('message-list')).toBeNull();
+    // Only the grid's banner below is alive.
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(fakeAds.liveBanners()).toHaveLength(1);
+  });
+
+  test('a failed query shows the error text, no list or banner, and the back arrow works', async () => {
+    const broken: LooseRow[] = [...ROWS, { ID: 'forty', Baslik: 'bad', Aciklama: '', RF: 7 }];
+    await openList(broken);
+    await settle();
+    const failure = await new MessageRepositoryImpl(DatabaseHelper.instance)
+      .getMessagesByCategory(7)
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    expect(failure).not.toBeNull();
+    expect(screen.getByText(`${tr('error')}: ${errorText(failure)}`)).toBeTruthy();
+    expect(screen.queryByTestId('message-list')).toBeNull();
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(fakeAds.liveBanners()).toHaveLength(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: a11y('back_arrow') }));
+    expect(screen.getByRole('header', { name: tr('category_title') })).toBeTruthy();
+  });
+});

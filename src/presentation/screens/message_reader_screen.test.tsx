@@ -1,0 +1,441 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppConfig } from '../../core/config';
+import { DesignScale } from '../../core/design_scale';
+import { a11y } from '../../core/localization/accessibility_labels';
+import { tr } from '../../core/localization/translation_lookup';
+import { DatabaseHelper } from '../../data/datasources/local_database_helper';
+import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
+import { categoryById } from '../../domain/entities/category';
+import { errorText } from '../../platform/errors';
+import { encodeValue, getPreferences } from '../../platform/preferences';
+import { fakeAds } from '../../platform/testing/fake_ads';
+import { fakeShare } from '../../platform/testing/fake_share';
+import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
+import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+import { navigationCounterProvider } from '../providers/providers';
+import { FONT_SIZE_KEY, SettingsNotifier } from '../providers/settings_provider';
+
+type Store = Awaited<ReturnType<typeof renderApp>>['store'];
+
+const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const row = (ID: number, RF: number | null): LooseRow => ({
+  ID,
+  Baslik: `title ${ID}`,
+  Aciklama: `body ${ID}`,
+  RF,
+});
+
+// Category 7 holds 1..25, category 4 holds 101..105, category 6 only 201.
+const ROWS: LooseRow[] = [
+  ...range(1, 25).map((id) => row(id, 7)),
+  ...range(101, 5).map((id) => row(id, 4)),
+  row(201, 6),
+];
+
+async function settle() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await DatabaseHelper.instance.database;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+async function start(rows: LooseRow[], preferences: Parameters<typeof storePreferences>[0] = {}) {
+  serveAsset(await looseMessageDatabase(rows));
+  await storePreferences(preferences);
+}
+
+/** The list of the category below, then the reader opened from it by a tap on a title. */
+async function openFromList(rows: LooseRow[], categoryId: number, title: string) {
+  await start(rows);
+  const view = await renderApp({ name: 'MessageListScreen', params: { categoryId } });
+  await settle();
+  await fireEvent.press(screen.getByText(title));
+  await settle();
+  return view;
+}
+
+async function openById(rows: LooseRow[], messageId: number) {
+  const view = await renderApp({ name: 'MessageReaderScreen', params: { messageId } });
+  await settle();
+  return view;
+}
+
+const control = (name: string) => screen.getByRole('button', { name });
+const press = async (name: string) => {
+  await fireEvent.press(control(name));
+  await settle();
+};
+const topTitle = () => screen.getAllByRole('header')[0]!.props.children as string;
+const counter = (store: Store) => store.get(navigationCounterProvider);
+const loads = () => fakeAds.interstitialLoads;
+const currentLoad = () => loads()[loads().length - 1]!;
+const shownAds = () => loads().flatMap((load, i) => (load.ad.showCalls > 0 ? [i] : []));
+// The press handler of a control, to tap twice within one render.
+function pressHandlerOf(element: ReturnType<typeof control>): () => void {
+  type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
+  let fiber = (element as unknown as { unstable_fiber: Fiber | null }).unstable_fiber;
+  while (fiber !== null && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
+  if (fiber === null) throw new Error('The control has no press handler');
+  return fiber.memoizedProps!.onPress as () => void;
+}
+const pressBack = () =>
+  act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+beforeEach(resetApp);
+
+describe('the page', () => {
+  test('shows the title in the bar and its card, the body below, and the bar with a banner', async () => {
+    await openFromList(ROWS, 7, 'title 2');
+    expect(topTitle()).toBe('title 2');
+    expect(screen.getByTestId('message-title').props.children).toBe('title 2');
+    expect(screen.getByTestId('message-body').props.children).toBe('body 2');
+    expect(screen.getByTestId('navigation-bar')).toBeTruthy();
+    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+  });
+
+  test.each([
+    { stored: 20, tap: null, title: 24, body: 20 },
+    { stored: 20, tap: 'zoom_in', title: 26, body: 22 },
+    { stored: 20, tap: 'zoom_out', title: 22, body: 18 },
+    { stored: 40, tap: 'zoom_in', title: 44, body: 40 },
+    { stored: 12, tap: 'zoom_out', title: 16, body: 12 },
+  ] as const)(
+    'from $stored, $tap draws the title at $title and the body at $body',
+    async ({ stored, tap, title, body }) => {
+      await start(ROWS, { font_size: { double: stored } });
+      await openById(ROWS, 3);
+      await act(async () => {
+        await getPreferences();
+      });
+      if (tap !== null) await press(a11y(tap));
+      const titleStyle = styleOf(screen.getByTestId('message-title'));
+      const bodyStyle = styleOf(screen.getByTestId('message-body'));
+      expect(titleStyle.fontSize).toBe(DesignScale.font(title));
+      expect(titleStyle.fontWeight).toBe('700');
+      expect(bodyStyle.fontSize).toBe(DesignScale.font(body));
+      expect(bodyStyle.lineHeight).toBe(DesignScale.font(body) * 1.5);
+      if (tap !== null) {
+        expect(await AsyncStorage.getItem(FONT_SIZE_KEY)).toBe(
+          encodeValue({ kind: 'double', value: body }),
+        );
+      }
+    },
+  );
+
+  test('two zoom taps before the bar rebuilds both ask for the size it was built with', async () => {
+    const asked: number[] = [];
+    jest.spyOn(SettingsNotifier.prototype, 'setFontSize').mockImplementation((size) => {
+      asked.push(size);
+      return new Promise(() => {});
+    });
+    await start(ROWS);
+    await openById(ROWS, 3);
+    await fireEvent.press(control(a11y('zoom_in')));
+    await fireEvent.press(control(a11y('zoom_in')));
+    expect(asked).toEqual([22, 22]);
+  });
+
+  test('an id without a message: empty title, the empty text, no bar and no banner', async () => {
+    await start(ROWS);
+    await openById(ROWS, 999);
+    expect(topTitle()).toBe('');
+    expect(screen.getByText(tr('no_messages'))).toBeTruthy();
+    expect(screen.queryByTestId('reader-bottom')).toBeNull();
+    expect(fakeAds.banners).toHaveLength(0);
+    expect(loads()).toHaveLength(0);
+  });
+
+  test('a failed load shows the error text with an empty title, no bar and the back arrow', async () => {
+    const rows = [...ROWS, { ID: 500, Baslik: 12, Aciklama: 'x', RF: 7 }];
+    await start(rows);
+    await openById(rows, 500);
+    const failure = await new MessageRepositoryImpl(DatabaseHelper.instance)
+      .getMessageById(500)
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    expect(failure).not.toBeNull();
+    expect(screen.getByText(`${tr('message_load_error')}: ${errorText(failure)}`)).toBeTruthy();
+    expect(topTitle()).toBe('');
+    expect(screen.queryByTestId('reader-bottom')).toBeNull();
+    expect(control(a11y('back_arrow'))).toBeTruthy();
+  });
+
+  test('while the message loads the title is empty and the bottom area absent', async () => {
+    await start(ROWS);
+    await renderApp({ name: 'MessageReaderScreen', params: { messageId: 4 } });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(topTitle()).toBe('');
+    expect(screen.queryByTestId('reader-bottom')).toBeNull();
+    await settle();
+    expect(topTitle()).toBe('title 4');
+  });
+
+  test('opened from the list it shows the title at once, without a loading state', async () => {
+    await start(ROWS);
+    await renderApp({ name: 'MessageListScreen', params: { categoryId: 7 } });
+    await settle();
+    await fireEvent.press(screen.getByText('title 5'));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(topTitle()).toBe('title 5');
+    await settle();
+  });
+});
+
+describe('the bar', () => {
+  test.each([
+    { where: 'first', category: 7, title: 'title 1', back: false, next: true },
+    { where: 'middle', category: 7, title: 'title 12', back: true, next: true },
+    { where: 'last', category: 4, title: 'title 105', back: true, next: false },
+    { where: 'only', category: 6, title: 'title 201', back: false, next: false },
+  ])('the $where message: Back enabled $back, Next enabled $next', async (c) => {
+    await openFromList(ROWS, c.category, c.title);
+    const state = (name: string) => control(name).props.accessibilityState?.disabled === false;
+    expect(state(tr('back'))).toBe(c.back);
+    expect(state(tr('next'))).toBe(c.next);
+    // Disabled or not, the labels are drawn alike.
+    expect(styleOf(screen.getByText(tr('back')))).toEqual(styleOf(screen.getByText(tr('next'))));
+  });
+
+  test('a disabled Next ignores taps', async () => {
+    const { store } = await openFromList(ROWS, 4, 'title 105');
+    await press(tr('next'));
+    expect(topTitle()).toBe('title 105');
+    expect(counter(store)).toBe(0);
+  });
+
+  test('a message missing from its category list: Next leads to the first of the list', async () => {
+    // A NULL category reads as 0, and "RF = 0" never finds that row itself.
+    const rows = [row(300, null), row(400, 0), row(401, 0)];
+    await start(rows);
+    await openById(rows, 300);
+    expect(control(tr('back')).props.accessibilityState?.disabled).toBe(true);
+    await press(tr('next'));
+    expect(topTitle()).toBe('title 400');
+  });
+
+  test('a message missing from an empty category list has both steps disabled', async () => {
+    const rows = [row(300, null)];
+    await start(rows);
+    await openById(rows, 300);
+    expect(control(tr('back')).props.accessibilityState?.disabled).toBe(true);
+    expect(control(tr('next')).props.accessibilityState?.disabled).toBe(true);
+  });
+
+  test('nine steps forward replace the reader; one back press returns to the list', async () => {
+    const { store } = await openFromList(ROWS, 7, 'title 1');
+    for (let i = 0; i < 9; i += 1) await press(tr('next'));
+    expect(topTitle()).toBe('title 10');
+    await press(tr('back'));
+    expect(topTitle()).toBe('title 9');
+    expect(counter(store)).toBe(10);
+    await pressBack();
+    expect(topTitle()).toBe(categoryById(7)!.name);
+    expect(screen.queryByTestId('message-page')).toBeNull();
+  });
+
+  test('two fast taps on Next take one step', async () => {
+    const { store } = await openFromList(ROWS, 7, 'title 1');
+    const tap = pressHandlerOf(control(tr('next')));
+    // Both taps reach the same bar before React renders again.
+    await act(async () => {
+      tap();
+      tap();
+    });
+    await settle();
+    expect(topTitle()).toBe('title 2');
+    expect(counter(store)).toBe(1);
+  });
+
+  test.each([
+    { order: 'Next, then the back gesture', first: 'next', steps: 1 },
+    { order: 'the back gesture, then Next', first: 'back', steps: 0 },
+  ])('$order, both at once, land on the list', async ({ first, steps }) => {
+    const { store } = await openFromList(ROWS, 7, 'title 1');
+    const tap = pressHandlerOf(control(tr('next')));
+    const back = () => DeviceEventEmitter.emit('hardwareBackPress');
+    await act(async () => {
+      if (first === 'next') {
+        tap();
+        back();
+      } else {
+        back();
+        tap();
+      }
+    });
+    await settle();
+    expect(topTitle()).toBe(categoryById(7)!.name);
+    expect(screen.queryByTestId('message-page')).toBeNull();
+    expect(counter(store)).toBe(steps);
+  });
+
+  test('while the category list cannot be had, the bar is an empty box of its height', async () => {
+    const rows = [row(1, 7), { ID: 'two', Baslik: 'x', Aciklama: 'y', RF: 7 }];
+    await start(rows);
+    await openById(rows, 1);
+    const box = screen.getByTestId('navigation-bar-empty');
+    expect(styleOf(box).height).toBe(DesignScale.height(60));
+    expect(screen.queryByText(tr('next'))).toBeNull();
+  });
+
+  test('Share hands over exactly the title, two line feeds and the body', async () => {
+    const rows = [{ ID: 1, Baslik: 'A', Aciklama: 'B', RF: 7 }];
+    await start(rows);
+    const { store } = await openById(rows, 1);
+    await press(tr('share'));
+    expect(fakeShare.shared).toEqual(['A' + '\n\n' + 'B']);
+    expect(fakeShare.shared[0]).toHaveLength(4);
+    expect(counter(store)).toBe(0);
+  });
+
+  test('a failing share leaves the reader as it was and goes to the device log', async () => {
+    await start(ROWS);
+    await openById(ROWS, 2);
+    fakeShare.nextError = new Error('no share target');
+    await press(tr('share'));
+    expect(topTitle()).toBe('title 2');
+    expect(deviceLogLines()).toContain(`Share failed: ${errorText(new Error('no share target'))}`);
+  });
+});
+
+describe('the full-screen ad', () => {
+  async function stepNext(times: number, { load = true } = {}) {
+    for (let i = 0; i < times; i += 1) {
+      if (load) currentLoad().fireLoaded();
+      await press(tr('next'));
+    }
+  }
+
+  test('every bar requests one ad of the interstitial unit, rebuilds request none', async () => {
+    await openFromList(ROWS, 7, 'title 1');
+    expect(loads().map((l) => l.unitId)).toEqual([AppConfig.interstitialAdUnitId]);
+    await press(a11y('zoom_in'));
+    await press(tr('share'));
+    currentLoad().fireLoaded();
+    await settle();
+    expect(loads()).toHaveLength(1);
+    await press(tr('next'));
+    expect(loads()).toHaveLength(2);
+  });
+
+  test('steps 1 to 9 show nothing; the 10th and the 20th show the current bar’s ad', async () => {
+    const { store } = await openFromList(ROWS, 7, 'title 1');
+    await stepNext(9);
+    expect(shownAds()).toEqual([]);
+    await stepNext(11);
+    expect(counter(store)).toBe(20);
+    // Bar n is the one on screen for step n + 1.
+    expect(shownAds()).toEqual([9, 19]);
+    expect(loads()[9]!.ad.showCalls).toBe(1);
+  });
+
+  test('a 10th step before the bar’s ad has loaded shows nothing; the 20th does', async () => {
+    const { store } = await openFromList(ROWS, 7, 'title 1');
+    await stepNext(9);
+    await stepNext(1, { load: false });
+    expect(counter(store)).toBe(10);
+    expect(shownAds()).toEqual([]);
+    await stepNext(10);
+    expect(shownAds()).toEqual([19]);
+  });
+
+  test('five steps in one category and five in another: the tenth shows the ad', async () => {
+    await start(ROWS);
+    const { store } = await renderApp({ name: 'CategorySelectionScreen' });
+    const openTitle = async (category: number, title: string) => {
+      await fireEvent.press(
+        screen.getAllByRole('button', { name: categoryById(category)!.name })[0]!,
+      );
+      await settle();
+      await fireEvent.press(screen.getByText(title));
+      await settle();
+    };
+    await openTitle(7, 'title 1');
+    await stepNext(5);
+    await pressBack();
+    await pressBack();
+    await openTitle(4, 'title 101');
+    await stepNext(4);
+    expect(counter(store)).toBe(9);
+    expect(shownAds()).toEqual([]);
+    currentLoad().fireLoaded();
+    await press(tr('back'));
+    expect(counter(store)).toBe(10);
+    expect(shownAds()).toEqual([loads().length - 2]);
+    expect(topTitle()).toBe('title 104');
+  });
+
+  test('a failed load is silent and that bar never shows an ad', async () => {
+    const { store } = await openFromList(ROWS, 7, 'title 1');
+    await stepNext(9);
+    const before = deviceLogLines().length;
+    currentLoad().fireFailed('no fill');
+    await press(tr('next'));
+    expect(counter(store)).toBe(10);
+    expect(shownAds()).toEqual([]);
+    expect(deviceLogLines()).toHaveLength(before);
+  });
+
+  test('closing the reader disposes the ad its bar holds; the count stays', async () => {
+    const { store } = await openFromList(ROWS, 7, 'title 1');
+    await stepNext(2);
+    const held = currentLoad();
+    held.fireLoaded();
+    await settle();
+    await pressBack();
+    expect(held.ad.disposeCalls).toBe(1);
+    expect(held.ad.showCalls).toBe(0);
+    expect(counter(store)).toBe(2);
+  });
+
+  test('an ad that loads after its reader has closed is disposed at once and never shown', async () => {
+    await openFromList(ROWS, 7, 'title 1');
+    const late = currentLoad();
+    await pressBack();
+    late.fireLoaded();
+    expect(late.ad.disposeCalls).toBe(1);
+    expect(late.ad.showCalls).toBe(0);
+  });
+
+  test.each([
+    {
+      end: 'dismissed',
+      finish: (ad: (typeof fakeAds.interstitialLoads)[number]['ad']) => ad.fireDismissed(),
+    },
+    {
+      end: 'failed to show',
+      finish: (ad: (typeof fakeAds.interstitialLoads)[number]['ad']) => ad.fireFailedToShow('busy'),
+    },
+  ])(
+    'a shown ad that is $end is disposed; the reload of a replaced bar is never shown',
+    async ({ finish }) => {
+      await openFromList(ROWS, 7, 'title 1');
+      await stepNext(10);
+      const shown = loads()[9]!;
+      expect(shown.ad.showCalls).toBe(1);
+      const count = loads().length;
+      finish(shown.ad);
+      expect(shown.ad.disposeCalls).toBeGreaterThanOrEqual(1);
+      expect(loads()).toHaveLength(count + 1);
+      const reload = currentLoad();
+      reload.fireLoaded();
+      expect(reload.ad.disposeCalls).toBe(1);
+      // The next occasion is step 20, on the bar now on screen.
+      await press(tr('next'));
+      await stepNext(9);
+      expect(reload.ad.showCalls).toBe(0);
+      expect(shownAds()).toEqual([9, 20]);
+    },
+  );
+});

@@ -1,0 +1,151 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useA11yLabel } from '../../core/localization/accessibility_labels';
+import { useDesignScale } from '../../core/design_scale';
+import { useAppTheme } from '../use_app_theme';
+
+/** The toolbar height of the platform's standard top bar, in logical pixels. */
+export const TOP_BAR_HEIGHT = 56;
+const TARGET = 48;
+const ICON = 24;
+
+export interface AppTopBarProps {
+  title: string;
+  /** Shows the back arrow in the leading place. */
+  showBack?: boolean;
+  /** What the back arrow does; pops the screen when not given. */
+  onBack?: () => void;
+  /** Another control in the leading place (e.g. a `IconControl`), instead of the arrow. */
+  leading?: ReactNode;
+  /** Defaults to the theme's top-bar background; 'transparent' lets the screen show through. */
+  backgroundColor?: string;
+  /** Title and icon colour; defaults to the theme's top-bar foreground. */
+  foregroundColor?: string;
+  centerTitle?: boolean;
+  /** In design font units. */
+  titleFontSize?: number;
+  /** A longer title wraps onto this many lines, then ends in an ellipsis. */
+  titleLines?: number;
+  testID?: string;
+}
+
+/** A top bar drawn by the screen: clear of the status bar, with an optional back arrow. */
+export function AppTopBar({
+  title,
+  showBack = false,
+  onBack,
+  leading,
+  backgroundColor,
+  foregroundColor,
+  centerTitle = true,
+  titleFontSize = 20,
+  titleLines = 2,
+  testID,
+}: AppTopBarProps) {
+  const theme = useAppTheme();
+  const s = useDesignScale();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const label = useA11yLabel();
+  const colour = foregroundColor ?? theme.appBar.foreground;
+  const goBack =
+    onBack ??
+    (() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  const lead =
+    leading ??
+    (showBack ? (
+      <IconControl icon="arrow-back" label={label('back_arrow')} color={colour} onPress={goBack} />
+    ) : null);
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: backgroundColor ?? theme.appBar.background,
+        paddingTop: insets.top,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
+    >
+      <View style={styles.row}>
+        {lead !== null ? (
+          <View style={styles.side}>{lead}</View>
+        ) : (
+          <View style={{ width: centerTitle ? 0 : 12 }} />
+        )}
+        <Text
+          accessibilityRole="header"
+          numberOfLines={titleLines}
+          style={{
+            flex: 1,
+            color: colour,
+            fontSize: s.font(titleFontSize),
+            textAlign: centerTitle ? 'center' : 'left',
+            marginHorizontal: 4,
+          }}
+        >
+          {title}
+        </Text>
+        {/* Keeps a centred title centred on the screen, not in the space after the arrow. */}
+        {centerTitle && lead !== null ? <View style={styles.side} /> : null}
+      </View>
+    </View>
+  );
+}
+
+interface IconButtonProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  color: string;
+  onPress: () => void;
+  size?: number;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** An icon control with an accessible name and a 48 by 48 touch target. */
+export function IconControl({
+  icon,
+  label,
+  color,
+  onPress,
+  size = ICON,
+  disabled = false,
+  testID,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={styles.target}
+    >
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  side: { width: TARGET, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    minWidth: TARGET,
+    minHeight: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

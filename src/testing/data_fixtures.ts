@@ -1,0 +1,109 @@
+// Files and databases for data-layer tests and benchmarks, without the app tree,
+// so they run under plain Node.
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import initSqlJs from 'sql.js';
+
+import { DatabaseHelper } from '../data/datasources/local_database_helper';
+import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
+
+export const tempDir = (prefix: string) => mkdtempSync(path.join(os.tmpdir(), prefix));
+
+export interface LooseRow {
+  ID?: number | string | null;
+  Baslik?: string | number | Uint8Array | null;
+  Aciklama?: string | number | Uint8Array | null;
+  RF?: number | string | null;
+}
+
+/** An SQLite file image whose untyped message table holds these rows, in this order. */
+export async function looseMessageDatabase(rows: LooseRow[]): Promise<Uint8Array> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  try {
+    // No column types, so a row can hold a value of the wrong kind.
+    db.run('CREATE TABLE mesajlar (ID, Baslik, Aciklama, RF)');
+    for (const row of rows) {
+      db.run('INSERT INTO mesajlar VALUES (?, ?, ?, ?)', [
+        row.ID ?? null,
+        row.Baslik ?? null,
+        row.Aciklama ?? null,
+        row.RF ?? null,
+      ]);
+    }
+    return db.export();
+  } finally {
+    db.close();
+  }
+}
+
+/** Serves these bytes as the bundled assets/ana.db (null: no asset at all). */
+export function serveAsset(bytes: Uint8Array | null): string {
+  const root = tempDir('kovelta-assets-');
+  mkdirSync(path.join(root, 'assets'));
+  const file = path.join(root, 'assets', 'ana.db');
+  if (bytes !== null) writeFileSync(file, bytes);
+  setAssetsRoot(root);
+  return file;
+}
+
+/** What a new process starts with: no cached connection; the documents folder is kept if given. */
+export function newProcess(documents: string = tempDir('kovelta-docs-')): string {
+  DatabaseHelper.resetForTests();
+  setDocumentsRoot(documents);
+  return documents;
+}
+
+export interface SourceMessage {
+  category: number;
+  title: string;
+  body: string;
+  file: string;
+  line: number;
+}
+
+const CATEGORY_CYCLE = [7, 4, 6, 5];
+const WORDS = [
+  'bayram',
+  'hayırlı',
+  'mübarek',
+  'sevgi',
+  'dua',
+  'huzur',
+  'kardeşlik',
+  'rahmet',
+  'bereket',
+  'gönül',
+  'şükür',
+  'selam',
+];
+
+/** Distinct messages spread over the four categories, bodies of varied length. */
+export function generatedMessages(count: number): SourceMessage[] {
+  const messages: SourceMessage[] = [];
+  for (let i = 0; i < count; i++) {
+    const words: string[] = [];
+    const length = 20 + ((i * 37) % 120);
+    for (let w = 0; w < length; w++) words.push(WORDS[(i + w * 7) % WORDS.length]!);
+    messages.push({
+      category: CATEGORY_CYCLE[i % CATEGORY_CYCLE.length]!,
+      title: `Mesaj ${i + 1}: ${WORDS[i % WORDS.length]}`,
+      body: `${i + 1}. ${words.join(' ')}.`,
+      file: 'generated',
+      line: i + 1,
+    });
+  }
+  return messages;
+}
+
+/** Device-log lines written so far in this test, in order (the log is spied on in every test). */
+export function loggedLines(): string[] {
+  const log = console.log as unknown as jest.Mock;
+  return log.mock ? log.mock.calls.map((call) => String(call[0])) : [];
+}
+
+/** Starts the log afresh, e.g. between two simulated processes. */
+export function clearLog(): void {
+  (console.log as unknown as jest.Mock).mockClear?.();
+}
