@@ -1,20 +1,13 @@
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { DesignScale, useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
 import { CATEGORIES, type Category } from '../../domain/entities/category';
-import { images } from '../images';
 import { useAppNavigation } from '../navigation';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { AssetImage } from '../widgets/asset_image';
+import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { AMBER, BLACK, WHITE, WINE } from '../widgets/fixed_colours';
 
@@ -24,7 +17,6 @@ export function CategorySelectionScreen() {
   const tr = useTr();
   const s = useDesignScale();
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
   const gap = s.width(16);
   return (
     <View style={styles.screen} testID="category-screen">
@@ -34,19 +26,7 @@ export function CategorySelectionScreen() {
         backgroundColor="transparent"
         foregroundColor={WHITE}
       />
-      <AssetImage
-        name="ust"
-        resizeMode="cover"
-        style={{ width: '100%', height: height * 0.35 }}
-        fallbackSize={s.font(60)}
-        fallbackColor={WHITE}
-      />
-      <ImageBackground
-        source={images.alt}
-        resizeMode="cover"
-        style={styles.area}
-        imageStyle={styles.fill}
-      >
+      <MenuBackdrop>
         <FlatList
           data={CATEGORIES}
           numColumns={COLUMNS}
@@ -65,7 +45,7 @@ export function CategorySelectionScreen() {
           )}
         />
         <BannerFootOverlay />
-      </ImageBackground>
+      </MenuBackdrop>
     </View>
   );
 }
@@ -106,9 +86,7 @@ function _CategoryCard({ category, onTap }: { category: Category; onTap: () => v
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WINE },
-  area: { flex: 1, overflow: 'hidden' },
   // The picture's own size must not widen the area.
-  fill: { width: '100%', height: '100%' },
   cell: { flex: 1 / COLUMNS, aspectRatio: 1.1 },
   tile: { flex: 1, backgroundColor: AMBER },
   inner: { flex: 1, overflow: 'hidden' },

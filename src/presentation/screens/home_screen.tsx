@@ -1,14 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Surface, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -18,12 +11,13 @@ import { tr as translate, useTr } from '../../core/localization/translation_look
 import { exitApp } from '../../platform/app_exit';
 import { BANNER_SIZE } from '../../platform/ads_types';
 import { addBackListener } from '../../platform/back_button';
-import { images, type ImageName } from '../images';
+import type { ImageName } from '../images';
 import { useAppNavigation } from '../navigation';
 import { argb, type AppThemeData } from '../providers/settings_model';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { AssetImage } from '../widgets/asset_image';
+import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { AMBER, BLACK, WHITE, WINE } from '../widgets/fixed_colours';
 
@@ -44,7 +38,7 @@ export function HomeScreen() {
   const label = useA11yLabel();
   const s = useDesignScale();
   const navigation = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const theme = useAppTheme();
   // The open dialog's completion; null while no dialog is shown.
   const [closeDialog, setCloseDialog] = useState<((value: boolean) => void) | null>(null);
@@ -93,19 +87,7 @@ export function HomeScreen() {
           />
         }
       />
-      <AssetImage
-        name="ust"
-        resizeMode="cover"
-        style={{ width: '100%', height: height * 0.35 }}
-        fallbackSize={s.font(60)}
-        fallbackColor={WHITE}
-      />
-      <ImageBackground
-        source={images.alt}
-        resizeMode="cover"
-        style={styles.area}
-        imageStyle={styles.fill}
-      >
+      <MenuBackdrop>
         <ScrollView contentContainerStyle={styles.centred}>
           <View style={{ flexDirection: 'row', padding: s.width(12), gap: s.width(12) }}>
             <_HomeMenuCard
@@ -125,7 +107,7 @@ export function HomeScreen() {
             />
           </View>
         </ScrollView>
-      </ImageBackground>
+      </MenuBackdrop>
       {closeDialog !== null ? (
         <_ExitDialog theme={theme} windowWidth={width} onClose={closeDialog} />
       ) : null}
@@ -270,9 +252,7 @@ function _ExitDialog({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WINE },
-  area: { flex: 1, overflow: 'hidden' },
   // The picture's own size must not widen the area.
-  fill: { width: '100%', height: '100%' },
   centred: { flexGrow: 1, justifyContent: 'center' },
   tile: { backgroundColor: AMBER },
   strip: { backgroundColor: WINE, alignItems: 'center', justifyContent: 'center' },

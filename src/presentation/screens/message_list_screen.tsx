@@ -16,7 +16,7 @@ import { messagesProvider, useAsyncValue } from '../providers/providers';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
-import { CircularProgress } from '../widgets/circular_progress';
+import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { knownMessageProvider } from './message_reader_screen';
 
 // Enough rows for the tallest phone's first screen; the rest follow as they scroll
@@ -45,27 +45,11 @@ export function MessageListScreen({ route, navigation }: Props) {
 
   let body;
   if (value.state === 'loading') {
-    body = (
-      <View style={styles.centre} testID="loading">
-        <CircularProgress color={theme.primaryColor} />
-      </View>
-    );
+    body = <CentredLoading />;
   } else if (value.state === 'error') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[styles.centredText, { color: theme.textColor }]}>
-          {`${tr('error')}: ${errorText(value.error)}`}
-        </Text>
-      </View>
-    );
+    body = <CentredText text={`${tr('error')}: ${errorText(value.error)}`} />;
   } else if (value.data.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[styles.centredText, { color: theme.textColor, fontSize: s.font(18) }]}>
-          {tr('no_messages')}
-        </Text>
-      </View>
-    );
+    body = <CentredText text={tr('no_messages')} style={{ fontSize: s.font(18) }} />;
   } else {
     body = (
       <View style={styles.body}>
@@ -124,8 +108,6 @@ function _MessageRow({ message, theme, onTap }: RowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centredText: { textAlign: 'center' },
   card: { marginVertical: 4, borderRadius: 12 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
 });

@@ -28,7 +28,7 @@ import { argb } from '../providers/settings_model';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
-import { CircularProgress } from '../widgets/circular_progress';
+import { CentredLoading, CentredText } from '../widgets/centred_state';
 
 const WHITE = argb(0xffffffff);
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -59,25 +59,11 @@ export function MessageReaderScreen({ route }: Props) {
 
   let body;
   if (value.state === 'loading') {
-    body = (
-      <View style={styles.centre} testID="loading">
-        <CircularProgress color={theme.primaryColor} />
-      </View>
-    );
+    body = <CentredLoading />;
   } else if (value.state === 'error') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[styles.centredText, { color: theme.textColor }]}>
-          {`${tr('message_load_error')}: ${errorText(value.error)}`}
-        </Text>
-      </View>
-    );
+    body = <CentredText text={`${tr('message_load_error')}: ${errorText(value.error)}`} />;
   } else if (message === null) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[styles.centredText, theme.textTheme.bodyMedium]}>{tr('no_messages')}</Text>
-      </View>
-    );
+    body = <CentredText text={tr('no_messages')} style={theme.textTheme.bodyMedium} />;
   } else {
     const gap = s.width(12);
     body = (
@@ -315,8 +301,6 @@ function _TextControl({ label, style, onPress, disabled = false }: TextControlPr
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centredText: { textAlign: 'center' },
   card: { borderRadius: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   textControl: {
