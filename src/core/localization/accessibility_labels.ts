@@ -1,6 +1,12 @@
 // Accessible names of controls that show an icon instead of a text. They live
 // apart from the interface texts so that table keeps exactly its own keys.
-import { localeTag, TranslationLookup, useTr, type Locale } from './translation_lookup';
+import {
+  groupByLanguage,
+  lookUpText,
+  TranslationLookup,
+  useTr,
+  type Locale,
+} from './translation_lookup';
 import type { LocaleTag } from './app_translations';
 
 type Row = readonly [key: string, tr: string, en: string, de: string, fr: string, es: string];
@@ -39,29 +45,21 @@ export const AccessibilityLabels: Readonly<Record<string, Readonly<Record<string
   );
 
 const FALLBACK: Locale = { languageCode: 'tr', countryCode: 'TR' };
-const languagePart = (tag: string) => tag.split('_')[0] ?? tag;
-const has = (texts: Readonly<Record<string, string>> | undefined, key: string) =>
-  texts !== undefined && Object.prototype.hasOwnProperty.call(texts, key);
+const GROUPS = groupByLanguage(AccessibilityLabels);
 
-/** The same rule as the interface texts: own tag, then its language, then Turkish, then the key. */
-export function lookUpLabel(
+/** The same rule as the interface texts. */
+export const lookUpLabel = (
   table: Readonly<Record<string, Readonly<Record<string, string>>>>,
   locale: Locale,
   key: string,
-): string {
-  const own = table[localeTag(locale)];
-  if (has(own, key)) return own![key]!;
-  let group: Readonly<Record<string, string>> | undefined;
-  for (const tag of Object.keys(table)) {
-    if (languagePart(tag) === locale.languageCode) group = table[tag];
-  }
-  if (has(group, key)) return group![key]!;
-  for (const tag of [localeTag(FALLBACK), FALLBACK.languageCode]) {
-    const texts = table[tag];
-    if (has(texts, key)) return texts![key]!;
-  }
-  return key;
-}
+): string =>
+  lookUpText(
+    table,
+    table === AccessibilityLabels ? GROUPS : groupByLanguage(table),
+    locale,
+    FALLBACK,
+    key,
+  );
 
 /** The accessible name of a control in the current language. */
 export const a11y = (key: A11yKey): string =>

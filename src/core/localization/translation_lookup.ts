@@ -14,14 +14,45 @@ export type TranslationTable = Record<string, Record<string, string>>;
 export const localeTag = (locale: Locale) => `${locale.languageCode}_${locale.countryCode}`;
 const languagePart = (tag: string) => tag.split('_')[0] ?? tag;
 // Own entries only: "toString" or "constructor" must not find Object's members.
-const textIn = (texts: Record<string, string> | undefined, key: string): string | undefined =>
+const textIn = (texts: Readonly<Record<string, string>> | undefined, key: string) =>
   texts !== undefined && Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : undefined;
+
+type Texts = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/** The table's tags grouped by language part; of two tags with one language the later wins. */
+export function groupByLanguage(table: Texts): Map<string, Readonly<Record<string, string>>> {
+  const groups = new Map<string, Readonly<Record<string, string>>>();
+  for (const tag of Object.keys(table)) groups.set(languagePart(tag), table[tag]!);
+  return groups;
+}
+
+/**
+ * The lookup rule: the locale's own tag, then its language, then the fallback's
+ * tag, then the fallback's bare language code, and finally the key itself.
+ */
+export function lookUpText(
+  table: Texts,
+  groups: Map<string, Readonly<Record<string, string>>>,
+  locale: Locale | null,
+  fallback: Locale | null,
+  key: string,
+): string {
+  if (locale === null) return key;
+  return (
+    textIn(table[localeTag(locale)], key) ??
+    textIn(groups.get(languagePart(locale.languageCode)), key) ??
+    (fallback !== null
+      ? (textIn(table[localeTag(fallback)], key) ?? textIn(table[fallback.languageCode], key))
+      : undefined) ??
+    key
+  );
+}
 
 const i18n = createInstance();
 void i18n.init({ resources: {}, initAsync: false });
 
 let table: TranslationTable = {};
-let byLanguage = new Map<string, Record<string, string>>();
+let byLanguage = new Map<string, Readonly<Record<string, string>>>();
 let fallback: Locale | null = null;
 let current: Locale | null = null;
 let configured = false;
@@ -43,9 +74,7 @@ export const TranslationLookup = {
     if (configured) return;
     configured = true;
     table = newTable;
-    byLanguage = new Map();
-    // Of two tags with one language part the later wins.
-    for (const tag of Object.keys(table)) byLanguage.set(languagePart(tag), table[tag]!);
+    byLanguage = groupByLanguage(table);
     fallback = fallbackLocale;
     current = locale;
     void i18n.changeLanguage(localeTag(locale));
@@ -56,15 +85,7 @@ export const TranslationLookup = {
     return i18n.changeLanguage(localeTag(locale)).then(() => undefined);
   },
   tr(key: string): string {
-    if (current === null) return key;
-    return (
-      textIn(table[localeTag(current)], key) ??
-      textIn(byLanguage.get(languagePart(current.languageCode)), key) ??
-      (fallback !== null
-        ? (textIn(table[localeTag(fallback)], key) ?? textIn(table[fallback.languageCode], key))
-        : undefined) ??
-      key
-    );
+    return lookUpText(table, byLanguage, current, fallback, key);
   },
   subscribe(listener: () => void): () => void {
     i18n.on('languageChanged', listener);
