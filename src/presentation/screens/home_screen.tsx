@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal, Surface, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DesignScale, useDesignScale } from '../../core/design_scale';
@@ -16,10 +16,10 @@ import { useAppNavigation } from '../navigation';
 import { argb, type AppThemeData } from '../providers/settings_model';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
-import { AssetImage } from '../widgets/asset_image';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
+import { MenuTile } from '../widgets/menu_tile';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
-import { AMBER, BLACK, WHITE, WINE } from '../widgets/fixed_colours';
+import { WHITE, WINE } from '../widgets/fixed_colours';
 
 const ORANGE = argb(0xffff9800);
 const FRAME_GREY = argb(0xffe0e0e0);
@@ -124,35 +124,7 @@ function _HomeMenuCard({
   image: ImageName;
   onTap: () => void;
 }) {
-  // The screen subscribes to the scale; its rebuild redraws the tile.
-  const s = DesignScale;
-  return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={{ flex: 1 }}>
-      <Surface elevation={2} style={[styles.tile, { borderRadius: s.radius(2) }]}>
-        <View style={{ borderRadius: s.radius(2), overflow: 'hidden' }}>
-          <View style={[styles.strip, { paddingVertical: s.height(8) }]}>
-            <AssetImage
-              name={image}
-              style={{ width: '100%', height: s.height(60) }}
-              fallbackSize={s.font(60)}
-              fallbackColor={WHITE}
-            />
-          </View>
-          <Text
-            style={{
-              color: BLACK,
-              fontSize: s.font(15),
-              fontWeight: '500',
-              textAlign: 'center',
-              padding: s.width(8),
-            }}
-          >
-            {label}
-          </Text>
-        </View>
-      </Surface>
-    </Pressable>
-  );
+  return <MenuTile label={label} image={image} onTap={onTap} style={styles.menuCell} />;
 }
 
 function _ExitDialog({
@@ -254,8 +226,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WINE },
   // The picture's own size must not widen the area.
   centred: { flexGrow: 1, justifyContent: 'center' },
-  tile: { backgroundColor: AMBER },
-  strip: { backgroundColor: WINE, alignItems: 'center', justifyContent: 'center' },
+  menuCell: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 8 },
   buttonContent: { minHeight: 48, minWidth: 64 },
 });

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+import { DesignScale } from '../../core/design_scale';
+import type { ImageName } from '../images';
+import { AssetImage } from './asset_image';
+import { AMBER, BLACK, WHITE, WINE } from './fixed_colours';
+
+interface Props {
+  label: string;
+  image: ImageName;
+  onTap: () => void;
+  /** Style of the tap area, which sizes the tile. */
+  style: ViewStyle;
+  /** Stretch the label part over the rest of a fixed-height tile. */
+  fillHeight?: boolean;
+}
+
+/** The golden tile of the home menu and the category grid: a picture strip over a label. */
+export function MenuTile({ label, image, onTap, style, fillHeight = false }: Props) {
+  // The screen that lays the tiles out subscribes to the scale; its rebuild redraws them.
+  const s = DesignScale;
+  const radius = s.radius(2);
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={style}>
+      <Surface
+        elevation={2}
+        style={[styles.tile, fillHeight && styles.fill, { borderRadius: radius }]}
+      >
+        <View style={[styles.inner, fillHeight && styles.fill, { borderRadius: radius }]}>
+          <View style={[styles.strip, { paddingVertical: s.height(8) }]}>
+            <AssetImage
+              name={image}
+              style={{ width: '100%', height: s.height(60) }}
+              fallbackSize={s.font(60)}
+              fallbackColor={WHITE}
+            />
+          </View>
+          <View style={[styles.label, fillHeight && styles.fill]}>
+            <Text
+              style={{
+                color: BLACK,
+                fontSize: s.font(15),
+                fontWeight: '500',
+                textAlign: 'center',
+                paddingHorizontal: s.width(8),
+                paddingVertical: fillHeight ? 0 : s.width(8),
+              }}
+            >
+              {label}
+            </Text>
+          </View>
+        </View>
+      </Surface>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: AMBER },
+  fill: { flex: 1 },
+  inner: { overflow: 'hidden' },
+  strip: { backgroundColor: WINE, alignItems: 'center', justifyContent: 'center' },
+  label: { alignItems: 'center', justifyContent: 'center' },
+});
