@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../widgets/icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -152,7 +152,7 @@ function _ExitDialog({
         testID="exit-dialog"
       >
         <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
-          <MaterialIcons name="exit-to-app" size={s.font(28)} color={primary} />
+          <Icon name="exit-to-app" size={s.font(28)} color={primary} />
           <Text
             accessibilityRole="header"
             style={{ flex: 1, color: primary, fontSize: s.font(20), fontWeight: '700' }}
@@ -163,7 +163,7 @@ function _ExitDialog({
         <Dialog.Content
           style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
         >
-          <MaterialIcons name="help-outline" size={s.font(60)} color={ORANGE} />
+          <Icon name="help-outline" size={s.font(60)} color={ORANGE} />
           <Text
             style={{
               fontSize: s.font(16),

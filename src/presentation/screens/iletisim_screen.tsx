@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../widgets/icon';
 import { ScrollView, View } from 'react-native';
 import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
 
@@ -116,7 +116,7 @@ function _buildContactCard(
               {value}
             </Text>
           </View>
-          <MaterialIcons name="arrow-forward-ios" size={s.font(16)} color={theme.iconColor} />
+          <Icon name="arrow-forward-ios" size={s.font(16)} color={theme.iconColor} />
         </View>
       </Card>
     </TouchableRipple>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../widgets/icon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
@@ -99,7 +99,7 @@ function _MessageRow({ message, theme, onTap }: RowProps) {
         <Text style={{ flex: 1, fontSize: s.font(18), fontWeight: '500', color: theme.textColor }}>
           {message.title}
         </Text>
-        <MaterialIcons name="chevron-right" size={s.font(16)} color={theme.iconColor} />
+        <Icon name="chevron-right" size={s.font(16)} color={theme.iconColor} />
       </Pressable>
     </Surface>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../widgets/icon';
 import { FlatList, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
@@ -101,11 +101,7 @@ export function OtherAppsScreen() {
                         borderRightColor: DIVIDER,
                       }}
                     >
-                      <MaterialIcons
-                        name="phone-android"
-                        size={s.font(30)}
-                        color={theme.iconColor}
-                      />
+                      <Icon name="phone-android" size={s.font(30)} color={theme.iconColor} />
                     </View>
                     <Text
                       style={{
@@ -118,7 +114,7 @@ export function OtherAppsScreen() {
                     >
                       {title}
                     </Text>
-                    <MaterialIcons name="chevron-right" size={s.font(30)} color={theme.iconColor} />
+                    <Icon name="chevron-right" size={s.font(30)} color={theme.iconColor} />
                   </View>
                 </TouchableRipple>
               </Card>

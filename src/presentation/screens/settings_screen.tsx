@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../widgets/icon';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Card, Menu, RadioButton, Text, TouchableRipple } from 'react-native-paper';
@@ -163,7 +163,7 @@ function _buildLanguageSelector(
           >
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <View style={{ flex: 1 }}>{row(current)}</View>
-              <MaterialIcons name="arrow-drop-down" size={s.font(28)} color={theme.iconColor} />
+              <Icon name="arrow-drop-down" size={s.font(28)} color={theme.iconColor} />
             </View>
           </TouchableRipple>
         }

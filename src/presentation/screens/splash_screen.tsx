@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../widgets/icon';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -50,7 +50,7 @@ export function SplashScreen() {
     return (
       <View style={styles.screen} testID="splash-error">
         <View style={styles.centre}>
-          <MaterialIcons name="error" size={s.font(60)} color="rgb(244, 67, 54)" />
+          <Icon name="error" size={s.font(60)} color="rgb(244, 67, 54)" />
           <Text
             style={{ color: 'white', fontSize: s.font(18), fontWeight: '700', textAlign: 'center' }}
           >

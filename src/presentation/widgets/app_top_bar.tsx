@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon, type IconName } from './icon';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,8 @@ export interface AppTopBarProps {
   onBack?: () => void;
   /** Another control in the leading place (e.g. a `IconControl`), instead of the arrow. */
   leading?: ReactNode;
+  /** Controls at the trailing end (e.g. `IconControl`s). */
+  actions?: ReactNode;
   /** Defaults to the theme's top-bar background; 'transparent' lets the screen show through. */
   backgroundColor?: string;
   /** Title and icon colour; defaults to the theme's top-bar foreground. */
@@ -40,6 +42,7 @@ export function AppTopBar({
   showBack = false,
   onBack,
   leading,
+  actions,
   backgroundColor,
   foregroundColor,
   centerTitle = true,
@@ -92,15 +95,19 @@ export function AppTopBar({
         >
           {title}
         </Text>
-        {/* Keeps a centred title centred on the screen, not in the space after the arrow. */}
-        {centerTitle && lead !== null ? <View style={styles.side} /> : null}
+        {actions !== undefined && actions !== null ? (
+          <View style={styles.actions}>{actions}</View>
+        ) : centerTitle && lead !== null ? (
+          // Keeps a centred title centred on the screen, not in the space after the arrow.
+          <View style={styles.side} />
+        ) : null}
       </View>
     </View>
   );
 }
 
 interface IconButtonProps {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   label: string;
   color: string;
   onPress: () => void;
@@ -129,7 +136,7 @@ export function IconControl({
       testID={testID}
       style={styles.target}
     >
-      <MaterialIcons name={icon} size={size} color={color} />
+      <Icon name={icon} size={size} color={color} />
     </Pressable>
   );
 }
@@ -142,6 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   side: { width: TARGET, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   target: {
     minWidth: TARGET,
     minHeight: TARGET,

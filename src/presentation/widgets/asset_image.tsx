@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './icon';
 import { useState } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
@@ -23,7 +23,7 @@ export function AssetImage({
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <MaterialIcons
+      <Icon
         testID={`image-fallback-${name}`}
         name="image-not-supported"
         size={fallbackSize}
