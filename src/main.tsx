@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
 import { createStore, Provider as ProviderContainer } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { LanguageController } from './core/localization/language_controller';
 import { TranslationLookup, useTr } from './core/localization/translation_lookup';
 import { Registry } from './core/registry';
 import { initializeAds } from './platform/ads';
+import { lockLeftToRight } from './platform/layout_direction';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
 import { useSettings } from './presentation/providers/settings_provider';
 import { FONT_FAMILY } from './presentation/providers/settings_model';
@@ -17,6 +19,7 @@ import { FONT_FAMILY } from './presentation/providers/settings_model';
 const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
 
 export function main(): void {
+  lockLeftToRight();
   // Nothing waits for the ads SDK or looks at how its start went.
   initializeAds().catch(() => undefined);
   Registry.put(LanguageController, new LanguageController());
@@ -43,6 +46,8 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const theme = settings.themeData;
   return (
     <SafeAreaProvider>
+      {/* Light icons on every theme's dark bars, whatever the phone's own mode. */}
+      <StatusBar style="light" />
       <DesignScaleScope>
         <PaperProvider theme={theme}>
           <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
