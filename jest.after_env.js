@@ -5,3 +5,11 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+// Each tree is unmounted inside act(...) before Testing Library's own cleanup yields
+// to the timer queue, so list batching and portal updates die with it instead of
+// landing outside act. Declared before the library registers its hooks, so it runs first.
+afterEach(() => testingLibrary.cleanupAsync());
+const testingLibrary = require('@testing-library/react-native');
+// The temporary folders a test file's helpers made go when the file ends.
+const { removeTempDirs } = require('./src/testing/temp_dirs');
+afterAll(removeTempDirs);

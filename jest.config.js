@@ -5,6 +5,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],
+  // Kept with the project, so a run leaves nothing in the system's temporary folder.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   // A cold transform cache makes the first component tests slow.
   testTimeout: 30000,
 };

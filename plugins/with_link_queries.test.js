@@ -63,10 +63,13 @@ describe('left to right', () => {
   test.each([
     { start: 'rtl on', xml: TEMPLATE },
     { start: 'no rtl attribute', xml: NO_QUERIES },
-  ])('a manifest with $start ends with supportsRtl false, once, also when run twice', async ({ xml }) => {
-    const out = await run(xml, 2, disableRtl);
-    expect(count(out, 'android:supportsRtl="false"')).toBe(1);
-    expect(out).not.toContain('android:supportsRtl="true"');
-    expect(out).toContain('android:name=".MainApplication"');
-  });
+  ])(
+    'a manifest with $start ends with supportsRtl false, once, also when run twice',
+    async ({ xml }) => {
+      const out = await run(xml, 2, disableRtl);
+      expect(count(out, 'android:supportsRtl="false"')).toBe(1);
+      expect(out).not.toContain('android:supportsRtl="true"');
+      expect(out).toContain('android:name=".MainApplication"');
+    },
+  );
 });

@@ -63,7 +63,10 @@ describe('ad ids', () => {
     },
     {
       fault: 'Google’s test interstitial unit',
-      ids: { ...GOOD, EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712' },
+      ids: {
+        ...GOOD,
+        EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+      },
       names: ['EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID'],
       says: 'test ids',
     },
