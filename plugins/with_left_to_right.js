@@ -1,6 +1,6 @@
 // The screens are drawn left to right only; a phone set to Arabic or Persian
 // must not mirror them.
-const { withAndroidManifest } = require('expo/config-plugins');
+const manifestPlugin = require('./manifest_plugin');
 
 function disableRtl(manifest) {
   for (const application of manifest.application ?? []) {
@@ -9,10 +9,5 @@ function disableRtl(manifest) {
   return manifest;
 }
 
-module.exports = function withLeftToRight(config) {
-  return withAndroidManifest(config, (cfg) => {
-    cfg.modResults.manifest = disableRtl(cfg.modResults.manifest);
-    return cfg;
-  });
-};
+module.exports = manifestPlugin(disableRtl);
 module.exports.disableRtl = disableRtl;

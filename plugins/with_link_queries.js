@@ -1,6 +1,6 @@
 // Android 11+ hides other apps from canOpenURL unless the manifest declares the
 // intents it queries; without this the contact cards always fail on a phone.
-const { withAndroidManifest } = require('expo/config-plugins');
+const manifestPlugin = require('./manifest_plugin');
 
 const SCHEMES = ['https', 'http', 'market'];
 
@@ -42,11 +42,6 @@ function addLinkQueries(manifest) {
   return manifest;
 }
 
-module.exports = function withLinkQueries(config) {
-  return withAndroidManifest(config, (cfg) => {
-    cfg.modResults.manifest = addLinkQueries(cfg.modResults.manifest);
-    return cfg;
-  });
-};
+module.exports = manifestPlugin(addLinkQueries);
 module.exports.addLinkQueries = addLinkQueries;
 module.exports.LINK_SCHEMES = SCHEMES;
