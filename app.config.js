@@ -105,5 +105,3 @@ module.exports = () => {
     ],
   };
 };
-
-module.exports.isReleaseBuild = isReleaseBuild;
