@@ -65,7 +65,7 @@ function appExport(into) {
 
 function androidBundleBytes(cwd, into) {
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', into], cwd);
-  return filesUnder(into)
+  return filesUnder(join(into, '_expo'))
     .filter((f) => f.endsWith('.hbc') || f.endsWith('.js'))
     .reduce((sum, f) => sum + statSync(f).size, 0);
 }
