@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
-import { createStore, Provider as ProviderContainer } from 'jotai';
+import { createStore, Provider as ProviderContainer, useStore } from 'jotai';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,16 +10,15 @@ import { AppTranslations } from './core/localization/app_translations';
 import { LanguageController } from './core/localization/language_controller';
 import { TranslationLookup, useTr } from './core/localization/translation_lookup';
 import { Registry } from './core/registry';
-import { initializeAds } from './platform/ads';
+import { runDetached } from './core/detached';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
+import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
 import { FONT_FAMILY } from './presentation/providers/settings_model';
 
 const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
 
 export function main(): void {
-  // Nothing waits for the ads SDK or looks at how its start went.
-  initializeAds().catch(() => undefined);
   Registry.put(LanguageController, new LanguageController());
   const store = createStore();
   registerRootComponent(() => (
@@ -31,6 +31,10 @@ export function main(): void {
 export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const tr = useTr();
   const settings = useSettings();
+  const store = useStore();
+
+  // Beside the splash: nothing waits for consent, and the SDK starts once it allows ads.
+  useEffect(() => runDetached(gatherConsent(store), 'Consent failed: '), [store]);
 
   useFonts({
     [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
