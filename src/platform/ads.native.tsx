@@ -145,7 +145,8 @@ export function loadInterstitialAd(unitId: string, callbacks: InterstitialLoadCa
     },
     dispose() {
       disposed = true;
-      sdkAd.removeAllListeners();
+      // Frees the SDK's ad and drops its listeners.
+      sdkAd.destroy();
     },
   };
   sdkAd.addAdEventListener(AdEventType.LOADED, () => {

@@ -22,7 +22,11 @@ const consentInfo = async (): Promise<ConsentInfo> => ({ ...NO_CONSENT_NEEDED })
 export const requestConsentInfoUpdate = consentInfo;
 export const loadAndShowConsentFormIfRequired = consentInfo;
 export const getConsentInfo = consentInfo;
-export const showPrivacyOptionsForm = consentInfo;
+
+// As on a phone where no consent is needed, there is no privacy options form.
+export async function showPrivacyOptionsForm(): Promise<ConsentInfo> {
+  throw new Error('The privacy options form is not required');
+}
 
 export function createBannerAd(_unitId: string, listener: BannerAdListener): BannerAd {
   let disposed = false;
