@@ -179,12 +179,11 @@ describe('Android form over the SDK', () => {
     expect(bannerBox()).toEqual({ width: 320, height: 50 });
   });
 
-  test('a loaded interstitial shows, reports its dismissal, and is destroyed when released', async () => {
+  /** An interstitial the SDK has loaded, with recording full-screen callbacks. */
+  function loadedInterstitial() {
     const callbacks = loadCallbacks();
     ads.loadInterstitialAd(UNIT, callbacks);
     const sdkAd = lastInterstitial();
-    expect([sdkAd.adUnitId, sdkAd.loadCalls]).toEqual([UNIT, 1]);
-
     sdkAd.fireLoaded();
     const [ad] = callbacks.onAdLoaded.mock.calls[0]!;
     const full = {
@@ -192,6 +191,13 @@ describe('Android form over the SDK', () => {
       onAdFailedToShowFullScreenContent: jest.fn(),
     };
     ad.setFullScreenCallbacks(full);
+    return { sdkAd, ad, full };
+  }
+
+  test('a loaded interstitial shows, reports its dismissal, and is destroyed when released', async () => {
+    const { sdkAd, ad, full } = loadedInterstitial();
+    expect([sdkAd.adUnitId, sdkAd.loadCalls]).toEqual([UNIT, 1]);
+
     ad.show();
     sdkAd.fireClosed();
 
@@ -203,15 +209,7 @@ describe('Android form over the SDK', () => {
   });
 
   test('a show the SDK refuses reaches onAdFailedToShowFullScreenContent', async () => {
-    const callbacks = loadCallbacks();
-    ads.loadInterstitialAd(UNIT, callbacks);
-    lastInterstitial().fireLoaded();
-    const [ad] = callbacks.onAdLoaded.mock.calls[0]!;
-    const full = {
-      onAdDismissedFullScreenContent: jest.fn(),
-      onAdFailedToShowFullScreenContent: jest.fn(),
-    };
-    ad.setFullScreenCallbacks(full);
+    const { ad, full } = loadedInterstitial();
 
     ad.show();
     ad.show();

@@ -6,6 +6,8 @@ import { consentProvider, gatherConsent, openPrivacyOptions } from './consent_pr
 
 let store = createStore();
 const state = () => store.get(consentProvider);
+// Consent given, with the privacy options to be reachable from then on.
+const ANSWERED = { phase: 'settled', canRequestAds: true, privacyOptionsRequired: true };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -83,11 +85,7 @@ describe('the start-up round', () => {
     fakeAds.answerConsentForm();
     await round;
 
-    expect(state()).toEqual({
-      phase: 'settled',
-      canRequestAds: true,
-      privacyOptionsRequired: true,
-    });
+    expect(state()).toEqual(ANSWERED);
     expect(fakeAds.initializeCalls).toBe(1);
   });
 
@@ -123,11 +121,7 @@ describe('the privacy options form', () => {
     await openPrivacyOptions(store);
 
     expect(fakeAds.consentCalls.at(-1)).toBe('showPrivacyOptionsForm');
-    expect(state()).toEqual({
-      phase: 'settled',
-      canRequestAds: true,
-      privacyOptionsRequired: true,
-    });
+    expect(state()).toEqual(ANSWERED);
     expect(fakeAds.initializeCalls).toBe(1);
   });
 

@@ -390,7 +390,10 @@ describe('the full-screen ad', () => {
     expect(loads()).toHaveLength(1);
     // The list below and the reader on top each ask for their banner now.
     expect(fakeAds.liveBanners().map((b) => b.loadCalls)).toEqual([1, 1]);
-    await stepNext(10);
+    for (let i = 0; i < 10; i += 1) {
+      await act(async () => currentLoad().fireLoaded());
+      await press(tr('next'));
+    }
     expect(counter(store)).toBe(20);
     expect(shownAds()).toEqual([9]);
   });

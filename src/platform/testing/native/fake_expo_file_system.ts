@@ -88,14 +88,21 @@ class FileHandle {
   }
 }
 
-class File {
+/** What a File and a Directory share: the one URI they were made with. */
+class Entry {
   readonly uri: string;
-  private readonly path: string;
+  protected readonly path: string;
 
-  constructor(...uris: unknown[]) {
-    requireArgument(uris.length === 1, 'File takes one URI here');
+  constructor(uris: unknown[]) {
+    requireArgument(uris.length === 1, `${new.target.name} takes one URI here`);
     this.path = pathOf(uris[0]);
     this.uri = uris[0] as string;
+  }
+}
+
+class File extends Entry {
+  constructor(...uris: unknown[]) {
+    super(uris);
   }
 
   get exists(): boolean {
@@ -141,14 +148,9 @@ class File {
   }
 }
 
-class Directory {
-  readonly uri: string;
-  private readonly path: string;
-
+class Directory extends Entry {
   constructor(...uris: unknown[]) {
-    requireArgument(uris.length === 1, 'Directory takes one URI here');
-    this.path = pathOf(uris[0]);
-    this.uri = uris[0] as string;
+    super(uris);
   }
 
   get exists(): boolean {
