@@ -1,10 +1,12 @@
 // The ads facility's promises, kept by the web stand-in and by the Android form
-// over the SDK package (replaced here by its faithful stand-in).
+// over the SDK package (replaced here by its faithful stand-in), and by the test
+// double the app's tests use.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type * as AdsFacility from '../ads.native';
 import type { BannerAdListener, InterstitialLoadCallbacks } from '../ads_types';
+import { fakeAds } from '../testing/fake_ads';
 import { fakeSdk, type SdkConsentScenario } from '../testing/native/fake_google_mobile_ads';
 
 jest.mock(
@@ -49,6 +51,20 @@ const FORMS: Form[] = [
 ];
 const [WEB, NATIVE] = FORMS as [Form, Form];
 
+// The app's tests run against this double, so it keeps the same promises.
+FORMS.push({
+  name: 'test double',
+  ads: jest.requireActual('../testing/fake_ads'),
+  async failBanner() {
+    await act(async () => fakeAds.banners[fakeAds.banners.length - 1]!.fireFailed('No fill'));
+  },
+  async failInterstitial() {
+    await act(async () =>
+      fakeAds.interstitialLoads[fakeAds.interstitialLoads.length - 1]!.fireFailed('No fill'),
+    );
+  },
+});
+
 const bannerListener = () => ({
   onAdLoaded: jest.fn<void, Parameters<BannerAdListener['onAdLoaded']>>(),
   onAdFailedToLoad: jest.fn<void, Parameters<BannerAdListener['onAdFailedToLoad']>>(),
@@ -62,7 +78,10 @@ const loadCallbacks = () => ({
 const bannerBox = () =>
   StyleSheet.flatten(screen.getByTestId('banner-ad', { includeHiddenElements: true }).props.style);
 
-beforeEach(() => fakeSdk.reset());
+beforeEach(() => {
+  fakeSdk.reset();
+  fakeAds.reset();
+});
 
 describe.each(FORMS)('$name', (form) => {
   const { ads } = form;

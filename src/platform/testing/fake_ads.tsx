@@ -92,9 +92,8 @@ export const fakeAds = {
   },
 };
 
-export function initializeAds(): Promise<void> {
+export async function initializeAds(): Promise<void> {
   fakeAds.initializeCalls += 1;
-  return new Promise(() => {});
 }
 
 export async function requestConsentInfoUpdate(): Promise<ConsentInfo> {
@@ -119,7 +118,9 @@ export async function getConsentInfo(): Promise<ConsentInfo> {
 export async function showPrivacyOptionsForm(): Promise<ConsentInfo> {
   fakeAds.consentCalls.push('showPrivacyOptionsForm');
   if (fakeAds.privacyFormError !== null) throw new Error(fakeAds.privacyFormError);
-  return fakeAds.remember(fakeAds.current ?? fakeAds.lastSession);
+  const current = fakeAds.current ?? fakeAds.lastSession;
+  if (!current.privacyOptionsRequired) throw new Error('The privacy options form is not required');
+  return fakeAds.remember(current);
 }
 
 export function createBannerAd(unitId: string, listener: BannerAdListener): BannerAd {
