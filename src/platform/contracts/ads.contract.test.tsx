@@ -284,3 +284,41 @@ test('the web stand-in never reaches the SDK package', async () => {
 
   expect([fakeSdk.banners, fakeSdk.interstitials, fakeSdk.consentCalls]).toEqual([[], [], []]);
 });
+
+describe('SDK stand-in', () => {
+  const sdk = jest.requireMock('react-native-google-mobile-ads');
+
+  test.each<{ call: string; run: () => unknown; error: RegExp }>([
+    {
+      call: 'an export the package lacks',
+      run: () => sdk.RewardedInterstitialAdView,
+      error: /no export/,
+    },
+    {
+      call: 'a consent call the package lacks',
+      run: () => sdk.AdsConsent.requestConsent,
+      error: /no export/,
+    },
+    {
+      call: 'an interstitial without a unit id',
+      run: () => sdk.InterstitialAd.createForAdRequest(''),
+      error: /adUnitId/,
+    },
+    {
+      call: 'a listener for an unknown event',
+      run: () => sdk.InterstitialAd.createForAdRequest(UNIT).addAdEventListener('load', () => {}),
+      error: /valid event type/,
+    },
+  ])('refuses $call', ({ run, error }) => {
+    expect(run).toThrow(error);
+  });
+
+  test.each([
+    { props: { unitId: UNIT, size: '320x50px' }, error: /size/ },
+    { props: { unitId: '', size: 'BANNER' }, error: /unitId/ },
+    { props: { unitId: UNIT, size: 'BANNER', onAdLoad: () => {} }, error: /unknown prop/ },
+  ])('refuses a banner with $props', async ({ props, error }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(render(<sdk.BannerAd {...props} />)).rejects.toThrow(error);
+  });
+});

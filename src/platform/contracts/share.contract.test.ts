@@ -118,3 +118,12 @@ test('the Android form hands over the text as the message, the way Share wants i
   await shareText(TEXT);
   expect(fakePhone.shared).toEqual([{ message: TEXT, url: undefined, title: undefined }]);
 });
+
+test.each<{ content: unknown; error: RegExp }>([
+  { content: 'just text', error: /valid object/ },
+  { content: { text: TEXT }, error: /unknown option/ },
+  { content: { title: 'Kovelta' }, error: /URL or message/ },
+])('the Share stand-in refuses $content', async ({ content, error }) => {
+  const { Share } = jest.requireMock('react-native');
+  await expect(Promise.resolve().then(() => Share.share(content))).rejects.toThrow(error);
+});

@@ -189,3 +189,29 @@ test('the Android form opens its own connection on the file it was given', async
   expect(fakeSqlite.opened).toEqual([file]);
   await db.close();
 });
+
+describe('expo-sqlite stand-in', () => {
+  const { openDatabaseAsync } = jest.requireMock('expo-sqlite');
+  const directory = () => path.join(fakeFileSystem.root(), 'files');
+
+  test.each<{ call: string; run: () => Promise<unknown>; error: RegExp }>([
+    {
+      call: 'a directory given as a URI',
+      run: () => openDatabaseAsync('a.db', {}, `file://${directory()}`),
+      error: /directory path/,
+    },
+    {
+      call: 'an unknown open option',
+      run: () => openDatabaseAsync('a.db', { readOnly: true }, directory()),
+      error: /unknown option/,
+    },
+    {
+      call: 'a bound value it cannot store',
+      run: async () =>
+        (await openDatabaseAsync('a.db', {}, directory())).getAllAsync('SELECT ?', [undefined]),
+      error: /Unsupported bind value/,
+    },
+  ])('refuses $call', async ({ run, error }) => {
+    await expect(run()).rejects.toThrow(error);
+  });
+});

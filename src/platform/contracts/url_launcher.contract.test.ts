@@ -73,3 +73,23 @@ test('the web form keeps the opened page from reaching back to the app', async (
   await launchUrl(LINKS[0]!);
   expect(tabs[0]!.features.split(',').sort()).toEqual(['noopener', 'noreferrer']);
 });
+
+test.each<{ call: string; run: () => unknown; error: RegExp }>([
+  {
+    call: 'Linking.openURL without a string',
+    run: () => jest.requireMock('react-native').Linking.openURL(42),
+    error: /should be a string/,
+  },
+  {
+    call: 'Linking.canOpenURL with an empty address',
+    run: () => jest.requireMock('react-native').Linking.canOpenURL(''),
+    error: /cannot be empty/,
+  },
+  {
+    call: 'a Linking call the package lacks',
+    run: () => jest.requireMock('react-native').Linking.openSettingsURL,
+    error: /no export/,
+  },
+])('the Linking stand-in refuses $call', async ({ run, error }) => {
+  await expect(Promise.resolve().then(run)).rejects.toThrow(error);
+});
