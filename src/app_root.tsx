@@ -1,5 +1,7 @@
 // The app tree behind the first frame: the toolkit, the navigator and every screen.
 import { useFonts } from 'expo-font';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +10,9 @@ import { AppTranslations } from './core/localization/app_translations';
 import { LanguageController } from './core/localization/language_controller';
 import { TranslationLookup, useTr } from './core/localization/translation_lookup';
 import { Registry } from './core/registry';
+import { runDetached } from './core/detached';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
+import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
 import { FONT_FAMILY } from './presentation/providers/settings_model';
 
@@ -17,6 +21,10 @@ const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
 export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const tr = useTr();
   const settings = useSettings();
+  const store = useStore();
+
+  // Beside the splash: nothing waits for consent, and the SDK starts once it allows ads.
+  useEffect(() => runDetached(gatherConsent(store), 'Consent failed: '), [store]);
 
   useFonts({
     [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),

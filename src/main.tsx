@@ -5,12 +5,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { DesignScaleScope } from './core/design_scale';
 import { LanguageController } from './core/localization/language_controller';
 import { Registry } from './core/registry';
-import { initializeAds } from './platform/ads';
 import { SplashLook } from './presentation/widgets/splash_look';
 
 export function main(): void {
-  // Nothing waits for the ads SDK or looks at how its start went.
-  initializeAds().catch(() => undefined);
   Registry.put(LanguageController, new LanguageController());
   const store = createStore();
   registerRootComponent(() => (
