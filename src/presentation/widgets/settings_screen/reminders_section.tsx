@@ -63,7 +63,8 @@ export function RemindersSection() {
         {!supported ? (
           <Text style={text}>{featureText('reminders_web_note')}</Text>
         ) : (
-          <>
+          // A View, not a fragment: the card hands each child an index prop.
+          <View>
             {SWITCHES.map(({ kind, label }) => (
               <View key={kind}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}>
@@ -92,7 +93,7 @@ export function RemindersSection() {
                 {featureText('reminder_refused')}
               </Text>
             ) : null}
-          </>
+          </View>
         )}
       </Card>
     </View>
