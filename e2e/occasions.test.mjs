@@ -71,6 +71,17 @@ test('just after midnight in Istanbul, while UTC is still on the eve, the card s
   await context.close();
 });
 
+test('a clock that moves past midnight while the app is away turns the card on its return', async () => {
+  const { context, page } = await openHome('2026-12-17T23:58:00+03:00');
+  assert.match(await lineTexts(page, 'cuma'), /Yarın/);
+  await page.clock.setFixedTime(new Date('2026-12-18T00:03:00+03:00'));
+  // The tab coming back to the front, as a phone app coming back to the foreground.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.getByTestId('occasion-line-cuma').getByText('Hayırlı Cumalar').waitFor();
+  assert.match(await lineTexts(page, 'cuma'), /Bugün[\s\S]*18 Aralık 2026 Cuma/);
+  await context.close();
+});
+
 test('the card and the three whole tiles fit the small phone in every language', async () => {
   // The eve of a feast in an estimated year gives the longest line.
   for (const language of ['tr_TR', 'en_US', 'de_DE', 'fr_FR', 'es_ES']) {

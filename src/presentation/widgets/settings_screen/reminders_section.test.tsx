@@ -44,7 +44,7 @@ test('all three are off at first and nothing is asked or scheduled', async () =>
   await start('SettingsScreen');
   expect(screen.getByText('Hatırlatmalar')).toBeTruthy();
   expect(['friday', 'kandil', 'feasts'].map(isOn)).toEqual([false, false, false]);
-  expect(screen.getByTestId('reminder-friday-time').props.children).toBe('08:00');
+  expect(screen.getByTestId('reminder-friday-time').props.accessibilityLabel).toBe('Saat 08:00');
   expect(fakeNotifications.requests).toBe(0);
   expect(scheduled()).toEqual([]);
 });
@@ -114,7 +114,7 @@ test('a new Friday time moves every Friday reminder', async () => {
   await settle();
   await fireEvent.press(screen.getByRole('button', { name: 'Beş dakika geri al' }));
   await settle();
-  expect(screen.getByTestId('reminder-friday-time').props.children).toBe('08:55');
+  expect(screen.getByTestId('reminder-friday-time').props.accessibilityLabel).toBe('Saat 08:55');
   expect(await stored('reminder_friday_time')).toBe(8 * 60 + 55);
   const times = new Set(scheduled().map((r) => `${r.fireAt.getHours()}:${r.fireAt.getMinutes()}`));
   expect([...times]).toEqual(['8:55']);

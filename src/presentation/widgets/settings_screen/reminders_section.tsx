@@ -114,8 +114,18 @@ function TimePicker({
   const featureText = useFeatureText();
   const step = (unit: 'hour' | 'minute', direction: 1 | -1) => () =>
     onChange(stepTime(minutes, unit, direction));
+  const [hours, mins] = clockText(minutes).split(':');
+  const value = [
+    textStyle,
+    { fontWeight: '700' as const, minWidth: 24, textAlign: 'center' as const },
+  ];
+  // Each pair of steppers sits around the part of the time it changes.
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}
+      accessibilityLabel={`${featureText('reminder_time')} ${clockText(minutes)}`}
+      testID="reminder-friday-time"
+    >
       <Text style={[textStyle, { flex: 1 }]}>{featureText('reminder_time')}</Text>
       <IconControl
         icon="remove"
@@ -123,24 +133,21 @@ function TimePicker({
         label={featureText('reminder_hour_down')}
         onPress={step('hour', -1)}
       />
+      <Text style={value}>{hours}</Text>
       <IconControl
         icon="add"
         color={color}
         label={featureText('reminder_hour_up')}
         onPress={step('hour', 1)}
       />
-      <Text
-        testID="reminder-friday-time"
-        style={[textStyle, { fontWeight: '700', minWidth: 56, textAlign: 'center' }]}
-      >
-        {clockText(minutes)}
-      </Text>
+      <Text style={value}>:</Text>
       <IconControl
         icon="remove"
         color={color}
         label={featureText('reminder_minute_down')}
         onPress={step('minute', -1)}
       />
+      <Text style={value}>{mins}</Text>
       <IconControl
         icon="add"
         color={color}
