@@ -112,14 +112,29 @@ function TimePicker({
   onChange: (minutes: number) => void;
 }) {
   const featureText = useFeatureText();
-  const step = (unit: 'hour' | 'minute', direction: 1 | -1) => () =>
-    onChange(stepTime(minutes, unit, direction));
   const [hours, mins] = clockText(minutes).split(':');
   const value = [
     textStyle,
     { fontWeight: '700' as const, minWidth: 24, textAlign: 'center' as const },
   ];
   // Each pair of steppers sits around the part of the time it changes.
+  const stepper = (unit: 'hour' | 'minute', shown: string | undefined) => (
+    <>
+      <IconControl
+        icon="remove"
+        color={color}
+        label={featureText(`reminder_${unit}_down`)}
+        onPress={() => onChange(stepTime(minutes, unit, -1))}
+      />
+      <Text style={value}>{shown}</Text>
+      <IconControl
+        icon="add"
+        color={color}
+        label={featureText(`reminder_${unit}_up`)}
+        onPress={() => onChange(stepTime(minutes, unit, 1))}
+      />
+    </>
+  );
   return (
     <View
       style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}
@@ -127,33 +142,9 @@ function TimePicker({
       testID="reminder-friday-time"
     >
       <Text style={[textStyle, { flex: 1 }]}>{featureText('reminder_time')}</Text>
-      <IconControl
-        icon="remove"
-        color={color}
-        label={featureText('reminder_hour_down')}
-        onPress={step('hour', -1)}
-      />
-      <Text style={value}>{hours}</Text>
-      <IconControl
-        icon="add"
-        color={color}
-        label={featureText('reminder_hour_up')}
-        onPress={step('hour', 1)}
-      />
+      {stepper('hour', hours)}
       <Text style={value}>:</Text>
-      <IconControl
-        icon="remove"
-        color={color}
-        label={featureText('reminder_minute_down')}
-        onPress={step('minute', -1)}
-      />
-      <Text style={value}>{mins}</Text>
-      <IconControl
-        icon="add"
-        color={color}
-        label={featureText('reminder_minute_up')}
-        onPress={step('minute', 1)}
-      />
+      {stepper('minute', mins)}
     </View>
   );
 }
