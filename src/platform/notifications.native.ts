@@ -21,22 +21,19 @@ Notifications.setNotificationHandler({
   }),
 });
 
-let channel: Promise<unknown> | null = null;
-const ensureChannel = () => {
-  channel ??= Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-    name: 'Hatırlatmalar',
+/** The reminders' own channel, under the name the phone's settings list it by. */
+export async function prepareChannel(name: string): Promise<void> {
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name,
     importance: Notifications.AndroidImportance.DEFAULT,
   });
-  return channel;
-};
+}
 
 export async function hasPermission(): Promise<boolean> {
   return (await Notifications.getPermissionsAsync()).granted;
 }
 
 export async function requestPermission(): Promise<PermissionAnswer> {
-  // Android 13 asks only once a channel exists.
-  await ensureChannel();
   const answer = await Notifications.requestPermissionsAsync();
   return answer.granted ? 'granted' : 'refused';
 }
@@ -46,7 +43,6 @@ export async function scheduledIdentifiers(): Promise<string[]> {
 }
 
 export async function scheduleReminder(reminder: ScheduledReminderInput): Promise<void> {
-  await ensureChannel();
   await Notifications.scheduleNotificationAsync({
     identifier: reminder.identifier,
     content: {

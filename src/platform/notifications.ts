@@ -8,6 +8,8 @@ import type {
 
 export const remindersSupported = (): boolean => false;
 
+export async function prepareChannel(_name: string): Promise<void> {}
+
 export async function hasPermission(): Promise<boolean> {
   return false;
 }

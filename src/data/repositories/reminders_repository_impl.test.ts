@@ -15,6 +15,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetPreferencesForTests();
   fakeNotifications.reset();
+  fakeNotifications.channel = 'Hatırlatmalar';
 });
 
 const content = () => ({ title: 'Cuma', body: 'Hayırlı Cumalar', target: { categoryId: 7 } });

@@ -14,6 +14,7 @@ export const fakeNotifications = {
   /** The answer the next permission question gets. */
   answer: 'granted' as PermissionAnswer,
   requests: 0,
+  channel: null as string | null,
   scheduled: new Map<string, ScheduledReminderInput>(),
   /** Every schedule call, so a test sees a reminder scheduled twice. */
   scheduleCalls: [] as string[],
@@ -24,6 +25,7 @@ export const fakeNotifications = {
     this.granted = false;
     this.answer = 'granted';
     this.requests = 0;
+    this.channel = null;
     this.scheduled = new Map();
     this.scheduleCalls = [];
     this.listeners = new Set();
@@ -37,11 +39,17 @@ export const fakeNotifications = {
 
 export const remindersSupported = (): boolean => fakeNotifications.supported;
 
+export async function prepareChannel(name: string): Promise<void> {
+  fakeNotifications.channel = name;
+}
+
 export async function hasPermission(): Promise<boolean> {
   return fakeNotifications.granted;
 }
 
 export async function requestPermission(): Promise<PermissionAnswer> {
+  // Android 13 shows its question only once a channel exists.
+  if (fakeNotifications.channel === null) throw new Error('no notification channel yet');
   fakeNotifications.requests++;
   fakeNotifications.granted = fakeNotifications.answer === 'granted';
   return fakeNotifications.answer;
@@ -52,6 +60,7 @@ export async function scheduledIdentifiers(): Promise<string[]> {
 }
 
 export async function scheduleReminder(reminder: ScheduledReminderInput): Promise<void> {
+  if (fakeNotifications.channel === null) throw new Error('no notification channel yet');
   fakeNotifications.scheduleCalls.push(reminder.identifier);
   fakeNotifications.scheduled.set(reminder.identifier, reminder);
 }

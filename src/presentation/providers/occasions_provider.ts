@@ -2,6 +2,7 @@ import { atom, type useStore } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
 import { runDetached } from '../../core/detached';
+import { featureText } from '../../core/localization/feature_texts';
 import { localCalendarDay } from '../../domain/entities/calendar_day';
 import { messageListOf, type Occasion } from '../../domain/entities/occasion';
 import type { ReminderKind, ReminderSettings } from '../../domain/entities/reminder_settings';
@@ -13,7 +14,12 @@ import {
   syncReminders,
   writeReminderSettings,
 } from '../../data/repositories/reminders_repository_impl';
-import { hasPermission, remindersSupported, requestPermission } from '../../platform/notifications';
+import {
+  hasPermission,
+  prepareChannel,
+  remindersSupported,
+  requestPermission,
+} from '../../platform/notifications';
 import { getPreferences } from '../../platform/preferences';
 import { occasionName, reminderBody } from '../occasion_texts';
 import { clockProvider } from './clock_provider';
@@ -50,6 +56,7 @@ async function reschedule(store: Store): Promise<void> {
   // Without the permission nothing of ours may stay behind.
   const allowed = wanted && (await hasPermission());
   const now = store.get(clockProvider).now();
+  if (allowed) await prepareChannel(featureText('reminders_title'));
   const plan = allowed
     ? planReminders(
         settings,
@@ -86,6 +93,8 @@ export async function switchReminder(store: Store, kind: ReminderKind, on: boole
   const settings = await settingsOf(store);
   store.set(reminderRefusedProvider, false);
   if (on && !(await hasPermission())) {
+    // Android 13 asks only once a channel exists.
+    await prepareChannel(featureText('reminders_title'));
     if ((await requestPermission()) !== 'granted') {
       store.set(reminderRefusedProvider, true);
       return;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { AppState } from 'react-native';
 
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
@@ -37,6 +38,13 @@ async function settleList() {
     await DatabaseHelper.instance.database;
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+// The jest preset's AppState records its listeners; the newest one is the card's.
+function comeToFront() {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
+  listener('active');
 }
 
 const card = () => within(screen.getByTestId('occasions-card'));
@@ -101,6 +109,15 @@ describe('the two lines', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a clock or time zone changed while the app was away shows on its return', async () => {
+    const { clock } = await openHome(new Date(2026, 11, 17, 22));
+    expect(line('cuma').getByText('Yarın')).toBeTruthy();
+    // A new zone puts the device past midnight; the app hears of it as it comes to the front.
+    clock.set(new Date(2026, 11, 18, 1));
+    await act(async () => comeToFront());
+    expect(line('cuma').getByText('Bugün')).toBeTruthy();
   });
 
   test('English dates and distances', async () => {

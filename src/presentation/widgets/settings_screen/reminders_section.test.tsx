@@ -78,6 +78,7 @@ test.each([
   await start('SettingsScreen');
   await toggle(kind);
   expect(fakeNotifications.requests).toBe(1);
+  expect(fakeNotifications.channel).toBe('Hatırlatmalar');
   expect(isOn(kind)).toBe(true);
   const [next] = scheduled().sort((a, b) => a.fireAt.getTime() - b.fireAt.getTime());
   expect(next).toMatchObject({ title: first.title, fireAt: first.at, target: first.target });
