@@ -5,7 +5,7 @@ import { runDetached } from '../../../core/detached';
 import { addTapListener, takeLaunchTap } from '../../../platform/notifications';
 import type { ReminderTarget } from '../../../platform/notifications_types';
 import { useAppNavigation } from '../../navigation';
-import { rescheduleReminders } from '../../providers/occasions_provider';
+import { rescheduleReminders } from '../../providers/reminders_provider';
 
 /**
  * Mounted by the home screen, which stays under every other screen once the splash

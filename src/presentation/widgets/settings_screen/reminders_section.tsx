@@ -14,7 +14,7 @@ import {
   reminderSettingsProvider,
   setFridayTime,
   switchReminder,
-} from '../../providers/occasions_provider';
+} from '../../providers/reminders_provider';
 import { useAppTheme } from '../../use_app_theme';
 import { IconControl } from '../app_top_bar';
 
