@@ -3,8 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import * as os from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import initSqlJs from 'sql.js';
 
@@ -17,9 +16,11 @@ import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
 import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
 import { fakeAds } from '../platform/testing/fake_ads';
 import { fakeAppExit } from '../platform/testing/fake_app_exit';
+import { fakeNotifications } from '../platform/testing/fake_notifications';
 import { fakeShare } from '../platform/testing/fake_share';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
 import type { InitialRoute } from '../presentation/app_navigator';
+import { tempDir } from './temp_dirs';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -29,8 +30,6 @@ export interface FixtureRow {
   Aciklama: string | number | null;
   RF: number | string | null;
 }
-
-const tempDir = (prefix: string) => mkdtempSync(path.join(os.tmpdir(), prefix));
 
 /** Writes an SQLite file with the message table holding these rows. */
 export async function writeMessageDatabase(file: string, rows: FixtureRow[]): Promise<void> {
@@ -89,12 +88,12 @@ export async function resetApp(): Promise<void> {
   fakeShare.reset();
   fakeUrlLauncher.reset();
   fakeAppExit.reset();
+  fakeNotifications.reset();
 }
 
-/** Starts the app as main() does, optionally on another first screen. */
-export async function renderApp(initialRoute?: InitialRoute) {
+/** Starts the app as main() does, optionally on another first screen or with a prepared store. */
+export async function renderApp(initialRoute?: InitialRoute, store = createStore()) {
   Registry.put(LanguageController, new LanguageController());
-  const store = createStore();
   const view = await render(
     <Provider store={store}>
       <MyApp initialRoute={initialRoute} />

@@ -1,14 +1,14 @@
 // Files and databases for data-layer tests and benchmarks, without the app tree,
 // so they run under plain Node.
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import * as os from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import initSqlJs from 'sql.js';
 
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
+import { tempDir } from './temp_dirs';
 
-export const tempDir = (prefix: string) => mkdtempSync(path.join(os.tmpdir(), prefix));
+export { tempDir } from './temp_dirs';
 
 export interface LooseRow {
   ID?: number | string | null;

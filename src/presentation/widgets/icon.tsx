@@ -3,6 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // Only the glyphs the screens use: the font's full name map would outweigh the app's own code.
 // Code points are those of the Material Icons font; a test checks them against its map.
 export const GLYPHS = {
+  add: 0xe145,
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
   'arrow-forward': 0xe5c8,
@@ -28,6 +29,7 @@ export const GLYPHS = {
   'notifications-active': 0xe7f7,
   'phone-android': 0xe324,
   'privacy-tip': 0xf0dc,
+  remove: 0xe15b,
   schedule: 0xe8b5,
   search: 0xe8b6,
   share: 0xe80d,
