@@ -3,7 +3,12 @@ import { useFonts } from 'expo-font';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { DesignScaleScope } from './core/design_scale';
 import { AppTranslations } from './core/localization/app_translations';
@@ -15,6 +20,14 @@ import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
 import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
 import { FONT_FAMILY } from './presentation/providers/settings_model';
+
+// Without first metrics the provider renders nothing until it has measured, which
+// would put an empty frame between the first splash look and the splash screen.
+const firstMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, ...Dimensions.get('window') },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
 
 const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
 
@@ -36,7 +49,7 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   }
   const theme = settings.themeData;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <DesignScaleScope>
         <PaperProvider theme={theme}>
           <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
