@@ -102,6 +102,7 @@ module.exports = () => {
       ],
       './plugins/with_link_queries',
       './plugins/with_left_to_right',
+      'expo-notifications',
     ],
   };
 };

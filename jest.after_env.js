@@ -10,6 +10,7 @@ afterEach(() => {
 // landing outside act. Declared before the library registers its hooks, so it runs first.
 afterEach(() => testingLibrary.cleanupAsync());
 const testingLibrary = require('@testing-library/react-native');
-// The temporary folders a test file's helpers made go when the file ends.
-const { removeTempDirs } = require('./src/testing/temp_dirs');
-afterAll(removeTempDirs);
+// Temporary folders live as long as their test file.
+afterAll(() => {
+  require('./src/testing/temp_dirs').removeTempDirs();
+});

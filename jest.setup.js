@@ -16,6 +16,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/platform/notifications', () =>
+  jest.requireActual('./src/platform/testing/fake_notifications'),
+);
 // Testing Library 13 (the line that supports Node 20) has asynchronous forms of render
 // and fireEvent: they run the render or event and the promise continuations it starts
 // inside one act(...). The tests use them under the plain names, as in later lines.
@@ -25,6 +28,6 @@ jest.mock('@testing-library/react-native', () => {
     const view = await library.renderAsync(...args);
     return { ...view, unmount: view.unmountAsync, rerender: view.rerenderAsync };
   };
-  const asyncForms = { fireEvent: library.fireEventAsync, render };
-  return new Proxy(library, { get: (target, key) => asyncForms[key] ?? target[key] });
+  const forms = { fireEvent: library.fireEventAsync, render };
+  return new Proxy(library, { get: (target, key) => forms[key] ?? target[key] });
 });

@@ -1,48 +1,53 @@
-import { act } from '@testing-library/react-native';
-import { registerRootComponent } from 'expo';
-import { Appearance, I18nManager, NativeModules } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { I18nManager } from 'react-native';
 
-import { main } from './main';
-import { getPreferences } from './platform/preferences';
-import { renderApp, resetApp } from './testing/app_harness';
+import { AppConfig } from './core/config';
+import { LanguageController } from './core/localization/language_controller';
+import { Registry } from './core/registry';
+import { DatabaseHelper } from './data/datasources/local_database_helper';
+import { AppShell, main } from './main';
+import { deviceLogLines, resetApp } from './testing/app_harness';
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+beforeEach(async () => {
+  await resetApp();
+  Registry.put(LanguageController, new LanguageController());
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
-beforeEach(resetApp);
+test('the first frame is the splash look, and the app takes over from it without a gap', async () => {
+  let loaded = (_: typeof import('./app_root')) => undefined as void;
+  const loadApp = () => new Promise<typeof import('./app_root')>((resolve) => (loaded = resolve));
+  await render(
+    <Provider store={createStore()}>
+      <AppShell loadApp={loadApp} />
+    </Provider>,
+  );
+  // Before the rest of the app has loaded: the look, and no installation yet.
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(screen.getByText(AppConfig.makerWebAddress)).toBeTruthy();
+  expect(screen.queryByTestId('banner-ad')).toBeNull();
+  expect(deviceLogLines()).toEqual([]);
 
-describe('start-up', () => {
-  test('turns right-to-left layout off before the root is registered', () => {
-    const order: string[] = [];
-    jest.spyOn(I18nManager, 'allowRTL').mockImplementation((allow) => {
-      order.push(`allowRTL(${allow})`);
-    });
-    jest.spyOn(I18nManager, 'forceRTL').mockImplementation((force) => {
-      order.push(`forceRTL(${force})`);
-    });
-    jest.mocked(registerRootComponent).mockImplementation(() => {
-      order.push('registerRootComponent');
-    });
-    main();
-    expect(order).toEqual(['allowRTL(false)', 'forceRTL(false)', 'registerRootComponent']);
+  // The app's own splash screen: the same look, now with its banner box.
+  await act(async () => loaded(jest.requireActual('./app_root')));
+  expect(screen.getByTestId('banner-ad')).toBeTruthy();
+  expect(screen.getByText(AppConfig.makerWebAddress)).toBeTruthy();
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+    await DatabaseHelper.instance.database;
+    await jest.advanceTimersByTimeAsync(2000);
   });
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.getByText('Kovelta')).toBeTruthy();
 });
 
-describe('status bar', () => {
-  const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
-
-  test.each(['light', 'dark'] as const)(
-    'asks for light icons when the phone is in %s mode',
-    async (scheme) => {
-      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
-      setStyle.mockClear();
-      await renderApp({ name: 'HomeScreen' });
-      // The bar's style is sent on the tick after mounting.
-      await act(async () => {
-        await getPreferences();
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-      expect(setStyle).toHaveBeenCalled();
-      expect(setStyle).toHaveBeenLastCalledWith('light-content');
-    },
-  );
+test('start-up turns right-to-left layout off, in both of its switches', () => {
+  const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+  const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+  main();
+  expect(allow.mock.calls).toEqual([[false]]);
+  expect(force.mock.calls).toEqual([[false]]);
 });

@@ -19,6 +19,8 @@ import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile } from '../widgets/menu_tile';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
+import { OccasionsCard } from '../widgets/home_screen/occasions_card';
+import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
 import { WHITE, WINE } from '../widgets/fixed_colours';
 
 const ORANGE = argb(0xffff9800);
@@ -43,6 +45,7 @@ export function HomeScreen() {
   // The open dialog's completion; null while no dialog is shown.
   const [closeDialog, setCloseDialog] = useState<((value: boolean) => void) | null>(null);
   const openDialog = useRef<((value: boolean) => void) | null>(null);
+  useReminderTaps();
 
   const _showExitDialog = useCallback(
     () =>
@@ -89,6 +92,7 @@ export function HomeScreen() {
       />
       <MenuBackdrop>
         <ScrollView contentContainerStyle={styles.centred}>
+          <OccasionsCard />
           <View style={{ flexDirection: 'row', padding: s.width(12), gap: s.width(12) }}>
             <_HomeMenuCard
               label={tr('messages')}

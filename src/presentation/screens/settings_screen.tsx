@@ -22,6 +22,8 @@ import { useSettings, useSettingsNotifier } from '../providers/settings_provider
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+import { PrivacyOptionsEntry } from '../widgets/settings_screen/privacy_options_entry';
+import { RemindersSection } from '../widgets/settings_screen/reminders_section';
 
 const THEME_NAME_KEYS = ['theme_default', 'theme_yellow', 'theme_brown', 'theme_cream'] as const;
 
@@ -86,6 +88,8 @@ export function SettingsScreen() {
           />
           <Text style={heading}>{tr('app_theme')}</Text>
           {_buildThemeSelector(settings, chooseTheme, look)}
+          <PrivacyOptionsEntry />
+          <RemindersSection />
           <View style={{ height: s.height(80) }} />
         </ScrollView>
         <BannerFootOverlay />

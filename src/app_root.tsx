@@ -1,0 +1,63 @@
+// The app tree behind the first frame: the toolkit, the navigator and every screen.
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { DesignScaleScope } from './core/design_scale';
+import { AppTranslations } from './core/localization/app_translations';
+import { LanguageController } from './core/localization/language_controller';
+import { TranslationLookup, useTr } from './core/localization/translation_lookup';
+import { Registry } from './core/registry';
+import { runDetached } from './core/detached';
+import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
+import { gatherConsent } from './presentation/providers/consent_provider';
+import { useSettings } from './presentation/providers/settings_provider';
+import { FONT_FAMILY } from './presentation/providers/settings_model';
+
+// Without first metrics the provider renders nothing until it has measured, which
+// would put an empty frame between the first splash look and the splash screen.
+const firstMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, ...Dimensions.get('window') },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+
+const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
+
+export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
+  const tr = useTr();
+  const settings = useSettings();
+  const store = useStore();
+
+  // Beside the splash: nothing waits for consent, and the SDK starts once it allows ads.
+  useEffect(() => runDetached(gatherConsent(store), 'Consent failed: '), [store]);
+
+  useFonts({
+    [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
+  });
+  const title = tr('app_name');
+  if (!TranslationLookup.isConfigured) {
+    const controller = Registry.find(LanguageController);
+    TranslationLookup.configure(AppTranslations.keys, controller.locale, FALLBACK_LOCALE);
+  }
+  const theme = settings.themeData;
+  return (
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
+      {/* Light icons on every theme's dark bars, whatever the phone's own mode. */}
+      <StatusBar style="light" />
+      <DesignScaleScope>
+        <PaperProvider theme={theme}>
+          <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
+        </PaperProvider>
+      </DesignScaleScope>
+    </SafeAreaProvider>
+  );
+}
