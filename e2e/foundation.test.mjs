@@ -68,7 +68,8 @@ for (const viewport of [
   test(`the splash logo sits at the centre of a ${viewport.width}x${viewport.height} window on the launch colour`, async () => {
     const { page, errors, context } = await openPage(browser, { viewport });
     await page.goto(BASE);
-    await page.getByText('parvolin.com').waitFor();
+    // Measured on the app's own splash screen, once it has taken over from the first frame.
+    await page.getByTestId('banner-ad').waitFor();
     const logo = await page.getByTestId('image-logo').boundingBox();
     const centre = [logo.x + logo.width / 2, logo.y + logo.height / 2];
     assert.ok(Math.abs(centre[0] - viewport.width / 2) <= 1, `logo centre x ${centre[0]}`);
