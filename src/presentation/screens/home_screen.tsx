@@ -19,6 +19,7 @@ import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile } from '../widgets/menu_tile';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
+import { FavouritesControl, SearchControl } from '../widgets/search_screen/open_controls';
 import { WHITE, WINE } from '../widgets/fixed_colours';
 
 const ORANGE = argb(0xffff9800);
@@ -85,6 +86,12 @@ export function HomeScreen() {
             color={WHITE}
             onPress={() => navigation.push('IletisimScreen')}
           />
+        }
+        actions={
+          <>
+            <SearchControl colour={WHITE} />
+            <FavouritesControl colour={WHITE} />
+          </>
         }
       />
       <MenuBackdrop>
