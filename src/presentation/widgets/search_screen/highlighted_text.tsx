@@ -9,13 +9,15 @@ export function HighlightedText({
   segments,
   style,
   lines,
+  testID,
 }: {
   segments: readonly TextSegment[];
   style: StyleProp<TextStyle>;
   lines?: number;
+  testID?: string;
 }) {
   return (
-    <Text style={style} numberOfLines={lines}>
+    <Text style={style} numberOfLines={lines} testID={testID}>
       {segments.map((segment, i) =>
         segment.match ? (
           <Text key={i} testID="search-match" style={styles.match}>

@@ -36,6 +36,7 @@ export const SearchResultRow = memo(function SearchResultRow({
       >
         <HighlightedText
           segments={highlighted(message.title, words)}
+          testID="search-result-title"
           style={{ fontSize: s.font(17), fontWeight: '500', color: theme.textColor }}
         />
         <Text style={{ fontSize: s.font(13), color: theme.iconColor }}>
