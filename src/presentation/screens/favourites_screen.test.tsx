@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { tr } from '../../core/localization/translation_lookup';
-import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { FAVOURITES_KEY } from '../../data/repositories/favourites_repository_impl';
-import { getPreferences } from '../../platform/preferences';
 import { renderApp, resetApp, storePreferences } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+import { settleApp as settle } from '../../testing/settle_app';
 import { FAVOURITE_ROW_HEIGHT } from '../widgets/favourites_screen/favourite_row';
 
 const ROWS: LooseRow[] = [
@@ -16,16 +15,6 @@ const ROWS: LooseRow[] = [
   { ID: 3, Baslik: 'Cuma üç', Aciklama: 'cuma 3', RF: 7 },
   { ID: 40, Baslik: 'Kandil gecesi', Aciklama: 'kandil', RF: 4 },
 ];
-
-async function settle() {
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await DatabaseHelper.instance.database;
-      await getPreferences();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 async function openFavourites(stored: string | null, rows: LooseRow[] = ROWS) {
   serveAsset(await looseMessageDatabase(rows));

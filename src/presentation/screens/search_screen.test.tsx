@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { tr } from '../../core/localization/translation_lookup';
-import { DatabaseHelper } from '../../data/datasources/local_database_helper';
-import { getPreferences } from '../../platform/preferences';
 import { renderApp, resetApp } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+import { settleApp as settle } from '../../testing/settle_app';
 import { SEARCH_PAUSE_MS } from './search_screen';
 
 const ROWS: LooseRow[] = [
@@ -21,16 +20,6 @@ const wait = (ms: number) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
-
-async function settle() {
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await DatabaseHelper.instance.database;
-      await getPreferences();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 async function openSearch(from: 'HomeScreen' | 'MessageListScreen' = 'HomeScreen') {
   serveAsset(await looseMessageDatabase(ROWS));

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DesignScale } from '../../../core/design_scale';
 import { featureText } from '../../../core/localization/feature_texts';
@@ -8,6 +8,7 @@ import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
 import type { AppThemeData } from '../../providers/settings_model';
 import { IconControl } from '../app_top_bar';
+import { ListCard } from '../list_card';
 
 /** A row's height with its margins, fixed so the list can skip measuring. */
 export const FAVOURITE_ROW_HEIGHT = 76;
@@ -24,11 +25,7 @@ interface Props {
 export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, onRemove }: Props) {
   const s = DesignScale;
   return (
-    <Surface
-      testID="favourite-row"
-      elevation={1}
-      style={[styles.card, { backgroundColor: theme.cardColor, marginHorizontal: s.width(8) }]}
-    >
+    <ListCard testID="favourite-row" theme={theme} style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={message.title}
@@ -53,7 +50,7 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
           onPress={() => onRemove(message)}
         />
       </View>
-    </Surface>
+    </ListCard>
   );
 });
 
@@ -61,7 +58,6 @@ const styles = StyleSheet.create({
   card: {
     height: FAVOURITE_ROW_HEIGHT - 2 * MARGIN,
     marginVertical: MARGIN,
-    borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
   },

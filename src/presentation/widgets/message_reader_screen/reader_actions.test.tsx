@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { FAVOURITES_KEY } from '../../../data/repositories/favourites_repository_impl';
 import { CARD_HEIGHT, CARD_WIDTH } from '../../../domain/usecases/layout_picture_card';
-import { getPreferences, resetPreferencesForTests } from '../../../platform/preferences';
+import { resetPreferencesForTests } from '../../../platform/preferences';
 import { fakeClipboard } from '../../../platform/testing/fake_clipboard';
 import { fakeImageShare } from '../../../platform/testing/fake_image_share';
 import {
@@ -16,22 +16,13 @@ import {
   storePreferences,
 } from '../../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../../testing/data_fixtures';
+import { settleApp as settle } from '../../../testing/settle_app';
 import { AppSettings, AppTheme } from '../../providers/settings_model';
 
 const ROWS: LooseRow[] = [
   { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Çiçekli, ışıklı, güzel bir gün.', RF: 7 },
   { ID: 12, Baslik: 'İkinci', Aciklama: 'ikinci metin', RF: 7 },
 ];
-
-async function settle() {
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await DatabaseHelper.instance.database;
-      await getPreferences();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 async function openReader(
   messageId = 11,

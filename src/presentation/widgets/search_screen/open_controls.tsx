@@ -1,31 +1,34 @@
-import { useFeatureText } from '../../../core/localization/feature_texts';
+import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import { useAppNavigation } from '../../navigation';
+import type { IconName } from '../icon';
 import { IconControl } from '../app_top_bar';
 
-/** The top-bar control that opens the search screen. */
-export function SearchControl({ colour }: { colour: string }) {
+type Target = 'SearchScreen' | 'FavouritesScreen';
+
+function OpenScreenControl(props: {
+  icon: IconName;
+  label: FeatureTextKey;
+  to: Target;
+  colour: string;
+}) {
   const t = useFeatureText();
   const navigation = useAppNavigation();
   return (
     <IconControl
-      icon="search"
-      label={t('search')}
-      color={colour}
-      onPress={() => navigation.push('SearchScreen')}
+      icon={props.icon}
+      label={t(props.label)}
+      color={props.colour}
+      onPress={() => navigation.push(props.to)}
     />
   );
 }
 
+/** The top-bar control that opens the search screen. */
+export const SearchControl = ({ colour }: { colour: string }) => (
+  <OpenScreenControl icon="search" label="search" to="SearchScreen" colour={colour} />
+);
+
 /** The top-bar control that opens the favourites screen. */
-export function FavouritesControl({ colour }: { colour: string }) {
-  const t = useFeatureText();
-  const navigation = useAppNavigation();
-  return (
-    <IconControl
-      icon="favorite"
-      label={t('favourites')}
-      color={colour}
-      onPress={() => navigation.push('FavouritesScreen')}
-    />
-  );
-}
+export const FavouritesControl = ({ colour }: { colour: string }) => (
+  <OpenScreenControl icon="favorite" label="favourites" to="FavouritesScreen" colour={colour} />
+);

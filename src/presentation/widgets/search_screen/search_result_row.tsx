@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DesignScale } from '../../../core/design_scale';
 import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
 import type { AppThemeData } from '../../providers/settings_model';
+import { ListCard } from '../list_card';
 import { HighlightedText } from './highlighted_text';
 
 interface Props {
@@ -25,10 +26,7 @@ export const SearchResultRow = memo(function SearchResultRow({
 }: Props) {
   const s = DesignScale;
   return (
-    <Surface
-      elevation={1}
-      style={[styles.card, { backgroundColor: theme.cardColor, marginHorizontal: s.width(8) }]}
-    >
+    <ListCard theme={theme}>
       <Pressable
         accessibilityRole="button"
         onPress={() => onTap(message)}
@@ -48,11 +46,10 @@ export const SearchResultRow = memo(function SearchResultRow({
           style={{ fontSize: s.font(14), color: theme.textColor }}
         />
       </Pressable>
-    </Surface>
+    </ListCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 4, borderRadius: 12 },
   row: { minHeight: 56, gap: 4, paddingVertical: 10 },
 });
