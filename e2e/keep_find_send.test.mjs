@@ -215,6 +215,51 @@ describe('keep, find and send', () => {
     await context.close();
   });
 
+  // Each stub makes one part of the way to the share sheet fail as a browser can.
+  const FAILURES = [
+    {
+      why: 'the user closes the share sheet',
+      notice: 'Paylaşım iptal edildi',
+      stub: () => {
+        navigator.canShare = () => true;
+        navigator.share = () => Promise.reject(new DOMException('closed', 'AbortError'));
+      },
+    },
+    {
+      why: 'the browser refuses the share',
+      notice: 'Resim paylaşılamadı',
+      stub: () => {
+        navigator.canShare = () => true;
+        navigator.share = () => Promise.reject(new DOMException('no', 'NotAllowedError'));
+      },
+    },
+    {
+      why: 'no canvas can be created',
+      notice: 'Resim paylaşılamadı',
+      stub: () => {
+        HTMLCanvasElement.prototype.getContext = () => null;
+      },
+    },
+  ];
+  for (const { why, notice, stub } of FAILURES) {
+    test(`when ${why}, a notice says so and nothing is left unhandled`, async () => {
+      const { page, errors, context } = await start({ init: { script: stub } });
+      await openFirstFriday(page);
+      await button(page, 'Resim olarak paylaş').click();
+      await page.getByText(notice, { exact: true }).waitFor();
+      await page.waitForTimeout(200);
+      assert.deepEqual(errors, []);
+      // The reader still works.
+      await button(page, 'İleri').click();
+      await heading(
+        page,
+        rowsOf('SELECT ID, Baslik, Aciklama, RF FROM mesajlar WHERE RF = 7 ORDER BY ID LIMIT 2')[1]
+          .title,
+      ).waitFor();
+      await context.close();
+    });
+  }
+
   test('a favourite survives a reload, is listed, and can be removed', async () => {
     const { page, errors, context } = await start();
     const message = await openFirstFriday(page);

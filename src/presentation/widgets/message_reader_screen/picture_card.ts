@@ -26,7 +26,7 @@ export function pictureCardOf(
       fontFamily: theme.fontFamily,
       colours: {
         background: theme.backgroundColor,
-        panel: theme.brightness === 'dark' ? theme.backgroundColor : theme.cardColor,
+        panel: theme.cardColor,
         title: theme.textTheme.bodyLarge.color as string,
         body: theme.textTheme.bodyMedium.color as string,
         footerBand: theme.primaryColor,
