@@ -1,20 +1,12 @@
-import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import { createStore, Provider as ProviderContainer } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { DesignScaleScope } from './core/design_scale';
-import { AppTranslations } from './core/localization/app_translations';
 import { LanguageController } from './core/localization/language_controller';
-import { TranslationLookup, useTr } from './core/localization/translation_lookup';
 import { Registry } from './core/registry';
 import { initializeAds } from './platform/ads';
-import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
-import { useSettings } from './presentation/providers/settings_provider';
-import { FONT_FAMILY } from './presentation/providers/settings_model';
-
-const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
+import { SplashLook } from './presentation/widgets/splash_look';
 
 export function main(): void {
   // Nothing waits for the ads SDK or looks at how its start went.
@@ -23,31 +15,35 @@ export function main(): void {
   const store = createStore();
   registerRootComponent(() => (
     <ProviderContainer store={store}>
-      <MyApp />
+      <AppShell />
     </ProviderContainer>
   ));
 }
 
-export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
-  const tr = useTr();
-  const settings = useSettings();
+type AppLoader = () => Promise<{ MyApp: ComponentType }>;
 
-  useFonts({
-    [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  });
-  const title = tr('app_name');
-  if (!TranslationLookup.isConfigured) {
-    const controller = Registry.find(LanguageController);
-    TranslationLookup.configure(AppTranslations.keys, controller.locale, FALLBACK_LOCALE);
-  }
-  const theme = settings.themeData;
+// A bundle of its own on the web, fetched while the first frame is already shown.
+const loadAppRoot: AppLoader = () => import('./app_root');
+
+/**
+ * Paints the splash look at once, while the rest of the app (the toolkit, the
+ * navigator, every screen) is still loading; then hands over to it.
+ */
+export function AppShell({ loadApp = loadAppRoot }: { loadApp?: AppLoader }) {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void loadApp().then(({ MyApp }) => {
+      if (mounted) setApp(() => MyApp);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [loadApp]);
+  if (App !== null) return <App />;
   return (
-    <SafeAreaProvider>
-      <DesignScaleScope>
-        <PaperProvider theme={theme}>
-          <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
-        </PaperProvider>
-      </DesignScaleScope>
-    </SafeAreaProvider>
+    <DesignScaleScope>
+      <SplashLook />
+    </DesignScaleScope>
   );
 }

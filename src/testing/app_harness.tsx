@@ -12,7 +12,7 @@ import { LanguageController } from '../core/localization/language_controller';
 import { TranslationLookup } from '../core/localization/translation_lookup';
 import { Registry } from '../core/registry';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
-import { MyApp } from '../main';
+import { MyApp } from '../app_root';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
 import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
 import { fakeAds } from '../platform/testing/fake_ads';
