@@ -9,12 +9,15 @@ export interface SearchResult {
 
 /** The messages with their titles and bodies folded once, searched in memory. */
 export class SearchIndex {
-  private readonly titles: string[];
+  // Each text is the folded title, a line feed, then the folded body: a word found
+  // before the line feed is in the title.
   private readonly texts: string[];
+  private readonly titleLengths: number[];
 
   constructor(private readonly messages: readonly Message[]) {
-    this.titles = messages.map((m) => foldTurkish(m.title));
-    this.texts = messages.map((m, i) => `${this.titles[i]}\n${foldTurkish(m.body)}`);
+    const titles = messages.map((m) => foldTurkish(m.title));
+    this.titleLengths = titles.map((title) => title.length);
+    this.texts = messages.map((m, i) => `${titles[i]}\n${foldTurkish(m.body)}`);
   }
 
   /** Messages holding every word in any order; those whose titles hold them all come first. */
@@ -23,12 +26,16 @@ export class SearchIndex {
     if (words.length === 0) return { words, messages: [] };
     const inTitle: Message[] = [];
     const inBody: Message[] = [];
-    const { texts, titles, messages } = this;
-    for (let i = 0; i < texts.length; i++) {
+    const { texts, titleLengths, messages } = this;
+    next: for (let i = 0; i < texts.length; i++) {
       const text = texts[i]!;
-      if (!words.every((word) => text.includes(word))) continue;
-      const title = titles[i]!;
-      (words.every((word) => title.includes(word)) ? inTitle : inBody).push(messages[i]!);
+      let allInTitle = true;
+      for (const word of words) {
+        const at = text.indexOf(word);
+        if (at === -1) continue next;
+        if (at >= titleLengths[i]!) allInTitle = false;
+      }
+      (allInTitle ? inTitle : inBody).push(messages[i]!);
     }
     return { words, messages: inTitle.concat(inBody) };
   }
