@@ -13,6 +13,8 @@ export type RootStackParamList = {
   SettingsScreen: undefined;
   IletisimScreen: undefined;
   OtherAppsScreen: undefined;
+  FavouritesScreen: undefined;
+  SearchScreen: undefined;
 };
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -49,6 +49,18 @@ describe('MessageRepositoryImpl over a real database', () => {
     ]);
   });
 
+  test('the messages of several categories come in ascending ID, others left out', async () => {
+    const messages = await repository.getMessagesInCategories([7, 5]);
+
+    expect(messages.map((m) => [m.id, m.categoryId])).toEqual([
+      [10, 7],
+      [21, 7],
+      [30, 7],
+      [50, 5],
+    ]);
+    await expect(repository.getMessagesInCategories([])).resolves.toEqual([]);
+  });
+
   test('a category without rows gives an empty list, an id without a row gives none', async () => {
     await expect(repository.getMessagesByCategory(99)).resolves.toEqual([]);
     await expect(repository.getMessageById(999)).resolves.toBeNull();
@@ -92,6 +104,7 @@ describe('use cases', () => {
   const repository: MessageRepository = {
     getMessagesByCategory: jest.fn(),
     getMessageById: jest.fn(),
+    getMessagesInCategories: jest.fn(),
   };
 
   test.each([

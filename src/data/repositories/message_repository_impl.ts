@@ -19,4 +19,15 @@ export class MessageRepositoryImpl implements MessageRepository {
     const rows = await db.query('SELECT * FROM mesajlar WHERE ID = ?', [id]);
     return rows.length === 0 ? null : MessageModel.fromMap(rows[0]!);
   }
+
+  async getMessagesInCategories(categoryIds: readonly number[]): Promise<Message[]> {
+    if (categoryIds.length === 0) return [];
+    const db = await this.databaseHelper.database;
+    // One placeholder per id; the ids themselves are bound, never written into the text.
+    const marks = categoryIds.map(() => '?').join(', ');
+    const rows = await db.query(`SELECT * FROM mesajlar WHERE RF IN (${marks}) ORDER BY ID ASC`, [
+      ...categoryIds,
+    ]);
+    return rows.map((row) => MessageModel.fromMap(row));
+  }
 }

@@ -21,6 +21,7 @@ import { MenuTile } from '../widgets/menu_tile';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { OccasionsCard } from '../widgets/home_screen/occasions_card';
 import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
+import { FavouritesControl, SearchControl } from '../widgets/search_screen/open_controls';
 import { WHITE, WINE } from '../widgets/fixed_colours';
 
 const ORANGE = argb(0xffff9800);
@@ -88,6 +89,12 @@ export function HomeScreen() {
             color={WHITE}
             onPress={() => navigation.push('IletisimScreen')}
           />
+        }
+        actions={
+          <>
+            <SearchControl colour={WHITE} />
+            <FavouritesControl colour={WHITE} />
+          </>
         }
       />
       <MenuBackdrop>

@@ -17,6 +17,7 @@ import { useAppTheme } from '../use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { SearchControl } from '../widgets/search_screen/open_controls';
 import { knownMessageProvider } from './message_reader_screen';
 
 // Enough rows for the tallest phone's first screen; the rest follow as they scroll
@@ -70,7 +71,12 @@ export function MessageListScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <AppTopBar title={categoryById(categoryId)?.name ?? ''} showBack centerTitle={false} />
+      <AppTopBar
+        title={categoryById(categoryId)?.name ?? ''}
+        showBack
+        centerTitle={false}
+        actions={<SearchControl colour={theme.appBar.foreground} />}
+      />
       {body}
     </View>
   );

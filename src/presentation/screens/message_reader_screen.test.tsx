@@ -204,8 +204,13 @@ describe('the bar', () => {
     const state = (name: string) => control(name).props.accessibilityState?.disabled === false;
     expect(state(tr('back'))).toBe(c.back);
     expect(state(tr('next'))).toBe(c.next);
-    // Disabled or not, the labels are drawn alike.
-    expect(styleOf(screen.getByText(tr('back')))).toEqual(styleOf(screen.getByText(tr('next'))));
+    // A disabled label is dimmed to half; an enabled one is drawn in full.
+    const opacity = (name: string) => styleOf(screen.getByText(name)).opacity ?? 1;
+    expect([opacity(tr('back')), opacity(tr('next'))]).toEqual([
+      c.back ? 1 : 0.5,
+      c.next ? 1 : 0.5,
+    ]);
+    expect(control(tr('back')).props.accessibilityState).toEqual({ disabled: !c.back });
   });
 
   test('a disabled Next ignores taps', async () => {

@@ -30,6 +30,7 @@ import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';
 
 const WHITE = argb(0xffffffff);
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -116,6 +117,7 @@ export function MessageReaderScreen({ route }: Props) {
         showBack
         backgroundColor={theme.primaryColor}
         foregroundColor={WHITE}
+        actions={message !== null ? <ReaderActions message={message} colour={WHITE} /> : null}
       />
       {body}
       {message !== null ? (
@@ -296,7 +298,7 @@ interface TextControlProps {
   disabled?: boolean;
 }
 
-// The label keeps its white whether or not the control is enabled.
+// A disabled step is dimmed, so a tap that does nothing at the ends is not a surprise.
 function _TextControl({ label, style, onPress, disabled = false }: TextControlProps) {
   return (
     <Pressable
@@ -306,7 +308,7 @@ function _TextControl({ label, style, onPress, disabled = false }: TextControlPr
       onPress={onPress}
       style={styles.textControl}
     >
-      <Text style={style}>{label}</Text>
+      <Text style={[style, disabled && styles.disabled]}>{label}</Text>
     </Pressable>
   );
 }
@@ -316,6 +318,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { borderRadius: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  disabled: { opacity: 0.5 },
   textControl: {
     minWidth: 48,
     minHeight: 48,
