@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import { createStore, Provider as ProviderContainer } from 'jotai';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -44,9 +45,12 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   return (
     <SafeAreaProvider>
       <DesignScaleScope>
-        <PaperProvider theme={theme}>
-          <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
-        </PaperProvider>
+        {/* One landmark holds every screen, and the dialogs and menus drawn over them. */}
+        <View role="main" style={{ flex: 1 }}>
+          <PaperProvider theme={theme}>
+            <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
+          </PaperProvider>
+        </View>
       </DesignScaleScope>
     </SafeAreaProvider>
   );

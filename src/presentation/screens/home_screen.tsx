@@ -18,6 +18,7 @@ import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile } from '../widgets/menu_tile';
+import { FocusTrap } from '../widgets/keyboard';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { WHITE, WINE } from '../widgets/fixed_colours';
 
@@ -139,6 +140,7 @@ function _ExitDialog({
   // Drawn through a portal, but rebuilt with the home screen, which subscribes to the texts.
   const s = DesignScale;
   const primary = theme.primaryColor;
+  const accent = theme.accentColor;
   const buttonLabel = { fontSize: s.font(16), fontWeight: '700' as const };
   return (
     <Portal>
@@ -151,72 +153,80 @@ function _ExitDialog({
         style={{ borderRadius: s.radius(20), marginHorizontal: dialogMargin(windowWidth) }}
         testID="exit-dialog"
       >
-        <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
-          <Icon name="exit-to-app" size={s.font(28)} color={primary} />
-          <Text
-            accessibilityRole="header"
-            style={{ flex: 1, color: primary, fontSize: s.font(20), fontWeight: '700' }}
-          >
-            {translate('exit_app_title')}
-          </Text>
-        </View>
-        <Dialog.Content
-          style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
+        {/* Escape answers No, as the back press does. */}
+        <FocusTrap
+          role="alertdialog"
+          aria-labelledby="exit-dialog-title"
+          onEscape={() => onClose(false)}
         >
-          <Icon name="help-outline" size={s.font(60)} color={ORANGE} />
-          <Text
-            style={{
-              fontSize: s.font(16),
-              color: theme.textTheme.bodyLarge.color,
-              textAlign: 'center',
-            }}
-          >
-            {translate('exit_app_message')}
-          </Text>
-          <View
-            style={{
-              borderWidth: 1,
-              borderColor: FRAME_GREY,
-              borderRadius: s.radius(8),
-              overflow: 'hidden',
-              maxWidth: '100%',
-              alignSelf: 'center',
-            }}
-          >
-            {/* The dialog floats clear of the system bars; the banner needs no inset of its own. */}
-            <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-              <BannerAdWidget />
-            </SafeAreaInsetsContext.Provider>
+          <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
+            <Icon name="exit-to-app" size={s.font(28)} color={accent} />
+            <Text
+              accessibilityRole="header"
+              nativeID="exit-dialog-title"
+              style={{ flex: 1, color: accent, fontSize: s.font(20), fontWeight: '700' }}
+            >
+              {translate('exit_app_title')}
+            </Text>
           </View>
-        </Dialog.Content>
-        <Dialog.Actions style={{ gap: s.width(8), paddingHorizontal: CONTENT_PADDING + 4 }}>
-          <Button
-            mode="outlined"
-            onPress={() => onClose(false)}
-            textColor={primary}
-            labelStyle={buttonLabel}
-            contentStyle={styles.buttonContent}
-            style={{
-              borderColor: primary,
-              borderWidth: s.width(2),
-              borderRadius: s.radius(12),
-            }}
+          <Dialog.Content
+            style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
           >
-            {translate('no')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={exitApp}
-            buttonColor={primary}
-            textColor={WHITE}
-            labelStyle={buttonLabel}
-            contentStyle={styles.buttonContent}
-            elevation={4}
-            style={{ borderRadius: s.radius(12) }}
-          >
-            {translate('yes')}
-          </Button>
-        </Dialog.Actions>
+            <Icon name="help-outline" size={s.font(60)} color={ORANGE} />
+            <Text
+              style={{
+                fontSize: s.font(16),
+                color: theme.textTheme.bodyLarge.color,
+                textAlign: 'center',
+              }}
+            >
+              {translate('exit_app_message')}
+            </Text>
+            <View
+              style={{
+                borderWidth: 1,
+                borderColor: FRAME_GREY,
+                borderRadius: s.radius(8),
+                overflow: 'hidden',
+                maxWidth: '100%',
+                alignSelf: 'center',
+              }}
+            >
+              {/* The dialog floats clear of the system bars; the banner needs no inset of its own. */}
+              <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+                <BannerAdWidget />
+              </SafeAreaInsetsContext.Provider>
+            </View>
+          </Dialog.Content>
+          <Dialog.Actions style={{ gap: s.width(8), paddingHorizontal: CONTENT_PADDING + 4 }}>
+            <Button
+              mode="outlined"
+              onPress={() => onClose(false)}
+              textColor={accent}
+              labelStyle={buttonLabel}
+              contentStyle={styles.buttonContent}
+              style={{
+                borderColor: accent,
+                borderWidth: s.width(2),
+                borderRadius: s.radius(12),
+              }}
+            >
+              {translate('no')}
+            </Button>
+            <Button
+              mode="contained"
+              onPress={exitApp}
+              buttonColor={primary}
+              textColor={theme.onPrimaryColor}
+              labelStyle={buttonLabel}
+              contentStyle={styles.buttonContent}
+              elevation={4}
+              style={{ borderRadius: s.radius(12) }}
+            >
+              {translate('yes')}
+            </Button>
+          </Dialog.Actions>
+        </FocusTrap>
       </Dialog>
     </Portal>
   );

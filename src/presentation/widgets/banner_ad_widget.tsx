@@ -9,6 +9,7 @@ import { debugLog } from '../../platform/device_log';
 
 class Slot {
   alive = true;
+  loaded = false;
   banner!: BannerAd;
 
   release(): void {
@@ -36,7 +37,11 @@ export function BannerAdWidget() {
         paddingRight: insets.right,
       }}
     >
-      <View style={{ width: size.width, height: size.height }}>
+      {/* An empty box (loading, failed, or the web stand-in) lets taps reach what lies under it. */}
+      <View
+        pointerEvents={slot.loaded ? 'auto' : 'none'}
+        style={{ width: size.width, height: size.height }}
+      >
         <BannerAdView ad={slot.banner} />
       </View>
     </View>
@@ -47,6 +52,7 @@ function _loadAd(rebuild: () => void): Slot {
   const slot = new Slot();
   slot.banner = createBannerAd(AppConfig.bannerAdUnitId, {
     onAdLoaded: () => {
+      slot.loaded = true;
       if (slot.alive) rebuild();
     },
     onAdFailedToLoad: (failed, error) => {
