@@ -1,6 +1,6 @@
 // Every screen, in every theme, audited by axe-core: no critical or serious finding,
 // and every piece of content inside a landmark.
-import { after, before, describe, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import { expectNoAxeViolations } from './axe.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
@@ -99,22 +99,29 @@ const SCREENS = [
   },
 ];
 
+/** Opens the screen in a fresh page under the theme and audits it. */
+async function audit(screen, theme) {
+  const { page, context } = await openPage(browser);
+  try {
+    await context.addInitScript((t) => localStorage.setItem('app_theme', `i:${t}`), theme);
+    await screen.prepare?.(page);
+    await page.goto(BASE);
+    await screen.reach(page);
+    // Animations (a dialog's fade, a menu's growth) end before colours are judged.
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, `${screen.name} in theme${theme + 1}`, {
+      alsoFail: ['region'],
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 for (const screen of SCREENS) {
-  describe(screen.name, () => {
-    for (const theme of THEMES) {
-      test(`theme${theme + 1}`, async () => {
-        const { page, context } = await openPage(browser);
-        await context.addInitScript((t) => localStorage.setItem('app_theme', `i:${t}`), theme);
-        await screen.prepare?.(page);
-        await page.goto(BASE);
-        await screen.reach(page);
-        // Animations (a dialog's fade, a menu's growth) end before colours are judged.
-        await page.waitForTimeout(400);
-        await expectNoAxeViolations(page, `${screen.name} in theme${theme + 1}`, {
-          alsoFail: ['region'],
-        });
-        await context.close();
-      });
-    }
+  // The four themes side by side in pages of their own, so the suite stays short.
+  test(`${screen.name}: no critical or serious finding in any theme`, async () => {
+    const outcomes = await Promise.allSettled(THEMES.map((theme) => audit(screen, theme)));
+    const failures = outcomes.filter((o) => o.status === 'rejected').map((o) => o.reason.message);
+    if (failures.length > 0) throw new Error(failures.join('\n\n'));
   });
 }

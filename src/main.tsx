@@ -13,6 +13,7 @@ import { Registry } from './core/registry';
 import { initializeAds } from './platform/ads';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
 import { useSettings } from './presentation/providers/settings_provider';
+import { installFocusRing } from './presentation/widgets/keyboard';
 import { FONT_FAMILY } from './presentation/providers/settings_model';
 
 const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
@@ -20,6 +21,7 @@ const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
 export function main(): void {
   // Nothing waits for the ads SDK or looks at how its start went.
   initializeAds().catch(() => undefined);
+  installFocusRing();
   Registry.put(LanguageController, new LanguageController());
   const store = createStore();
   registerRootComponent(() => (

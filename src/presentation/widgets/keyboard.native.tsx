@@ -18,3 +18,6 @@ export function FocusTrap({
 export function selectOnSpace(_select: () => void): object {
   return {};
 }
+
+/** The phone draws its own focus for keyboards and switches. */
+export function installFocusRing(): void {}

@@ -67,6 +67,23 @@ export function FocusTrap({ onEscape, children, ...rest }: FocusTrapProps) {
   );
 }
 
+// Dark outside, light inside, drawn within the control so no card clips it: it
+// shows on the wine, amber, cream and dark brown surfaces alike.
+const FOCUS_RING = `:focus-visible {
+  outline: 3px solid #000 !important;
+  outline-offset: -3px !important;
+  box-shadow: inset 0 0 0 6px #fff !important;
+}`;
+
+/** Gives every control a focus ring that keyboard users can see on any theme. */
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById('focus-ring') !== null) return;
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent = FOCUS_RING;
+  document.head.appendChild(style);
+}
+
 /** Props that let Space choose a drawn radio, as Enter already does. */
 export function selectOnSpace(select: () => void): object {
   return {
