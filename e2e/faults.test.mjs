@@ -1,6 +1,7 @@
 // Bad stored values, broken assets and a refusing documents folder, each met with
 // its sound behaviour; and taps that reach through the empty banner box.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
 import initSqlJs from 'sql.js';
 
