@@ -1,20 +1,13 @@
 // Every screen, in every theme, audited by axe-core: no critical or serious finding,
 // and every piece of content inside a landmark.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { expectNoAxeViolations } from './axe.mjs';
-import { launchBrowser, openPage } from './browser.mjs';
+import { openPage, sharedBrowser } from './browser.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 const THEMES = [0, 1, 2, 3];
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
@@ -101,7 +94,7 @@ const SCREENS = [
 
 /** Opens the screen in a fresh page under the theme and audits it. */
 async function audit(screen, theme) {
-  const { page, context } = await openPage(browser);
+  const { page, context } = await openPage(browser());
   try {
     await context.addInitScript((t) => localStorage.setItem('app_theme', `i:${t}`), theme);
     await screen.prepare?.(page);

@@ -2,25 +2,18 @@
 // its sound behaviour; and taps that reach through the empty banner box.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import initSqlJs from 'sql.js';
 
-import { launchBrowser, openPage } from './browser.mjs';
+import { openPage, sharedBrowser } from './browser.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function openApp({ stored = {}, init, asset } = {}) {
-  const opened = await openPage(browser);
+  const opened = await openPage(browser());
   await opened.context.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);

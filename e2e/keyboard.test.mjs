@@ -1,22 +1,15 @@
 // The app driven from a keyboard alone: dialogs and menus hold the focus, Escape
 // backs out, theme cards are single radios, and the focus can always be seen.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage } from './browser.mjs';
+import { openPage, sharedBrowser } from './browser.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openApp() {
-  const opened = await openPage(browser);
+  const opened = await openPage(browser());
   await opened.page.goto(BASE);
   await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   return opened;
