@@ -40,5 +40,6 @@ module.exports = () => ({
       },
     ],
     './plugins/with_link_queries',
+    'expo-notifications',
   ],
 });

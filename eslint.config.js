@@ -15,6 +15,7 @@ module.exports = defineConfig([
         expect: 'readonly',
         beforeEach: 'readonly',
         afterEach: 'readonly',
+        afterAll: 'readonly',
       },
     },
   },

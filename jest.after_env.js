@@ -5,3 +5,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+// Temporary folders live as long as their test file.
+afterAll(() => {
+  require('./src/testing/temp_dirs').removeTempDirs();
+});

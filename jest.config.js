@@ -4,6 +4,13 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/content', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
+  // Every module of the app, the Android forms (*.native.*) included; not the tests or their fakes.
+  collectCoverageFrom: [
+    'src/**/*.{ts,tsx}',
+    '!src/**/*.test.{ts,tsx}',
+    '!src/platform/testing/**',
+    '!src/testing/**',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],
   // A cold transform cache makes the first component tests slow.
   testTimeout: 30000,

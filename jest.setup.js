@@ -16,3 +16,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/platform/notifications', () =>
+  jest.requireActual('./src/platform/testing/fake_notifications'),
+);

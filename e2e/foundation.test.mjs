@@ -48,6 +48,8 @@ test('the first frame shows the splash look and the database installs in order',
   // A reload is a new process: the earlier copy is deleted first.
   logs.length = 0;
   await page.reload();
+  // The new page's splash first, so its end is not mistaken for the old page's.
+  await page.getByTestId('splash').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'), null, {
     timeout: 15000,
   });

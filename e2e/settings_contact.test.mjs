@@ -68,6 +68,8 @@ test('Español re-translates settings at once, survives a reload and reaches hom
   await page.getByRole('button', { name: 'Ayarlar' }).click();
   await page.getByRole('heading', { name: 'Ayarlar' }).waitFor();
   await shoot(page, 'settings-360x640');
+  // The web build shows no ads, so there are no consent choices to reopen.
+  assert.equal(await page.getByText('Gizlilik seçenekleri').count(), 0);
 
   await page.getByRole('button', { name: 'Dil: Türkçe' }).click();
   const items = page.getByRole('menuitem');

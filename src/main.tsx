@@ -1,59 +1,52 @@
-import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import { createStore, Provider as ProviderContainer } from 'jotai';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DesignScaleScope } from './core/design_scale';
-import { AppTranslations } from './core/localization/app_translations';
 import { LanguageController } from './core/localization/language_controller';
-import { TranslationLookup, useTr } from './core/localization/translation_lookup';
 import { Registry } from './core/registry';
-import { initializeAds } from './platform/ads';
-import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
-import { useSettings } from './presentation/providers/settings_provider';
 import { installFocusRing } from './presentation/widgets/keyboard';
-import { FONT_FAMILY } from './presentation/providers/settings_model';
-
-const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
+import { SplashLook } from './presentation/widgets/splash_look';
 
 export function main(): void {
-  // Nothing waits for the ads SDK or looks at how its start went.
-  initializeAds().catch(() => undefined);
   installFocusRing();
   Registry.put(LanguageController, new LanguageController());
   const store = createStore();
   registerRootComponent(() => (
     <ProviderContainer store={store}>
-      <MyApp />
+      <AppShell />
     </ProviderContainer>
   ));
 }
 
-export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
-  const tr = useTr();
-  const settings = useSettings();
+type AppLoader = () => Promise<{ MyApp: ComponentType }>;
 
-  useFonts({
-    [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  });
-  const title = tr('app_name');
-  if (!TranslationLookup.isConfigured) {
-    const controller = Registry.find(LanguageController);
-    TranslationLookup.configure(AppTranslations.keys, controller.locale, FALLBACK_LOCALE);
-  }
-  const theme = settings.themeData;
+// A bundle of its own on the web, fetched while the first frame is already shown.
+const loadAppRoot: AppLoader = () => import('./app_root');
+
+/**
+ * Paints the splash look at once, while the rest of the app (the toolkit, the
+ * navigator, every screen) is still loading; then hands over to it.
+ */
+export function AppShell({ loadApp = loadAppRoot }: { loadApp?: AppLoader }) {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void loadApp().then(({ MyApp }) => {
+      if (mounted) setApp(() => MyApp);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [loadApp]);
+  if (App !== null) return <App />;
   return (
-    <SafeAreaProvider>
-      <DesignScaleScope>
-        {/* One landmark holds every screen, and the dialogs and menus drawn over them. */}
-        <View role="main" style={{ flex: 1 }}>
-          <PaperProvider theme={theme}>
-            <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
-          </PaperProvider>
-        </View>
-      </DesignScaleScope>
-    </SafeAreaProvider>
+    <DesignScaleScope>
+      {/* The same landmark as the app's, so the first frame is no content outside one. */}
+      <View role="main" style={{ flex: 1 }}>
+        <SplashLook />
+      </View>
+    </DesignScaleScope>
   );
 }

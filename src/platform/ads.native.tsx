@@ -1,7 +1,11 @@
 // Android form over react-native-google-mobile-ads.
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
   BannerAd as SdkBannerAd,
   BannerAdSize,
   InterstitialAd as SdkInterstitialAd,
@@ -11,6 +15,7 @@ import type {
   AdError,
   BannerAd,
   BannerAdListener,
+  ConsentInfo,
   FullScreenCallbacks,
   InterstitialAd,
   InterstitialLoadCallbacks,
@@ -25,29 +30,66 @@ export function initializeAds(): Promise<unknown> {
   return mobileAds().initialize();
 }
 
+const toConsentInfo = (info: AdsConsentInfo): ConsentInfo => ({
+  canRequestAds: info.canRequestAds,
+  privacyOptionsRequired:
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
+
+/** Asks the consent service for this user's state; needs the network. */
+export async function requestConsentInfoUpdate(): Promise<ConsentInfo> {
+  return toConsentInfo(await AdsConsent.requestInfoUpdate());
+}
+
+/** Shows the consent form where the user still has to answer it. */
+export async function loadAndShowConsentFormIfRequired(): Promise<ConsentInfo> {
+  return toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired());
+}
+
+/** The state kept from the last session, for when the service cannot be reached. */
+export async function getConsentInfo(): Promise<ConsentInfo> {
+  return toConsentInfo(await AdsConsent.getConsentInfo());
+}
+
+export async function showPrivacyOptionsForm(): Promise<ConsentInfo> {
+  return toConsentInfo(await AdsConsent.showPrivacyOptionsForm());
+}
+
 interface NativeBanner extends BannerAd {
   readonly unitId: string;
   readonly listener: BannerAdListener;
   isLive(): boolean;
   isRequested(): boolean;
+  /** Tells the view that a load or a release happened after it was built. */
+  subscribe(onChange: () => void): () => void;
 }
 
 export function createBannerAd(unitId: string, listener: BannerAdListener): BannerAd {
   // The SDK's banner loads when its view mounts; the view asks this object first.
   let requested = false;
   let disposed = false;
+  const watchers = new Set<() => void>();
+  const changed = () => watchers.forEach((watcher) => watcher());
   const ad: NativeBanner = {
     size: BANNER_SIZE,
     unitId,
     listener,
     load() {
+      if (requested || disposed) return;
       requested = true;
+      changed();
     },
     dispose() {
+      if (disposed) return;
       disposed = true;
+      changed();
     },
     isLive: () => !disposed,
     isRequested: () => requested,
+    subscribe(onChange) {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
+    },
   };
   return ad;
 }
@@ -55,20 +97,32 @@ export function createBannerAd(unitId: string, listener: BannerAdListener): Bann
 export function BannerAdView({ ad }: { ad: BannerAd }) {
   const banner = ad as NativeBanner;
   const [released, setReleased] = useState(!banner.isLive());
-  if (released || !banner.isLive() || !banner.isRequested()) return null;
+  const showing = useSyncExternalStore(
+    banner.subscribe,
+    () => !released && banner.isLive() && banner.isRequested(),
+  );
+  // The box is kept whether or not the SDK's view is in it, as on the web.
   return (
-    <SdkBannerAd
-      unitId={banner.unitId}
-      size={BannerAdSize.BANNER}
-      onAdLoaded={() => {
-        if (banner.isLive()) banner.listener.onAdLoaded(banner);
-      }}
-      onAdFailedToLoad={(error) => {
-        if (!banner.isLive()) return;
-        banner.listener.onAdFailedToLoad(banner, toAdError(error));
-        setReleased(true);
-      }}
-    />
+    <View
+      testID="banner-ad"
+      accessibilityElementsHidden
+      style={{ width: banner.size.width, height: banner.size.height }}
+    >
+      {showing ? (
+        <SdkBannerAd
+          unitId={banner.unitId}
+          size={BannerAdSize.BANNER}
+          onAdLoaded={() => {
+            if (banner.isLive()) banner.listener.onAdLoaded(banner);
+          }}
+          onAdFailedToLoad={(error) => {
+            if (!banner.isLive()) return;
+            banner.listener.onAdFailedToLoad(banner, toAdError(error));
+            setReleased(true);
+          }}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -91,7 +145,8 @@ export function loadInterstitialAd(unitId: string, callbacks: InterstitialLoadCa
     },
     dispose() {
       disposed = true;
-      sdkAd.removeAllListeners();
+      // Frees the SDK's ad and drops its listeners.
+      sdkAd.destroy();
     },
   };
   sdkAd.addAdEventListener(AdEventType.LOADED, () => {

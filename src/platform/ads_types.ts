@@ -38,3 +38,11 @@ export interface InterstitialLoadCallbacks {
   onAdLoaded(ad: InterstitialAd): void;
   onAdFailedToLoad(error: AdError): void;
 }
+
+/** What the consent service last said about this user. */
+export interface ConsentInfo {
+  /** Ads may be requested: consent is obtained, or none is needed. */
+  canRequestAds: boolean;
+  /** The user must be able to reopen the privacy options form from the app. */
+  privacyOptionsRequired: boolean;
+}

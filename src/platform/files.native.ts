@@ -1,6 +1,6 @@
 // Android form over expo-file-system.
 import { Asset } from 'expo-asset';
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import { bundledAssets } from './bundled_assets';
 import type { FilesFacility } from './types';
@@ -16,7 +16,8 @@ export const files: FilesFacility = {
   join: (directory, name) => `${directory.replace(/\/+$/, '')}/${name}`,
   dirname: (p) => p.replace(/\/[^/]*\/?$/, '') || '/',
   async exists(p) {
-    return new File(toUri(p)).exists;
+    // A File says it exists only for a file, a Directory only for a folder.
+    return new File(toUri(p)).exists || new Directory(toUri(p)).exists;
   },
   async deleteFile(p) {
     new File(toUri(p)).delete();
@@ -28,7 +29,8 @@ export const files: FilesFacility = {
   async writeFile(p, bytes) {
     const file = new File(toUri(p));
     if (!file.exists) file.create();
-    const handle = file.open();
+    // The default mode writes in place, which would leave the tail of a longer old file.
+    const handle = file.open(FileMode.Truncate);
     try {
       handle.writeBytes(bytes);
     } finally {

@@ -104,23 +104,30 @@ let storePromise: Promise<Store> | null = null;
 
 function store(): Promise<Store> {
   storePromise ??= (async () => {
-    try {
-      const getDirectory = globalThis.navigator?.storage?.getDirectory;
-      if (typeof getDirectory === 'function') {
-        const root = await navigator.storage.getDirectory();
-        if (
-          typeof FileSystemFileHandle !== 'undefined' &&
-          'createWritable' in FileSystemFileHandle.prototype
-        ) {
-          return opfsStore(root);
-        }
-      }
-    } catch {
-      // Private windows and some browsers refuse the origin-private file system.
-    }
-    return memoryStore();
+    const chosen = await chooseStore();
+    // The documents folder is there from the start, as on the phone.
+    await chosen.mkdirs(DOCUMENTS);
+    return chosen;
   })();
   return storePromise;
+}
+
+async function chooseStore(): Promise<Store> {
+  try {
+    const getDirectory = globalThis.navigator?.storage?.getDirectory;
+    if (typeof getDirectory === 'function') {
+      const root = await navigator.storage.getDirectory();
+      if (
+        typeof FileSystemFileHandle !== 'undefined' &&
+        'createWritable' in FileSystemFileHandle.prototype
+      ) {
+        return opfsStore(root);
+      }
+    }
+  } catch {
+    // Private windows and some browsers refuse the origin-private file system.
+  }
+  return memoryStore();
 }
 
 export const files: FilesFacility = {

@@ -8,7 +8,7 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   HomeScreen: undefined;
   CategorySelectionScreen: undefined;
-  MessageListScreen: { categoryId: number };
+  MessageListScreen: { categoryId: number; tag?: string };
   MessageReaderScreen: { messageId: number };
   SettingsScreen: undefined;
   IletisimScreen: undefined;

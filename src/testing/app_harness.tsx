@@ -11,15 +11,16 @@ import { LanguageController } from '../core/localization/language_controller';
 import { TranslationLookup } from '../core/localization/translation_lookup';
 import { Registry } from '../core/registry';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
-import { MyApp } from '../main';
+import { MyApp } from '../app_root';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
 import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
 import { fakeAds } from '../platform/testing/fake_ads';
 import { fakeAppExit } from '../platform/testing/fake_app_exit';
+import { fakeNotifications } from '../platform/testing/fake_notifications';
 import { fakeShare } from '../platform/testing/fake_share';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
 import type { InitialRoute } from '../presentation/app_navigator';
-import { tempDir } from './data_fixtures';
+import { tempDir } from './temp_dirs';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -87,12 +88,12 @@ export async function resetApp(): Promise<void> {
   fakeShare.reset();
   fakeUrlLauncher.reset();
   fakeAppExit.reset();
+  fakeNotifications.reset();
 }
 
-/** Starts the app as main() does, optionally on another first screen. */
-export async function renderApp(initialRoute?: InitialRoute) {
+/** Starts the app as main() does, optionally on another first screen or with a prepared store. */
+export async function renderApp(initialRoute?: InitialRoute, store = createStore()) {
   Registry.put(LanguageController, new LanguageController());
-  const store = createStore();
   const view = await render(
     <Provider store={store}>
       <MyApp initialRoute={initialRoute} />

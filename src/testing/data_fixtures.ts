@@ -1,28 +1,14 @@
 // Files and databases for data-layer tests and benchmarks, without the app tree,
 // so they run under plain Node.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import * as os from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import initSqlJs from 'sql.js';
 
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
+import { tempDir } from './temp_dirs';
 
-const made: string[] = [];
-
-/** A fresh folder under the system's temp folder, removed when the test file ends. */
-export function tempDir(prefix: string): string {
-  const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
-  made.push(dir);
-  return dir;
-}
-
-// A run leaves no folders behind; outside jest (plain Node) the caller cleans up.
-if (typeof afterAll === 'function') {
-  afterAll(() => {
-    for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
-  });
-}
+export { tempDir } from './temp_dirs';
 
 export interface LooseRow {
   ID?: number | string | null;

@@ -1,7 +1,5 @@
 // The translation lookup: the table, the current locale and the Turkish fallback.
-// i18next holds the current language and announces changes; the lookup rule
-// itself is ours, since i18next cannot map "en_GB" to the "en_US" texts.
-import { createInstance } from 'i18next';
+// It holds the current language and tells its listeners when it changes.
 import { useSyncExternalStore } from 'react';
 
 export interface Locale {
@@ -48,8 +46,7 @@ export function lookUpText(
   );
 }
 
-const i18n = createInstance();
-void i18n.init({ resources: {}, initAsync: false });
+const listeners = new Set<() => void>();
 
 let table: TranslationTable = {};
 let byLanguage = new Map<string, Readonly<Record<string, string>>>();
@@ -58,9 +55,10 @@ let current: Locale | null = null;
 let configured = false;
 let epoch = 0;
 
-i18n.on('languageChanged', () => {
+function announceLanguage(): void {
   epoch += 1;
-});
+  for (const listener of [...listeners]) listener();
+}
 
 export const TranslationLookup = {
   get isConfigured() {
@@ -77,19 +75,20 @@ export const TranslationLookup = {
     byLanguage = groupByLanguage(table);
     fallback = fallbackLocale;
     current = locale;
-    void i18n.changeLanguage(localeTag(locale));
+    announceLanguage();
   },
   /** Sets the current locale at once and rebuilds every screen that looks texts up. */
   updateLocale(locale: Locale): Promise<void> {
     current = locale;
-    return i18n.changeLanguage(localeTag(locale)).then(() => undefined);
+    announceLanguage();
+    return Promise.resolve();
   },
   tr(key: string): string {
     return lookUpText(table, byLanguage, current, fallback, key);
   },
   subscribe(listener: () => void): () => void {
-    i18n.on('languageChanged', listener);
-    return () => i18n.off('languageChanged', listener);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
   /** Tests start from an unconfigured lookup. */
   resetForTests(): void {

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { FONT_FAMILY } from '../fonts';
 
 export enum AppTheme {
   theme1 = 0,
@@ -43,7 +44,7 @@ export class AppSettings {
   }
 }
 
-export const FONT_FAMILY = 'Jennifer';
+export { FONT_FAMILY };
 
 export type Brightness = 'light' | 'dark';
 

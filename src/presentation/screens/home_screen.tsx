@@ -13,6 +13,8 @@ import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile } from '../widgets/menu_tile';
 import { ExitDialog } from '../widgets/home_screen/exit_dialog';
+import { OccasionsCard } from '../widgets/home_screen/occasions_card';
+import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
 import { WHITE, WINE } from '../widgets/fixed_colours';
 
 export function HomeScreen() {
@@ -25,6 +27,7 @@ export function HomeScreen() {
   // The open dialog's completion; null while no dialog is shown.
   const [closeDialog, setCloseDialog] = useState<((value: boolean) => void) | null>(null);
   const openDialog = useRef<((value: boolean) => void) | null>(null);
+  useReminderTaps();
 
   const _showExitDialog = useCallback(
     () =>
@@ -71,6 +74,7 @@ export function HomeScreen() {
       />
       <MenuBackdrop>
         <ScrollView contentContainerStyle={styles.centred}>
+          <OccasionsCard />
           <View style={{ flexDirection: 'row', padding: s.width(12), gap: s.width(12) }}>
             <_HomeMenuCard
               label={tr('messages')}

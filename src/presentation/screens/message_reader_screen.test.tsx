@@ -378,6 +378,28 @@ describe('the full-screen ad', () => {
     expect(topTitle()).toBe('title 104');
   });
 
+  test('until consent allows ads no bar asks for one, yet every step counts', async () => {
+    fakeAds.consent = 'required';
+    const { store } = await openFromList(ROWS, 7, 'title 1');
+    await stepNext(10, { load: false });
+    expect(counter(store)).toBe(10);
+    expect(loads()).toEqual([]);
+    expect(fakeAds.banners.every((b) => b.loadCalls === 0)).toBe(true);
+
+    await act(async () => fakeAds.answerConsentForm());
+    await settle();
+
+    expect(loads()).toHaveLength(1);
+    // The list below and the reader on top each ask for their banner now.
+    expect(fakeAds.liveBanners().map((b) => b.loadCalls)).toEqual([1, 1]);
+    for (let i = 0; i < 10; i += 1) {
+      await act(async () => currentLoad().fireLoaded());
+      await press(tr('next'));
+    }
+    expect(counter(store)).toBe(20);
+    expect(shownAds()).toEqual([9]);
+  });
+
   test('a failed load is silent and that bar never shows an ad', async () => {
     const { store } = await openFromList(ROWS, 7, 'title 1');
     await stepNext(9);

@@ -24,6 +24,7 @@ import {
   useAsyncValue,
   type AsyncValue,
 } from '../providers/providers';
+import { useCanRequestAds } from '../providers/consent_provider';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
@@ -149,13 +150,21 @@ class _NavigationControlsState {
   private life = 0;
   private mounted = false;
   private stepTaken = false;
+  private adsAllowed = false;
 
   constructor(private readonly rebuild: () => void) {}
 
   attach(): void {
     this.life += 1;
     this.mounted = true;
-    this._loadInterstitialAd();
+    if (this.adsAllowed) this._loadInterstitialAd();
+  }
+
+  /** Consent allows ads from now on: the bar asks for its full-screen ad. */
+  allowAds(): void {
+    if (this.adsAllowed) return;
+    this.adsAllowed = true;
+    if (this.mounted) this._loadInterstitialAd();
   }
 
   dispose(): void {
@@ -216,11 +225,15 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
   const list = useAsyncValue(messagesProvider(message.categoryId));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new _NavigationControlsState(rebuild));
+  const canRequestAds = useCanRequestAds();
 
   useEffect(() => {
     state.attach();
     return () => state.dispose();
   }, [state]);
+  useEffect(() => {
+    if (canRequestAds) state.allowAds();
+  }, [state, canRequestAds]);
 
   const height = s.height(60);
   if (list.state !== 'data') return <View testID="navigation-bar-empty" style={{ height }} />;

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTranslations } from '../../core/localization/app_translations';
 import { getPreferences } from '../../platform/preferences';
+import { fakeAds, type ConsentScenario } from '../../platform/testing/fake_ads';
 import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
 import { argb } from '../providers/settings_model';
 
@@ -221,5 +222,43 @@ describe('choosing a theme', () => {
     expect(themeCard(0).props.accessibilityState.checked).toBe(true);
     expect(screenBackground()).toBe(argb(PALETTES[0]!.background));
     expect(await stored('app_theme')).toBeNull();
+  });
+});
+
+describe('privacy options', () => {
+  const entry = () => screen.queryByRole('button', { name: 'Gizlilik seçenekleri' });
+
+  test.each<{ scenario: ConsentScenario; shown: boolean }>([
+    { scenario: 'required', shown: true },
+    { scenario: 'obtained', shown: true },
+    { scenario: 'notRequired', shown: false },
+    { scenario: 'failed', shown: false },
+  ])('consent $scenario: the entry is there: $shown', async ({ scenario, shown }) => {
+    fakeAds.consent = scenario;
+    await openSettings();
+
+    expect(entry() !== null).toBe(shown);
+  });
+
+  test('the entry opens the form and follows the language', async () => {
+    fakeAds.consent = 'obtained';
+    await openSettings();
+
+    await fireEvent.press(entry()!);
+    expect(fakeAds.consentCalls.at(-1)).toBe('showPrivacyOptionsForm');
+
+    await pickLanguage('Deutsch');
+    expect(screen.getByRole('button', { name: 'Datenschutzoptionen' })).toBeTruthy();
+  });
+
+  test('a form that cannot be shown leaves the screen as it was and is only logged', async () => {
+    fakeAds.consent = 'obtained';
+    fakeAds.privacyFormError = 'No activity';
+    await openSettings();
+
+    await fireEvent.press(entry()!);
+
+    expect(entry()).toBeTruthy();
+    expect(deviceLogLines()).toContain('Privacy options could not be shown: Error: No activity');
   });
 });

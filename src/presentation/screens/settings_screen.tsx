@@ -14,6 +14,8 @@ import { useAppTheme } from '../use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { LanguageSelector, type LanguageMenu } from '../widgets/settings_screen/language_selector';
+import { PrivacyOptionsEntry } from '../widgets/settings_screen/privacy_options_entry';
+import { RemindersSection } from '../widgets/settings_screen/reminders_section';
 import { ThemeSelector } from '../widgets/settings_screen/theme_selector';
 
 export function SettingsScreen() {
@@ -63,6 +65,8 @@ export function SettingsScreen() {
             theme={theme}
             s={s}
           />
+          <PrivacyOptionsEntry />
+          <RemindersSection />
           <View style={{ height: s.height(80) }} />
         </ScrollView>
         <BannerFootOverlay />

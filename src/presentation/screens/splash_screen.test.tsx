@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '../../core/config';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { files } from '../../platform/files';
-import { fakeAds } from '../../platform/testing/fake_ads';
+import { fakeAds, type ConsentScenario } from '../../platform/testing/fake_ads';
 import type { SqliteConnection } from '../../platform/types';
 import {
   deviceLogLines,
@@ -122,6 +122,22 @@ describe('normal start', () => {
     await advance(1);
     expect(isHome()).toBe(true);
   });
+
+  test.each<{ scenario: ConsentScenario }>([{ scenario: 'required' }, { scenario: 'failed' }])(
+    'consent $scenario: the round starts at once and home comes on time all the same',
+    async ({ scenario }) => {
+      fakeAds.consent = scenario;
+      await renderApp();
+      expect(fakeAds.consentCalls[0]).toBe('requestConsentInfoUpdate');
+
+      await advance(FRAME_MS);
+      await act(installationSettled);
+      await advance(2000);
+
+      expect(isHome()).toBe(true);
+      expect(fakeAds.initializeCalls).toBe(0);
+    },
+  );
 
   test('the splash screen leaves the stack for the home screen', async () => {
     const view = await renderApp();

@@ -4,18 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppConfig } from '../../core/config';
 import { useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
 import { errorText } from '../../platform/errors';
 import { useAppNavigation } from '../navigation';
 import { databaseHelperProvider } from '../providers/providers';
-import { AssetImage } from '../widgets/asset_image';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
-import { CircularProgress } from '../widgets/circular_progress';
+import { SPLASH_BACKGROUND, SplashLook } from '../widgets/splash_look';
 
 export const SPLASH_DELAY_MS = 2000;
-const BACKGROUND = 'rgb(24, 31, 41)';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -63,27 +60,13 @@ export function SplashScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="splash">
-      <View style={styles.centre}>
-        <AssetImage
-          name="logo"
-          style={{ width: s.width(200), height: s.height(200) }}
-          fallbackSize={s.font(100)}
-          fallbackColor="rgba(255, 255, 255, 0.54)"
-        />
-        <Text
-          style={{ color: 'white', fontSize: s.font(24), fontWeight: '700', letterSpacing: 1.2 }}
-        >
-          {AppConfig.makerWebAddress}
-        </Text>
-        <CircularProgress color="white" strokeWidth={s.width(3)} />
-      </View>
+    <SplashLook>
       <BannerFootOverlay />
-    </View>
+    </SplashLook>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
 });

@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
 import { Profiler } from 'react';
 
 import { AppConfig } from '../../core/config';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import { deviceLogLines } from '../../testing/app_harness';
+import { consentProvider } from '../providers/consent_provider';
 import { BannerAdWidget, BannerFootOverlay } from './banner_ad_widget';
 
 type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
@@ -26,6 +28,16 @@ function bannerBox(tree: Node): Node | null {
 const boxOf = (view: Awaited<ReturnType<typeof render>>) =>
   bannerBox({ type: 'root', props: {}, children: [view.toJSON() as Node] });
 
+let store = createStore();
+const allowAds = (canRequestAds: boolean) =>
+  store.set(consentProvider, { phase: 'settled', canRequestAds, privacyOptionsRequired: false });
+
+/** Renders under a store whose consent already allows ads, unless told otherwise. */
+function renderSlot(element: React.ReactElement, canRequestAds = true) {
+  allowAds(canRequestAds);
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
 let commits = 0;
 const counted = (element: React.ReactElement) => (
   <Profiler id="slot" onRender={() => (commits += 1)}>
@@ -35,12 +47,13 @@ const counted = (element: React.ReactElement) => (
 
 beforeEach(() => {
   fakeAds.reset();
+  store = createStore();
   commits = 0;
 });
 
 describe('BannerAdWidget', () => {
   test('requests its banner before the first frame and keeps a 320 x 50 box from then on', async () => {
-    const view = await render(<BannerAdWidget />);
+    const view = await renderSlot(<BannerAdWidget />);
 
     expect(fakeAds.banners.map((b) => [b.unitId, b.loadCalls])).toEqual([
       [AppConfig.bannerAdUnitId, 1],
@@ -49,7 +62,7 @@ describe('BannerAdWidget', () => {
   });
 
   test('a failed load is logged, releases the banner and leaves the box in place', async () => {
-    const view = await render(<BannerAdWidget />);
+    const view = await renderSlot(<BannerAdWidget />);
     const [banner] = fakeAds.banners;
 
     await act(async () => banner!.fireFailed('No fill'));
@@ -60,8 +73,30 @@ describe('BannerAdWidget', () => {
     expect(banner!.loadCalls).toBe(1);
   });
 
+  test('asks for nothing until consent allows ads, keeping the box meanwhile', async () => {
+    const view = await renderSlot(<BannerAdWidget />, false);
+
+    expect(fakeAds.banners.map((b) => b.loadCalls)).toEqual([0]);
+    expect(boxOf(view)?.props.style).toEqual({ width: 320, height: 50 });
+
+    await act(async () => allowAds(true));
+    await act(async () => allowAds(true));
+
+    expect(fakeAds.banners.map((b) => b.loadCalls)).toEqual([1]);
+    expect(boxOf(view)?.props.style).toEqual({ width: 320, height: 50 });
+  });
+
+  test('a slot removed before consent arrives never asks for its banner', async () => {
+    const view = await renderSlot(<BannerAdWidget />, false);
+    await view.unmount();
+
+    await act(async () => allowAds(true));
+
+    expect(fakeAds.banners.map((b) => [b.loadCalls, b.disposeCalls])).toEqual([[0, 1]]);
+  });
+
   test('a loaded banner rebuilds the slot', async () => {
-    await render(counted(<BannerAdWidget />));
+    await renderSlot(counted(<BannerAdWidget />));
     const before = commits;
 
     await act(async () => fakeAds.banners[0]!.fireLoaded());
@@ -73,7 +108,7 @@ describe('BannerAdWidget', () => {
     { when: 'before its load ends', fail: false, releases: 1 },
     { when: 'after a failed load', fail: true, releases: 2 },
   ])('removing the slot $when releases its banner', async ({ fail, releases }) => {
-    const view = await render(<BannerAdWidget />);
+    const view = await renderSlot(<BannerAdWidget />);
     const [banner] = fakeAds.banners;
     if (fail) await act(async () => banner!.fireFailed('No fill'));
 
@@ -98,7 +133,7 @@ describe('BannerAdWidget', () => {
   });
 
   test('every slot has its own banner', async () => {
-    await render(
+    await renderSlot(
       <>
         <BannerAdWidget />
         <BannerFootOverlay />
@@ -112,7 +147,7 @@ describe('BannerAdWidget', () => {
 
 describe('BannerFootOverlay', () => {
   test('lies along the bottom edge across the full width', async () => {
-    const view = await render(<BannerFootOverlay />);
+    const view = await renderSlot(<BannerFootOverlay />);
 
     expect((view.toJSON() as Node).props.style).toEqual({
       position: 'absolute',

@@ -6,11 +6,20 @@ import { AppConfig } from '../../core/config';
 import { BannerAdView, createBannerAd } from '../../platform/ads';
 import type { BannerAd } from '../../platform/ads_types';
 import { debugLog } from '../../platform/device_log';
+import { useCanRequestAds } from '../providers/consent_provider';
 
 class Slot {
   alive = true;
+  requested = false;
   loaded = false;
   banner!: BannerAd;
+
+  /** Asks for the banner once; until consent allows it the box stays empty. */
+  request(): void {
+    if (!this.alive || this.requested) return;
+    this.requested = true;
+    this.banner.load();
+  }
 
   release(): void {
     this.alive = false;
@@ -21,8 +30,12 @@ class Slot {
 /** One banner slot: requests its own banner and releases it when removed. */
 export function BannerAdWidget() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Requested before the first build, so the box is there from the first frame.
-  const [slot] = useState(() => _loadAd(rebuild));
+  const canRequestAds = useCanRequestAds();
+  // Requested before the first build where consent allows it already.
+  const [slot] = useState(() => _loadAd(rebuild, canRequestAds));
+  useEffect(() => {
+    if (canRequestAds) slot.request();
+  }, [slot, canRequestAds]);
   useEffect(() => () => slot.release(), [slot]);
   const insets = useSafeAreaInsets();
   const { size } = slot.banner;
@@ -48,7 +61,7 @@ export function BannerAdWidget() {
   );
 }
 
-function _loadAd(rebuild: () => void): Slot {
+function _loadAd(rebuild: () => void, canRequestAds: boolean): Slot {
   const slot = new Slot();
   slot.banner = createBannerAd(AppConfig.bannerAdUnitId, {
     onAdLoaded: () => {
@@ -60,7 +73,7 @@ function _loadAd(rebuild: () => void): Slot {
       failed.dispose();
     },
   });
-  slot.banner.load();
+  if (canRequestAds) slot.request();
   return slot;
 }
 

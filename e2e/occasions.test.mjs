@@ -1,0 +1,128 @@
+// The occasion card on the home screen and the reminder section, on a fixed clock in
+// Istanbul's time zone, as a person in Turkey sees them.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, PHONES } from './browser.mjs';
+
+const BASE = process.env.E2E_BASE_URL;
+// Set to a folder to keep a picture of the home screen with the card.
+const SHOTS = process.env.E2E_SCREENSHOT_DIR;
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openHome(time, { viewport = PHONES.small, language } = {}) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    timezoneId: 'Europe/Istanbul',
+  });
+  if (language !== undefined) {
+    await context.addInitScript(
+      (value) => localStorage.setItem('app_language', value),
+      `s:${language}`,
+    );
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // The date stands still; timers run, so the splash still hands over.
+  await page.clock.setFixedTime(new Date(time));
+  await page.goto(BASE);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('occasions-card').waitFor();
+  return { context, page, errors };
+}
+
+const lineTexts = (page, kind) => page.getByTestId(`occasion-line-${kind}`).innerText();
+
+test('the card shows the next Friday and the next Kandil, and opens its messages', async () => {
+  const { context, page, errors } = await openHome('2026-12-19T12:00:00+03:00');
+  assert.match(await lineTexts(page, 'cuma'), /Cuma[\s\S]*6 gün kaldı[\s\S]*25 Aralık 2026 Cuma/);
+  assert.match(
+    await lineTexts(page, 'mirac_kandili'),
+    /Miraç Kandili[\s\S]*16 gün kaldı \(tahmini\)[\s\S]*4 Ocak 2027 Pazartesi/,
+  );
+  await page.getByTestId('occasion-line-mirac_kandili').click();
+  await page.getByRole('heading', { name: 'Kandil Mesajları' }).waitFor();
+  await page.getByTestId('message-list').getByRole('button').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('just after midnight in Istanbul, while UTC is still on the eve, the card says Bugün', async () => {
+  // 00:30 on 10 December in Istanbul is 21:30 on 9 December in UTC.
+  const { context, page } = await openHome('2026-12-10T00:30:00+03:00');
+  const line = await lineTexts(page, 'regaip_kandili');
+  assert.match(
+    line,
+    /Regaip Kandili[\s\S]*Bugün[\s\S]*10 Aralık 2026 Perşembe[\s\S]*Hayırlı kandiller/,
+  );
+  assert.match(await lineTexts(page, 'cuma'), /Yarın/);
+  await context.close();
+});
+
+test('a clock that moves past midnight while the app is away turns the card on its return', async () => {
+  const { context, page } = await openHome('2026-12-17T23:58:00+03:00');
+  assert.match(await lineTexts(page, 'cuma'), /Yarın/);
+  await page.clock.setFixedTime(new Date('2026-12-18T00:03:00+03:00'));
+  // The tab coming back to the front, as a phone app coming back to the foreground.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.getByTestId('occasion-line-cuma').getByText('Hayırlı Cumalar').waitFor();
+  assert.match(await lineTexts(page, 'cuma'), /Bugün[\s\S]*18 Aralık 2026 Cuma/);
+  await context.close();
+});
+
+test('the card and the three whole tiles fit the small phone in every language', async () => {
+  // The eve of a feast in an estimated year gives the longest line.
+  for (const language of ['tr_TR', 'en_US', 'de_DE', 'fr_FR', 'es_ES']) {
+    const { context, page } = await openHome('2027-05-15T09:00:00+03:00', { language });
+    const card = await page.getByTestId('occasions-card').boundingBox();
+    const tiles = await Promise.all(
+      ['mesaj', 'ayarlar', 'diger'].map((name) =>
+        page
+          .getByTestId(`image-${name}`)
+          .locator('xpath=ancestor::*[@role="button"][1]')
+          .boundingBox(),
+      ),
+    );
+    for (const tile of tiles) {
+      assert.ok(tile.y >= card.y + card.height, `${language}: a tile overlaps the card`);
+      assert.ok(tile.y + tile.height <= PHONES.small.height, `${language}: a tile is cut off`);
+      assert.ok(tile.x >= 0 && tile.x + tile.width <= PHONES.small.width, language);
+    }
+    assert.ok(card.x >= 0 && card.x + card.width <= PHONES.small.width, language);
+    await context.close();
+  }
+});
+
+test('on the web the reminder section only says where reminders work', async () => {
+  const { context, page } = await openHome('2026-12-19T12:00:00+03:00');
+  await page.getByText('Ayarlar', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Hatırlatmalar' }).scrollIntoViewIfNeeded();
+  assert.ok(await page.getByText('Hatırlatmalar telefon uygulamasında çalışır.').isVisible());
+  assert.equal(await page.getByRole('switch').count(), 0);
+  await context.close();
+});
+
+test('a picture of the home screen with the card', { skip: !SHOTS }, async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  for (const [name, viewport] of Object.entries({
+    '412x915': PHONES.large,
+    '360x640': PHONES.small,
+  })) {
+    const { context, page } = await openHome('2026-12-10T10:00:00+03:00', { viewport });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(SHOTS, `home-occasions-${name}.png`) });
+    await context.close();
+  }
+});

@@ -1,0 +1,51 @@
+// The app tree behind the first frame: the toolkit, the navigator and every screen.
+import { useFonts } from 'expo-font';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DesignScaleScope } from './core/design_scale';
+import { AppTranslations } from './core/localization/app_translations';
+import { LanguageController } from './core/localization/language_controller';
+import { TranslationLookup, useTr } from './core/localization/translation_lookup';
+import { Registry } from './core/registry';
+import { runDetached } from './core/detached';
+import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
+import { gatherConsent } from './presentation/providers/consent_provider';
+import { useSettings } from './presentation/providers/settings_provider';
+import { FONT_FAMILY } from './presentation/providers/settings_model';
+
+const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
+
+export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
+  const tr = useTr();
+  const settings = useSettings();
+  const store = useStore();
+
+  // Beside the splash: nothing waits for consent, and the SDK starts once it allows ads.
+  useEffect(() => runDetached(gatherConsent(store), 'Consent failed: '), [store]);
+
+  useFonts({
+    [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
+  });
+  const title = tr('app_name');
+  if (!TranslationLookup.isConfigured) {
+    const controller = Registry.find(LanguageController);
+    TranslationLookup.configure(AppTranslations.keys, controller.locale, FALLBACK_LOCALE);
+  }
+  const theme = settings.themeData;
+  return (
+    <SafeAreaProvider>
+      <DesignScaleScope>
+        {/* One landmark holds every screen, and the dialogs and menus drawn over them. */}
+        <View role="main" style={{ flex: 1 }}>
+          <PaperProvider theme={theme}>
+            <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
+          </PaperProvider>
+        </View>
+      </DesignScaleScope>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,82 @@
+// Reminder settings in the key-value store, and the scheduler kept in step with them.
+import {
+  isTimeOfDay,
+  REMINDERS_OFF,
+  type ReminderSettings,
+} from '../../domain/entities/reminder_settings';
+import { REMINDER_PREFIX, type PlannedReminder } from '../../domain/usecases/plan_reminders';
+import {
+  cancelReminder,
+  scheduledIdentifiers,
+  scheduleReminder,
+} from '../../platform/notifications';
+import type { ReminderTarget } from '../../platform/notifications_types';
+import type { PreferencesStore } from '../../platform/preferences';
+
+export const REMINDER_KEYS = {
+  friday: 'reminder_friday',
+  fridayTime: 'reminder_friday_time',
+  kandil: 'reminder_kandil',
+  feasts: 'reminder_feasts',
+} as const;
+
+// Stored as 1 or 0; anything else, or another kind, counts as off.
+const isOn = (store: PreferencesStore, key: string) => store.getInt(key) === 1;
+
+export function readReminderSettings(store: PreferencesStore): ReminderSettings {
+  const time = store.getInt(REMINDER_KEYS.fridayTime);
+  return {
+    friday: isOn(store, REMINDER_KEYS.friday),
+    fridayTime: isTimeOfDay(time) ? time : REMINDERS_OFF.fridayTime,
+    kandil: isOn(store, REMINDER_KEYS.kandil),
+    feasts: isOn(store, REMINDER_KEYS.feasts),
+  };
+}
+
+export async function writeReminderSettings(
+  store: PreferencesStore,
+  settings: ReminderSettings,
+): Promise<void> {
+  await store.setInt(REMINDER_KEYS.friday, settings.friday ? 1 : 0);
+  await store.setInt(REMINDER_KEYS.fridayTime, settings.fridayTime);
+  await store.setInt(REMINDER_KEYS.kandil, settings.kandil ? 1 : 0);
+  await store.setInt(REMINDER_KEYS.feasts, settings.feasts ? 1 : 0);
+}
+
+/** A planned reminder as the scheduler takes it: texts, local moment, target. */
+export interface ReminderContent {
+  title: string;
+  body: string;
+  target: ReminderTarget;
+}
+
+/** The local moment of a planned reminder, in the device's own time zone. */
+export function fireTimeOf(reminder: PlannedReminder): Date {
+  const [year, month, day] = reminder.day.split('-').map(Number) as [number, number, number];
+  return new Date(year, month - 1, day, Math.floor(reminder.time / 60), reminder.time % 60);
+}
+
+/**
+ * Makes the scheduled reminders exactly the plan: ours that are not in it are
+ * cancelled, the missing ones added, the rest left alone, so none is ever doubled.
+ */
+export async function syncReminders(
+  plan: readonly PlannedReminder[],
+  contentOf: (reminder: PlannedReminder) => ReminderContent,
+): Promise<void> {
+  const wanted = new Map(plan.map((r) => [r.identifier, r]));
+  const present = new Set(
+    (await scheduledIdentifiers()).filter((id) => id.startsWith(REMINDER_PREFIX)),
+  );
+  for (const id of present) {
+    if (!wanted.has(id)) await cancelReminder(id);
+  }
+  for (const [id, reminder] of wanted) {
+    if (present.has(id)) continue;
+    await scheduleReminder({
+      identifier: id,
+      fireAt: fireTimeOf(reminder),
+      ...contentOf(reminder),
+    });
+  }
+}

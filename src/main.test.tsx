@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import { AppConfig } from './core/config';
+import { LanguageController } from './core/localization/language_controller';
+import { Registry } from './core/registry';
+import { DatabaseHelper } from './data/datasources/local_database_helper';
+import { AppShell } from './main';
+import { deviceLogLines, resetApp } from './testing/app_harness';
+
+beforeEach(async () => {
+  await resetApp();
+  Registry.put(LanguageController, new LanguageController());
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the first frame is the splash look, and the app takes over from it without a gap', async () => {
+  let loaded = (_: typeof import('./app_root')) => undefined as void;
+  const loadApp = () => new Promise<typeof import('./app_root')>((resolve) => (loaded = resolve));
+  await render(
+    <Provider store={createStore()}>
+      <AppShell loadApp={loadApp} />
+    </Provider>,
+  );
+  // Before the rest of the app has loaded: the look, and no installation yet.
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(screen.getByText(AppConfig.makerWebAddress)).toBeTruthy();
+  expect(screen.queryByTestId('banner-ad')).toBeNull();
+  expect(deviceLogLines()).toEqual([]);
+
+  // The app's own splash screen: the same look, now with its banner box.
+  await act(async () => loaded(jest.requireActual('./app_root')));
+  expect(screen.getByTestId('banner-ad')).toBeTruthy();
+  expect(screen.getByText(AppConfig.makerWebAddress)).toBeTruthy();
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+    await DatabaseHelper.instance.database;
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.getByText('Kovelta')).toBeTruthy();
+});

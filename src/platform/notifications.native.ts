@@ -1,0 +1,82 @@
+import * as Notifications from 'expo-notifications';
+
+import {
+  targetOf,
+  type PermissionAnswer,
+  type ReminderTarget,
+  type ScheduledReminderInput,
+} from './notifications_types';
+
+export const remindersSupported = (): boolean => true;
+
+const CHANNEL_ID = 'reminders';
+
+// A reminder that arrives while the app is open still shows.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+/** The reminders' own channel, under the name the phone's settings list it by. */
+export async function prepareChannel(name: string): Promise<void> {
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name,
+    importance: Notifications.AndroidImportance.DEFAULT,
+  });
+}
+
+export async function hasPermission(): Promise<boolean> {
+  return (await Notifications.getPermissionsAsync()).granted;
+}
+
+export async function requestPermission(): Promise<PermissionAnswer> {
+  const answer = await Notifications.requestPermissionsAsync();
+  return answer.granted ? 'granted' : 'refused';
+}
+
+export async function scheduledIdentifiers(): Promise<string[]> {
+  return (await Notifications.getAllScheduledNotificationsAsync()).map((r) => r.identifier);
+}
+
+export async function scheduleReminder(reminder: ScheduledReminderInput): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: reminder.identifier,
+    content: {
+      title: reminder.title,
+      body: reminder.body,
+      data: { ...reminder.target },
+    },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: reminder.fireAt,
+      channelId: CHANNEL_ID,
+    },
+  });
+}
+
+export async function cancelReminder(identifier: string): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(identifier);
+}
+
+const targetOfResponse = (response: Notifications.NotificationResponse | null) =>
+  response === null ? null : targetOf(response.notification.request.content.data);
+
+export function addTapListener(listener: (target: ReminderTarget) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const target = targetOfResponse(response);
+    if (target !== null) listener(target);
+  });
+  return () => subscription.remove();
+}
+
+/** The tap that launched the app, handed out once. */
+export async function takeLaunchTap(): Promise<ReminderTarget | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  if (response === null) return null;
+  await Notifications.clearLastNotificationResponseAsync();
+  return targetOfResponse(response);
+}

@@ -1,0 +1,201 @@
+// Stand-in for expo-file-system (its File / Directory API) over a real temporary
+// folder, with the rules the phone applies: `exists` tells files from folders,
+// create and delete refuse what is or is not there, and a handle writes in place
+// at its offset unless opened to truncate.
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { requireArgument, requireKnownKeys, strictModule } from './strict_module';
+
+let root: string | null = null;
+
+export const fakeFileSystem = {
+  /** The phone's storage; created on first use. */
+  root(): string {
+    root ??= fs.mkdtempSync(path.join(os.tmpdir(), 'kovelta-fake-fs-'));
+    return root;
+  },
+  /** Removes the storage with everything in it. */
+  remove(): void {
+    if (root !== null) fs.rmSync(root, { recursive: true, force: true });
+    root = null;
+  },
+  uriOf: (p: string) => `file://${p}`,
+};
+
+const FileMode = {
+  ReadWrite: 'rw',
+  ReadOnly: 'r',
+  WriteOnly: 'w',
+  Append: 'wa',
+  Truncate: 'wt',
+} as const;
+
+function pathOf(uri: unknown): string {
+  requireArgument(
+    typeof uri === 'string' && uri.startsWith('file:///'),
+    `Invalid file URI: ${String(uri)}`,
+  );
+  return decodeURIComponent((uri as string).slice('file://'.length)).replace(/(.)\/+$/, '$1');
+}
+
+const isFile = (p: string) => fs.existsSync(p) && fs.statSync(p).isFile();
+const isDirectory = (p: string) => fs.existsSync(p) && fs.statSync(p).isDirectory();
+
+class FileHandle {
+  offset: number;
+  private closed = false;
+
+  constructor(
+    private readonly file: string,
+    private readonly mode: string,
+  ) {
+    if (mode === FileMode.Truncate) fs.writeFileSync(file, new Uint8Array());
+    this.offset = mode === FileMode.Append ? fs.statSync(file).size : 0;
+  }
+
+  private check(writing: boolean) {
+    if (this.closed) throw new Error('FileHandle has been closed');
+    const allowed = writing
+      ? this.mode !== FileMode.ReadOnly
+      : this.mode === 'r' || this.mode === 'rw';
+    if (!allowed) throw new Error(`FileHandle opened as "${this.mode}" cannot do that`);
+  }
+
+  writeBytes(bytes: Uint8Array): void {
+    this.check(true);
+    requireArgument(bytes instanceof Uint8Array, 'writeBytes expects a Uint8Array');
+    const fd = fs.openSync(this.file, 'r+');
+    try {
+      fs.writeSync(fd, bytes, 0, bytes.length, this.offset);
+    } finally {
+      fs.closeSync(fd);
+    }
+    this.offset += bytes.length;
+  }
+
+  readBytes(length: number): Uint8Array {
+    this.check(false);
+    const all = fs.readFileSync(this.file);
+    const out = new Uint8Array(all.subarray(this.offset, this.offset + length));
+    this.offset += out.length;
+    return out;
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+}
+
+/** What a File and a Directory share: the one URI they were made with. */
+class Entry {
+  readonly uri: string;
+  protected readonly path: string;
+
+  constructor(uris: unknown[]) {
+    requireArgument(uris.length === 1, `${new.target.name} takes one URI here`);
+    this.path = pathOf(uris[0]);
+    this.uri = uris[0] as string;
+  }
+}
+
+class File extends Entry {
+  constructor(...uris: unknown[]) {
+    super(uris);
+  }
+
+  get exists(): boolean {
+    return isFile(this.path);
+  }
+
+  create(options?: { intermediates?: boolean; overwrite?: boolean }): void {
+    requireKnownKeys('File.create', options, ['intermediates', 'overwrite']);
+    if (isDirectory(this.path)) throw new Error('A folder with the same name already exists');
+    if (options?.intermediates) fs.mkdirSync(path.dirname(this.path), { recursive: true });
+    if (options?.overwrite && this.exists) fs.unlinkSync(this.path);
+    if (this.exists || !isDirectory(path.dirname(this.path))) {
+      throw new Error('Unable to create file: file already exists or could not be created');
+    }
+    fs.writeFileSync(this.path, new Uint8Array());
+  }
+
+  delete(): void {
+    if (!fs.existsSync(this.path)) {
+      throw new Error(`Unable to delete file: uri '${this.uri}' does not exist`);
+    }
+    fs.rmSync(this.path, { recursive: true });
+  }
+
+  open(mode?: string): FileHandle {
+    const resolved = mode ?? FileMode.ReadWrite;
+    requireArgument(
+      (Object.values(FileMode) as string[]).includes(resolved),
+      `Unsupported file mode: '${resolved}'`,
+    );
+    if (isDirectory(this.path)) throw new Error('A folder cannot be opened as a file');
+    // As the phone's random-access files: writing modes create a missing file.
+    if (!this.exists) {
+      if (resolved === FileMode.ReadOnly) throw new Error(`File '${this.uri}' does not exist`);
+      fs.writeFileSync(this.path, new Uint8Array());
+    }
+    return new FileHandle(this.path, resolved);
+  }
+
+  async bytes(): Promise<Uint8Array> {
+    if (!this.exists) throw new Error(`File '${this.uri}' does not exist`);
+    return new Uint8Array(fs.readFileSync(this.path));
+  }
+}
+
+class Directory extends Entry {
+  constructor(...uris: unknown[]) {
+    super(uris);
+  }
+
+  get exists(): boolean {
+    return isDirectory(this.path);
+  }
+
+  create(options?: { intermediates?: boolean; overwrite?: boolean; idempotent?: boolean }): void {
+    requireKnownKeys('Directory.create', options, ['intermediates', 'overwrite', 'idempotent']);
+    if (isFile(this.path)) throw new Error('A file with the same name already exists');
+    if (this.exists && options?.idempotent) return;
+    if (this.exists && !options?.overwrite) {
+      throw new Error(
+        'Unable to create directory: directory already exists or could not be created',
+      );
+    }
+    if (!options?.intermediates && !isDirectory(path.dirname(this.path))) {
+      throw new Error('Unable to create directory: its parent does not exist');
+    }
+    fs.mkdirSync(this.path, { recursive: true });
+  }
+
+  delete(): void {
+    if (!this.exists)
+      throw new Error(`Unable to delete directory: uri '${this.uri}' does not exist`);
+    fs.rmSync(this.path, { recursive: true });
+  }
+}
+
+const Paths = {
+  get document(): Directory {
+    const documents = path.join(fakeFileSystem.root(), 'files');
+    fs.mkdirSync(documents, { recursive: true });
+    return new Directory(`file://${documents}/`);
+  },
+  get cache(): Directory {
+    const cache = path.join(fakeFileSystem.root(), 'cache');
+    fs.mkdirSync(cache, { recursive: true });
+    return new Directory(`file://${cache}/`);
+  },
+};
+
+export const fakeExpoFileSystemModule = strictModule('expo-file-system', {
+  __esModule: true,
+  File,
+  Directory,
+  Paths: strictModule('Paths', Paths),
+  FileMode,
+});

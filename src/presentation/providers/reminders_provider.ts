@@ -1,0 +1,104 @@
+import { atom, type useStore } from 'jotai';
+
+import { runDetached } from '../../core/detached';
+import { featureText } from '../../core/localization/feature_texts';
+import { localCalendarDay } from '../../domain/entities/calendar_day';
+import { messageListOf } from '../../domain/entities/occasion';
+import type { ReminderKind, ReminderSettings } from '../../domain/entities/reminder_settings';
+import { greetingFor } from '../../domain/usecases/next_occasion';
+import { planReminders, type PlannedReminder } from '../../domain/usecases/plan_reminders';
+import {
+  readReminderSettings,
+  syncReminders,
+  writeReminderSettings,
+} from '../../data/repositories/reminders_repository_impl';
+import {
+  hasPermission,
+  prepareChannel,
+  remindersSupported,
+  requestPermission,
+} from '../../platform/notifications';
+import { getPreferences } from '../../platform/preferences';
+import { occasionName, reminderBody } from '../occasion_texts';
+import { clockProvider } from './clock_provider';
+import { occasionsProvider } from './occasions_provider';
+
+/** The reminder switches; null until the store has answered. */
+export const reminderSettingsProvider = atom<ReminderSettings | null>(null);
+
+/** Set when the last switch turned on met a refused permission. */
+export const reminderRefusedProvider = atom(false);
+
+type Store = ReturnType<typeof useStore>;
+
+async function settingsOf(store: Store): Promise<ReminderSettings> {
+  const known = store.get(reminderSettingsProvider);
+  if (known !== null) return known;
+  const settings = readReminderSettings(await getPreferences());
+  store.set(reminderSettingsProvider, settings);
+  return settings;
+}
+
+const contentOf = (reminder: PlannedReminder) => ({
+  title: occasionName(reminder.kind),
+  body: reminderBody(greetingFor(reminder.kind)),
+  target: messageListOf(reminder.kind),
+});
+
+async function reschedule(store: Store): Promise<void> {
+  if (!remindersSupported()) return;
+  const settings = await settingsOf(store);
+  const wanted = settings.friday || settings.kandil || settings.feasts;
+  // Without the permission nothing of ours may stay behind.
+  const allowed = wanted && (await hasPermission());
+  const now = store.get(clockProvider).now();
+  if (allowed) await prepareChannel(featureText('reminders_title'));
+  const plan = allowed
+    ? planReminders(
+        settings,
+        store.get(occasionsProvider) ?? [],
+        localCalendarDay(now),
+        now.getHours() * 60 + now.getMinutes(),
+      )
+    : [];
+  await syncReminders(plan, contentOf);
+}
+
+// One pass at a time: two passes reading the same schedule would add a reminder twice.
+let queue: Promise<void> = Promise.resolve();
+
+/** Brings the scheduled reminders in line with the settings and today. */
+export function rescheduleReminders(store: Store): Promise<void> {
+  const pass = queue.then(() => reschedule(store));
+  queue = pass.catch(() => undefined);
+  return pass;
+}
+
+/** Loads the switches for the settings screen. */
+export const loadReminderSettings = (store: Store): void =>
+  runDetached(settingsOf(store).then(() => undefined));
+
+async function save(store: Store, settings: ReminderSettings): Promise<void> {
+  await writeReminderSettings(await getPreferences(), settings);
+  store.set(reminderSettingsProvider, settings);
+  await rescheduleReminders(store);
+}
+
+/** Turning a switch on asks for the permission, and only then. */
+export async function switchReminder(store: Store, kind: ReminderKind, on: boolean) {
+  const settings = await settingsOf(store);
+  store.set(reminderRefusedProvider, false);
+  if (on && !(await hasPermission())) {
+    // Android 13 asks only once a channel exists.
+    await prepareChannel(featureText('reminders_title'));
+    if ((await requestPermission()) !== 'granted') {
+      store.set(reminderRefusedProvider, true);
+      return;
+    }
+  }
+  await save(store, { ...settings, [kind]: on });
+}
+
+export async function setFridayTime(store: Store, minutes: number) {
+  await save(store, { ...(await settingsOf(store)), fridayTime: minutes });
+}

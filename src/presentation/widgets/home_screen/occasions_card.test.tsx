@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { AppState } from 'react-native';
+
+import { tr } from '../../../core/localization/translation_lookup';
+import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
+import { loadOccasions } from '../../../data/repositories/occasions_repository_impl';
+import { getPreferences } from '../../../platform/preferences';
+import { fakeNotifications } from '../../../platform/testing/fake_notifications';
+import { renderApp, resetApp, storePreferences } from '../../../testing/app_harness';
+import { clockProvider } from '../../providers/clock_provider';
+import { occasionsProvider } from '../../providers/occasions_provider';
+
+/** A clock the test moves by hand; times are local to the test process. */
+function fixedClock(start: Date) {
+  let now = start;
+  return { now: () => now, set: (next: Date) => (now = next) };
+}
+
+async function openHome(
+  at: Date,
+  prepare: (store: ReturnType<typeof createStore>) => void = () => {},
+) {
+  const clock = fixedClock(at);
+  const store = createStore();
+  store.set(clockProvider, clock);
+  prepare(store);
+  const view = await renderApp({ name: 'HomeScreen' }, store);
+  await act(async () => {
+    await getPreferences();
+  });
+  return { ...view, clock, store };
+}
+
+// The opened list reads the database; let it finish inside the test.
+async function settleList() {
+  await act(async () => {
+    await DatabaseHelper.instance.database;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+// The jest preset's AppState records its listeners; the newest one is the card's.
+function comeToFront() {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
+  listener('active');
+}
+
+const card = () => within(screen.getByTestId('occasions-card'));
+const line = (kind: string) => within(screen.getByTestId(`occasion-line-${kind}`));
+
+beforeEach(resetApp);
+
+describe('the two lines', () => {
+  test.each([
+    {
+      name: 'an ordinary Saturday',
+      at: new Date(2026, 11, 19, 12),
+      friday: ['Cuma', '25 Aralık 2026 Cuma', '6 gün kaldı'],
+      occasion: [
+        'mirac_kandili',
+        'Miraç Kandili',
+        '4 Ocak 2027 Pazartesi',
+        '16 gün kaldı (tahmini)',
+      ],
+    },
+    {
+      name: 'the day before Regaip',
+      at: new Date(2026, 11, 9, 8),
+      friday: ['Cuma', '11 Aralık 2026 Cuma', '2 gün kaldı'],
+      occasion: ['regaip_kandili', 'Regaip Kandili', '10 Aralık 2026 Perşembe', 'Yarın'],
+    },
+  ])('on $name', async ({ at, friday, occasion }) => {
+    await openHome(at);
+    for (const text of friday) expect(line('cuma').getByText(text)).toBeTruthy();
+    const [kind, ...texts] = occasion;
+    for (const text of texts) expect(line(kind!).getByText(text)).toBeTruthy();
+    expect(card().queryByText('Hayırlı Cumalar')).toBeNull();
+    expect(card().queryByText('Hayırlı kandiller')).toBeNull();
+  });
+
+  test.each([
+    ['Regaip Kandili', new Date(2026, 11, 10, 20), 'regaip_kandili', 'Hayırlı kandiller'],
+    ['a Friday', new Date(2026, 11, 11, 7), 'cuma', 'Hayırlı Cumalar'],
+    [
+      'the first day of Kurban Bayramı',
+      new Date(2026, 4, 27, 9),
+      'kurban_bayrami_1',
+      'Hayırlı bayramlar',
+    ],
+  ])('on %s its line says Bugün and greets', async (_name, at, kind, greeting) => {
+    await openHome(at);
+    expect(line(kind).getByText('Bugün')).toBeTruthy();
+    expect(line(kind).getByText(greeting)).toBeTruthy();
+  });
+
+  test('the day turns at local midnight while the app is open', async () => {
+    jest.useFakeTimers();
+    try {
+      const { clock } = await openHome(new Date(2026, 11, 17, 23, 59, 30));
+      expect(line('cuma').getByText('Yarın')).toBeTruthy();
+      clock.set(new Date(2026, 11, 18, 0, 0, 30));
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      expect(line('cuma').getByText('Bugün')).toBeTruthy();
+      expect(line('cuma').getByText('Hayırlı Cumalar')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a clock or time zone changed while the app was away shows on its return', async () => {
+    const { clock } = await openHome(new Date(2026, 11, 17, 22));
+    expect(line('cuma').getByText('Yarın')).toBeTruthy();
+    // A new zone puts the device past midnight; the app hears of it as it comes to the front.
+    clock.set(new Date(2026, 11, 18, 1));
+    await act(async () => comeToFront());
+    expect(line('cuma').getByText('Bugün')).toBeTruthy();
+  });
+
+  test('English dates and distances', async () => {
+    await storePreferences({ app_language: { string: 'en_US' } });
+    await openHome(new Date(2026, 11, 19, 12));
+    expect(line('cuma').getByText('Friday, 25 December 2026')).toBeTruthy();
+    expect(line('cuma').getByText('6 days to go')).toBeTruthy();
+    expect(line('mirac_kandili').getByText('16 days to go (estimated)')).toBeTruthy();
+  });
+});
+
+describe('faults', () => {
+  test('past the calendar only the Friday line shows', async () => {
+    await openHome(new Date(2041, 0, 2, 12));
+    expect(line('cuma').getByText('4 Ocak 2041 Cuma')).toBeTruthy();
+    expect(screen.getAllByTestId(/^occasion-line-/)).toHaveLength(1);
+  });
+
+  test('an unreadable calendar hides the card and the tiles still work', async () => {
+    await openHome(new Date(2026, 11, 19, 12), (store) =>
+      store.set(
+        occasionsProvider,
+        loadOccasions(() => {
+          throw new Error('missing');
+        }),
+      ),
+    );
+    expect(screen.queryByTestId('occasions-card')).toBeNull();
+    await fireEvent.press(screen.getByText(tr('messages')));
+    expect(screen.getByRole('header', { name: tr('category_title') })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: tr('kandil_messages') })).toHaveLength(1);
+  });
+});
+
+describe('opening the messages', () => {
+  test.each([
+    ['the Friday line', new Date(2026, 11, 19, 12), 'cuma', 'friday_messages'],
+    ['the Kandil line', new Date(2026, 11, 9, 12), 'regaip_kandili', 'kandil_messages'],
+    ['a Feast line', new Date(2026, 4, 27, 9), 'kurban_bayrami_1', 'sacrifice_bayram'],
+  ])('a tap on %s opens its category', async (_name, at, kind, category) => {
+    await openHome(at);
+    await fireEvent.press(screen.getByTestId(`occasion-line-${kind}`));
+    await settleList();
+    expect(screen.getByRole('header', { name: tr(category) })).toBeTruthy();
+  });
+
+  test('a tapped reminder opens its list, at launch and while the app runs', async () => {
+    fakeNotifications.launchTap = { categoryId: 4, tag: 'kadir' };
+    await openHome(new Date(2026, 11, 19, 12));
+    await settleList();
+    expect(screen.getByRole('header', { name: tr('kandil_messages') })).toBeTruthy();
+    await act(async () => fakeNotifications.tap({ categoryId: 6 }));
+    await settleList();
+    expect(screen.getByRole('header', { name: tr('ramadan_bayram') })).toBeTruthy();
+  });
+});

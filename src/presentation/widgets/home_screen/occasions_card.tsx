@@ -1,0 +1,87 @@
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+import { DesignScale } from '../../../core/design_scale';
+import { useFeatureText } from '../../../core/localization/feature_texts';
+import { messageListOf } from '../../../domain/entities/occasion';
+import { occasionLines, type OccasionLine } from '../../../domain/usecases/next_occasion';
+import { useAppNavigation } from '../../navigation';
+import { distanceText, greetingText, longDate, occasionName } from '../../occasion_texts';
+import { useToday } from '../../providers/clock_provider';
+import { occasionsProvider } from '../../providers/occasions_provider';
+import { AMBER, BLACK, WHITE, WINE } from '../fixed_colours';
+
+/** The next Friday and the next Kandil night or Feast day; hidden without a calendar. */
+export function OccasionsCard() {
+  const occasions = useAtomValue(occasionsProvider);
+  const today = useToday();
+  useFeatureText();
+  if (occasions === null) return null;
+  const { friday, occasion } = occasionLines(occasions, today);
+  const s = DesignScale;
+  return (
+    <Surface
+      elevation={2}
+      testID="occasions-card"
+      style={[styles.card, { borderRadius: s.radius(2), marginHorizontal: s.width(12) }]}
+    >
+      <OccasionRow line={friday} />
+      {occasion !== null ? (
+        <>
+          <View style={styles.rule} />
+          <OccasionRow line={occasion} />
+        </>
+      ) : null}
+    </Surface>
+  );
+}
+
+function OccasionRow({ line }: { line: OccasionLine }) {
+  const navigation = useAppNavigation();
+  const featureText = useFeatureText();
+  const s = DesignScale;
+  const onDay = line.greeting !== null;
+  const color = onDay ? WHITE : BLACK;
+  const name = occasionName(line.kind);
+  const when = [
+    distanceText(line.daysLeft),
+    line.estimated ? featureText('occasion_estimated') : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`occasion-line-${line.kind}`}
+      onPress={() => navigation.push('MessageListScreen', messageListOf(line.kind))}
+      style={[
+        styles.row,
+        { paddingHorizontal: s.width(12), paddingVertical: s.height(6) },
+        onDay && styles.highlight,
+      ]}
+    >
+      <View style={styles.top}>
+        <Text style={[styles.name, { color, fontSize: s.font(15) }]} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={{ color, fontSize: s.font(13), fontWeight: '700' }}>{when}</Text>
+      </View>
+      <Text style={{ color, fontSize: s.font(13) }}>{longDate(line.date)}</Text>
+      {line.greeting !== null ? (
+        <Text style={{ color, fontSize: s.font(14), fontWeight: '700' }}>
+          {greetingText(line.greeting)}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AMBER, borderColor: AMBER, borderWidth: 2, overflow: 'hidden' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: WINE },
+  row: { minHeight: 48, justifyContent: 'center' },
+  highlight: { backgroundColor: WINE },
+  top: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  name: { flex: 1, fontWeight: '700' },
+});

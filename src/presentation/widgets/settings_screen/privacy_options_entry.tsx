@@ -1,0 +1,50 @@
+import { useStore } from 'jotai';
+import { View } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
+
+import { useDesignScale } from '../../../core/design_scale';
+import { useFeatureText } from '../../../core/localization/feature_texts';
+import { openPrivacyOptions, useConsent } from '../../providers/consent_provider';
+import { useAppTheme } from '../../use_app_theme';
+import { Icon } from '../icon';
+
+/** The way back to the consent choices, shown only where the user must have one. */
+export function PrivacyOptionsEntry() {
+  const { privacyOptionsRequired } = useConsent();
+  const text = useFeatureText();
+  const store = useStore();
+  const theme = useAppTheme();
+  const s = useDesignScale();
+  if (!privacyOptionsRequired) return null;
+  const title = text('privacy_options');
+  return (
+    <Card
+      elevation={1}
+      style={{ backgroundColor: theme.cardColor, marginTop: s.height(16) }}
+      testID="privacy-options"
+    >
+      <TouchableRipple
+        borderless
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => void openPrivacyOptions(store)}
+        style={{ borderRadius: theme.roundness * 3 }}
+      >
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: s.width(12),
+            minHeight: 48,
+            paddingVertical: s.height(8),
+            paddingHorizontal: s.width(16),
+          }}
+        >
+          <Icon name="privacy-tip" size={s.font(24)} color={theme.iconColor} />
+          <Text style={{ flex: 1, fontSize: s.font(16), color: theme.textColor }}>{title}</Text>
+          <Icon name="chevron-right" size={s.font(24)} color={theme.iconColor} />
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
