@@ -2,8 +2,8 @@
 import { useFonts } from 'expo-font';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
+import { Dimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -51,9 +51,12 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
       <DesignScaleScope>
-        <PaperProvider theme={theme}>
-          <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
-        </PaperProvider>
+        {/* One landmark holds every screen, and the dialogs and menus drawn over them. */}
+        <View role="main" style={{ flex: 1 }}>
+          <PaperProvider theme={theme}>
+            <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
+          </PaperProvider>
+        </View>
       </DesignScaleScope>
     </SafeAreaProvider>
   );

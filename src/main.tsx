@@ -1,13 +1,16 @@
 import { registerRootComponent } from 'expo';
 import { createStore, Provider as ProviderContainer } from 'jotai';
 import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { DesignScaleScope } from './core/design_scale';
 import { LanguageController } from './core/localization/language_controller';
 import { Registry } from './core/registry';
+import { installFocusRing } from './presentation/widgets/keyboard';
 import { SplashLook } from './presentation/widgets/splash_look';
 
 export function main(): void {
+  installFocusRing();
   Registry.put(LanguageController, new LanguageController());
   const store = createStore();
   registerRootComponent(() => (
@@ -40,7 +43,10 @@ export function AppShell({ loadApp = loadAppRoot }: { loadApp?: AppLoader }) {
   if (App !== null) return <App />;
   return (
     <DesignScaleScope>
-      <SplashLook />
+      {/* The same landmark as the app's, so the first frame is no content outside one. */}
+      <View role="main" style={{ flex: 1 }}>
+        <SplashLook />
+      </View>
     </DesignScaleScope>
   );
 }

@@ -145,11 +145,13 @@ describe('the page', () => {
     expect(asked).toEqual([22, 22]);
   });
 
-  test('an id without a message: empty title, the empty text, no bar and no banner', async () => {
+  test('an id without a message: empty title, "Mesaj bulunamadı", no bar and no banner', async () => {
     await start(ROWS);
     await openById(ROWS, 999);
     expect(topTitle()).toBe('');
-    expect(screen.getByText(tr('no_messages'))).toBeTruthy();
+    expect(screen.getByText('Mesaj bulunamadı')).toBeTruthy();
+    // The category is not empty; only this id is unknown.
+    expect(screen.queryByText(tr('no_messages'))).toBeNull();
     expect(screen.queryByTestId('reader-bottom')).toBeNull();
     expect(fakeAds.banners).toHaveLength(0);
     expect(loads()).toHaveLength(0);

@@ -9,6 +9,7 @@ import { AppConfig } from '../../core/config';
 import { runDetached } from '../../core/detached';
 import { useDesignScale } from '../../core/design_scale';
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
+import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { loadInterstitialAd } from '../../platform/ads';
@@ -25,14 +26,12 @@ import {
 } from '../providers/providers';
 import { useCanRequestAds } from '../providers/consent_provider';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
-import { argb } from '../providers/settings_model';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';
 
-const WHITE = argb(0xffffffff);
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const AD_EVERY_STEPS = 10;
 
@@ -47,6 +46,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MessageReaderScreen'>;
 export function MessageReaderScreen({ route }: Props) {
   const { messageId } = route.params;
   const tr = useTr();
+  const featureText = useFeatureText();
   const s = useDesignScale();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -65,7 +65,10 @@ export function MessageReaderScreen({ route }: Props) {
   } else if (value.state === 'error') {
     body = <CentredText text={`${tr('message_load_error')}: ${errorText(value.error)}`} />;
   } else if (message === null) {
-    body = <CentredText text={tr('no_messages')} style={theme.textTheme.bodyMedium} />;
+    // No message has this id: say so, not that the category is empty.
+    body = (
+      <CentredText text={featureText('message_not_found')} style={theme.textTheme.bodyMedium} />
+    );
   } else {
     const gap = s.width(12);
     body = (
@@ -116,8 +119,12 @@ export function MessageReaderScreen({ route }: Props) {
         title={message?.title ?? ''}
         showBack
         backgroundColor={theme.primaryColor}
-        foregroundColor={WHITE}
-        actions={message !== null ? <ReaderActions message={message} colour={WHITE} /> : null}
+        foregroundColor={theme.onPrimaryColor}
+        actions={
+          message !== null ? (
+            <ReaderActions message={message} colour={theme.onPrimaryColor} />
+          ) : null
+        }
       />
       {body}
       {message !== null ? (
@@ -251,7 +258,7 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
     runDetached(shareText(`${message.title}\n\n${message.body}`), 'Share failed: ');
   // The size read at this build: two taps before the next build ask for the same size.
   const zoom = (delta: number) => runDetached(notifier.setFontSize(fontSize + delta));
-  const labelStyle = { color: WHITE, fontSize: s.font(14) };
+  const labelStyle = { color: theme.onPrimaryColor, fontSize: s.font(14) };
   const iconSize = s.font(24);
 
   return (
@@ -268,7 +275,7 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
       <IconControl
         icon="zoom-out"
         label={label('zoom_out')}
-        color={WHITE}
+        color={theme.onPrimaryColor}
         size={iconSize}
         onPress={() => zoom(-2)}
       />
@@ -276,7 +283,7 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
       <IconControl
         icon="zoom-in"
         label={label('zoom_in')}
-        color={WHITE}
+        color={theme.onPrimaryColor}
         size={iconSize}
         onPress={() => zoom(2)}
       />
