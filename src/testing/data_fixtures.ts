@@ -17,8 +17,16 @@ export interface LooseRow {
   RF?: number | string | null;
 }
 
-/** An SQLite file image whose untyped message table holds these rows, in this order. */
-export async function looseMessageDatabase(rows: LooseRow[]): Promise<Uint8Array> {
+export interface TagRow {
+  ID: number;
+  Etiket: string;
+}
+
+/**
+ * An SQLite file image whose untyped message table holds these rows, in this order,
+ * and, when tags are given, a tag table of them (without, it is an older asset).
+ */
+export async function looseMessageDatabase(rows: LooseRow[], tags?: TagRow[]): Promise<Uint8Array> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   try {
@@ -31,6 +39,10 @@ export async function looseMessageDatabase(rows: LooseRow[]): Promise<Uint8Array
         row.Aciklama ?? null,
         row.RF ?? null,
       ]);
+    }
+    if (tags !== undefined) {
+      db.run('CREATE TABLE etiketler (ID INTEGER NOT NULL, Etiket TEXT NOT NULL)');
+      for (const tag of tags) db.run('INSERT INTO etiketler VALUES (?, ?)', [tag.ID, tag.Etiket]);
     }
     return db.export();
   } finally {

@@ -1,6 +1,9 @@
 import type { Message } from '../entities/message';
+import type { MessageTags } from '../entities/message_filter';
 
 export interface MessageRepository {
   getMessagesByCategory(categoryId: number): Promise<Message[]>;
   getMessageById(id: number): Promise<Message | null>;
+  /** The tags of the category's messages; null when the database keeps no tags. */
+  getTagsByCategory(categoryId: number): Promise<MessageTags | null>;
 }
