@@ -70,8 +70,7 @@ const rowTitles = () =>
 const chips = () => screen.queryAllByRole('radio').map((c) => c.props.accessibilityLabel as string);
 const chosenChips = () =>
   screen
-    .queryAllByRole('radio')
-    .filter((c) => c.props.accessibilityState?.checked === true)
+    .queryAllByRole('radio', { checked: true })
     .map((c) => c.props.accessibilityLabel as string);
 const pick = async (name: string) => {
   await fireEvent.press(screen.getByRole('radio', { name }));

@@ -38,7 +38,9 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
             key={filter.key}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ checked: chosen, selected: chosen }}
+            // aria props, which the web build also turns into the chip's checked state.
+            aria-checked={chosen}
+            aria-selected={chosen}
             onPress={() => onSelect(filter.key)}
             style={styles.target}
           >
