@@ -5,6 +5,8 @@ import * as os from 'os';
 import * as path from 'path';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 
+import type { SourceMessage } from '../src/testing/data_fixtures';
+
 // The builder is plain CommonJS for node and ships no type declarations.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const builder = require('./build_db');
@@ -28,15 +30,8 @@ const LEDGER = path.join(__dirname, 'id_ledger.txt');
 const SCRIPT = path.join(__dirname, 'build_db.js');
 
 type Row = { ID: number; Baslik: string; Aciklama: string; RF: number };
-type Message = {
-  id: number | null;
-  category: number;
-  title: string;
-  tags: string[];
-  body: string;
-  file: string;
-  line: number;
-};
+// A parsed record; its id is null where the source gives none.
+type Message = Omit<SourceMessage, 'id'> & { id: number | null };
 
 async function openDatabase(bytes: Uint8Array): Promise<Database> {
   const SQL = await initSqlJs();
@@ -488,7 +483,7 @@ describe('checks of the built tables', () => {
     const key = (p: { first: { id: number }; second: { id: number } }) =>
       [p.first.id, p.second.id].sort((a, b) => a - b).join('-');
     const trigrams = (body: string) => {
-      const w = foldText(body).split(' ');
+      const w: string[] = foldText(body).split(' ');
       return new Set(w.slice(2).map((_, i) => w.slice(i, i + 3).join(' ')));
     };
     const slow: string[] = [];

@@ -1,19 +1,12 @@
 /** @jest-environment node */
 // Checks of the shipped texts themselves, beyond what the build refuses.
+import type { SourceMessage } from '../src/testing/data_fixtures';
 
 // The builder is plain CommonJS for node and ships no type declarations.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CATEGORIES, readSource, nearDuplicates } = require('./build_db');
 
-type Message = {
-  id: number;
-  category: number;
-  title: string;
-  tags: string[];
-  body: string;
-  file: string;
-  line: number;
-};
+type Message = SourceMessage;
 
 const source: Message[] = readSource();
 const where = (m: Message) => `${m.file}:${m.line} "${m.title}"`;

@@ -67,6 +67,16 @@ const shownTitles = (page) =>
     .getByRole('button')
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
+/** The rows on screen are the first of these messages, in order. */
+async function assertListShows(page, messages) {
+  const shown = await shownTitles(page);
+  assert.ok(shown.length >= Math.min(5, messages.length), `only ${shown.length} rows shown`);
+  assert.deepEqual(
+    shown,
+    messages.slice(0, shown.length).map((m) => m.title),
+  );
+}
+
 const checkedChips = (page) =>
   page
     .getByRole('radio', { checked: true })
@@ -80,6 +90,7 @@ test('Berat shows only Berat and general messages, and Next stays inside them', 
   assert.ok(berat.some((m) => m.tags.includes('berat')) && berat.length < all.length);
 
   const names = await page.getByRole('radio').allTextContents();
+  await assertListShows(page, all);
   assert.deepEqual(names, ['Tümü', 'Regaip', 'Miraç', 'Berat', 'Kadir', 'Mevlid']);
   assert.deepEqual(await checkedChips(page), ['Tümü']);
 
@@ -87,12 +98,7 @@ test('Berat shows only Berat and general messages, and Next stays inside them', 
   await page.waitForFunction(
     () => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent === 'Berat',
   );
-  const shown = await shownTitles(page);
-  assert.ok(shown.length >= 5, `only ${shown.length} rows shown`);
-  assert.deepEqual(
-    shown,
-    berat.slice(0, shown.length).map((m) => m.title),
-  );
+  await assertListShows(page, berat);
 
   // Open the first message of the night itself, then step with Next.
   const start = berat.findIndex((m) => m.tags.includes('berat'));
@@ -110,11 +116,7 @@ test('Berat shows only Berat and general messages, and Next stays inside them', 
   await page.goBack();
   await heading(page, 'Kandil Mesajları').waitFor();
   assert.deepEqual(await checkedChips(page), ['Berat']);
-  const again = await shownTitles(page);
-  assert.deepEqual(
-    again,
-    berat.slice(0, again.length).map((m) => m.title),
-  );
+  await assertListShows(page, berat);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -149,11 +151,7 @@ test('Ramazan Bayramı offers Tümü, Bayram and Ramazan', async () => {
   await chip(page, 'Bayram').click();
   const bayram = bundledMessages(6).filter((m) => !m.tags.includes('ramazan'));
   await button(page, bayram[0].title).waitFor();
-  const shown = await shownTitles(page);
-  assert.deepEqual(
-    shown,
-    bayram.slice(0, shown.length).map((m) => m.title),
-  );
+  await assertListShows(page, bayram);
   await context.close();
 });
 
@@ -163,11 +161,7 @@ test('an older database without tags shows the whole list and no chips', async (
   const all = bundledMessages(4);
   await button(page, all[0].title).waitFor();
   assert.equal(await page.getByRole('radio').count(), 0);
-  const shown = await shownTitles(page);
-  assert.deepEqual(
-    shown,
-    all.slice(0, shown.length).map((m) => m.title),
-  );
+  await assertListShows(page, all);
   assert.deepEqual(errors, []);
   await context.close();
 });
