@@ -3,8 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import * as os from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import initSqlJs from 'sql.js';
 
@@ -20,6 +19,7 @@ import { fakeAppExit } from '../platform/testing/fake_app_exit';
 import { fakeShare } from '../platform/testing/fake_share';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
 import type { InitialRoute } from '../presentation/app_navigator';
+import { tempDir } from './data_fixtures';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -29,8 +29,6 @@ export interface FixtureRow {
   Aciklama: string | number | null;
   RF: number | string | null;
 }
-
-const tempDir = (prefix: string) => mkdtempSync(path.join(os.tmpdir(), prefix));
 
 /** Writes an SQLite file with the message table holding these rows. */
 export async function writeMessageDatabase(file: string, rows: FixtureRow[]): Promise<void> {

@@ -1,6 +1,6 @@
 // Files and databases for data-layer tests and benchmarks, without the app tree,
 // so they run under plain Node.
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import initSqlJs from 'sql.js';
@@ -8,7 +8,18 @@ import initSqlJs from 'sql.js';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
 
-export const tempDir = (prefix: string) => mkdtempSync(path.join(os.tmpdir(), prefix));
+const made: string[] = [];
+
+/** A new folder under the system's temp folder, removed when the test file ends. */
+export function tempDir(prefix: string): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
+  made.push(dir);
+  return dir;
+}
+
+afterAll(() => {
+  for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
 
 export interface LooseRow {
   ID?: number | string | null;
