@@ -261,7 +261,8 @@ const EMPTY_LEDGER = { file: LEDGER_NAME, ids: new Map(), problems: [] };
 
 function readLedger(file) {
   const label = path.relative(ROOT, file).startsWith('..') ? file : path.relative(ROOT, file);
-  if (!fs.existsSync(file)) return { ...EMPTY_LEDGER, file: label, ids: new Map() };
+  // No ledger yet: the first build starts one.
+  if (!fs.existsSync(file)) return { file: label, ids: new Map(), problems: [] };
   return parseLedger(fs.readFileSync(file, 'utf8'), label);
 }
 
