@@ -8,8 +8,9 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   HomeScreen: undefined;
   CategorySelectionScreen: undefined;
+  // `tag` names a filter chip (e.g. 'berat', 'ramazan'); without it the list is unfiltered.
   MessageListScreen: { categoryId: number; tag?: string };
-  MessageReaderScreen: { messageId: number };
+  MessageReaderScreen: { messageId: number; tag?: string };
   SettingsScreen: undefined;
   IletisimScreen: undefined;
   OtherAppsScreen: undefined;

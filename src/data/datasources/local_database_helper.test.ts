@@ -17,6 +17,8 @@ import {
 import { DatabaseHelper } from './local_database_helper';
 
 const SHIPPED = new Uint8Array(readFileSync(path.resolve(__dirname, '../../../assets/ana.db')));
+// The shipped asset holds the messages and their tags.
+const SHIPPED_TABLES = '[{name: mesajlar}, {name: etiketler}]';
 const helper = DatabaseHelper.instance;
 
 const target = (documents: string) => path.join(documents, 'ana.db');
@@ -56,7 +58,7 @@ describe('installation', () => {
 
     const db = await helper.database;
 
-    expect(loggedLines()).toEqual(successLines(documents, SHIPPED.length, '[{name: mesajlar}]'));
+    expect(loggedLines()).toEqual(successLines(documents, SHIPPED.length, SHIPPED_TABLES));
     expect(new Uint8Array(readFileSync(target(documents)))).toEqual(SHIPPED);
     const [row] = await db.query('SELECT COUNT(*) AS n FROM mesajlar');
     expect(row!.n).toBeGreaterThan(0);
@@ -74,7 +76,7 @@ describe('installation', () => {
 
     expect(loggedLines()).toEqual([
       'Deleted existing database file',
-      ...successLines(documents, SHIPPED.length, '[{name: mesajlar}]'),
+      ...successLines(documents, SHIPPED.length, SHIPPED_TABLES),
     ]);
     expect(new Uint8Array(readFileSync(target(documents)))).toEqual(SHIPPED);
   });
@@ -276,7 +278,7 @@ describe('requests', () => {
     // The failed attempt left its 16 bytes behind; the retry deletes them first.
     expect(loggedLines()).toEqual([
       'Deleted existing database file',
-      ...successLines(documents, SHIPPED.length, '[{name: mesajlar}]'),
+      ...successLines(documents, SHIPPED.length, SHIPPED_TABLES),
     ]);
     await expect(db.query('SELECT COUNT(*) AS n FROM mesajlar')).resolves.toHaveLength(1);
   });
@@ -318,7 +320,7 @@ describe('requests', () => {
     expect([deletes, writes, opens].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
     expect(loggedLines()).toEqual([
       'Deleted existing database file',
-      ...successLines(documents, SHIPPED.length, '[{name: mesajlar}]'),
+      ...successLines(documents, SHIPPED.length, SHIPPED_TABLES),
     ]);
   });
 

@@ -1,4 +1,5 @@
 import type { Message } from '../../domain/entities/message';
+import type { MessageTags } from '../../domain/entities/message_filter';
 import type { MessageRepository } from '../../domain/repositories/message_repository';
 import type { DatabaseHelper } from '../datasources/local_database_helper';
 import { MessageModel } from '../models/message_model';
@@ -29,5 +30,27 @@ export class MessageRepositoryImpl implements MessageRepository {
       ...categoryIds,
     ]);
     return rows.map((row) => MessageModel.fromMap(row));
+  }
+
+  async getTagsByCategory(categoryId: number): Promise<MessageTags | null> {
+    const db = await this.databaseHelper.database;
+    const table = await db.query(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
+      ['etiketler'],
+    );
+    // An asset built before tags existed: its lists are shown unfiltered.
+    if (table.length === 0) return null;
+    const rows = await db.query(
+      'SELECT etiketler.ID AS ID, etiketler.Etiket AS Etiket FROM etiketler JOIN mesajlar ON mesajlar.ID = etiketler.ID WHERE mesajlar.RF = ?',
+      [categoryId],
+    );
+    const tags = new Map<number, string[]>();
+    for (const { ID, Etiket } of rows) {
+      if (typeof ID !== 'number' || typeof Etiket !== 'string') continue;
+      const own = tags.get(ID);
+      if (own === undefined) tags.set(ID, [Etiket]);
+      else own.push(Etiket);
+    }
+    return tags;
   }
 }

@@ -17,9 +17,9 @@ import type { InterstitialAd } from '../../platform/ads_types';
 import { errorText } from '../../platform/errors';
 import { shareText } from '../../platform/share';
 import { useAppNavigation, type RootStackParamList } from '../navigation';
+import { useShownMessages } from '../providers/message_filter_provider';
 import {
   messageProvider,
-  messagesProvider,
   navigationCounterProvider,
   useAsyncValue,
   type AsyncValue,
@@ -44,7 +44,7 @@ export const knownMessageProvider = atom<Message | null>(null);
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageReaderScreen'>;
 
 export function MessageReaderScreen({ route }: Props) {
-  const { messageId } = route.params;
+  const { messageId, tag } = route.params;
   const tr = useTr();
   const featureText = useFeatureText();
   const s = useDesignScale();
@@ -137,7 +137,7 @@ export function MessageReaderScreen({ route }: Props) {
           }}
         >
           {/* One bar per message: the same bar survives a rebuild, and with it its ad. */}
-          <_NavigationControls key={message.id} message={message} />
+          <_NavigationControls key={message.id} message={message} tag={tag} />
           <SafeAreaInsetsContext.Provider value={NO_INSETS}>
             <BannerAdWidget />
           </SafeAreaInsetsContext.Provider>
@@ -219,7 +219,7 @@ class _NavigationControlsState {
   }
 }
 
-const _NavigationControls = memo(({ message }: { message: Message }) => {
+const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: string }) => {
   const tr = useTr();
   const label = useA11yLabel();
   const s = useDesignScale();
@@ -228,7 +228,8 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
   const navigation = useAppNavigation();
   const notifier = useSettingsNotifier();
   const { fontSize } = useSettings();
-  const list = useAsyncValue(messagesProvider(message.categoryId));
+  // The list as the list screen showed it: steps stay inside its filter.
+  const list = useShownMessages(message.categoryId, tag);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new _NavigationControlsState(rebuild));
   const canRequestAds = useCanRequestAds();
@@ -244,7 +245,7 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
   const height = s.height(60);
   if (list.state !== 'data') return <View testID="navigation-bar-empty" style={{ height }} />;
 
-  const messages = list.data;
+  const { messages } = list.data;
   const position = messages.findIndex((m) => m.id === message.id);
   const step = (offset: number) => {
     const target = messages[position + offset];
@@ -252,7 +253,7 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
     if (target === undefined || !navigation.isFocused() || !state.claimStep()) return;
     state._showInterstitialAdIfNeeded(store);
     store.set(knownMessageProvider, target);
-    navigation.replace('MessageReaderScreen', { messageId: target.id });
+    navigation.replace('MessageReaderScreen', { messageId: target.id, ...(tag ? { tag } : {}) });
   };
   const share = () =>
     runDetached(shareText(`${message.title}\n\n${message.body}`), 'Share failed: ');
