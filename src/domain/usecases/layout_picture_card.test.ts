@@ -68,11 +68,13 @@ const words = (count: number) =>
 
 describe('the card of a bundled message', () => {
   test.each(['shortest', 'longest'] as const)(
-    'the %s message fits a standard card at a readable size',
+    'the %s message fits a card of at most 1080×1920 at a readable size',
     async (which) => {
       const [title, body] = (await bundledExtremes())[which];
       const card = layoutPictureCard(input(title, body), measure);
-      expect([card.width, card.height]).toEqual([CARD_WIDTH, CARD_HEIGHT]);
+      expect(card.width).toBe(CARD_WIDTH);
+      expect(card.height).toBeGreaterThanOrEqual(CARD_HEIGHT);
+      expect(card.height).toBeLessThanOrEqual(CARD_MAX_HEIGHT);
       expect(card.bodySize).toBeGreaterThanOrEqual(READABLE_BODY);
       expect(card.truncated).toBe(false);
       expectInsideTextArea(card);
