@@ -83,6 +83,37 @@ const SCREENS = [
     },
   },
   {
+    name: 'Kandil list with its filter chips, Berat chosen',
+    reach: async (page) => {
+      await home(page);
+      await button(page, 'Mesajlar').click();
+      await button(page, 'Kandil Mesajları').click();
+      await page.getByTestId('filter-chips').getByText('Berat', { exact: true }).click();
+      await page.getByTestId('message-list').waitFor();
+    },
+  },
+  {
+    name: 'search with results',
+    reach: async (page) => {
+      await home(page);
+      await button(page, 'Ara').click();
+      await page.getByPlaceholder('Mesajlarda ara').fill('hayirli cuma');
+      await page.getByTestId('search-result-title').first().waitFor();
+    },
+  },
+  {
+    name: 'favourites with a saved message',
+    reach: async (page) => {
+      await readerOfFirstFriday(page);
+      await button(page, 'Favorilere ekle').click();
+      await button(page, 'Favorilerden çıkar').waitFor();
+      for (let i = 0; i < 3; i++) await page.goBack();
+      await home(page);
+      await button(page, 'Favoriler').click();
+      await page.getByTestId('favourites-list').waitFor();
+    },
+  },
+  {
     name: 'other apps',
     reach: async (page) => {
       await home(page);

@@ -11,10 +11,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DesignScaleScope } from './core/design_scale';
-import { AppTranslations } from './core/localization/app_translations';
-import { LanguageController } from './core/localization/language_controller';
-import { TranslationLookup, useTr } from './core/localization/translation_lookup';
-import { Registry } from './core/registry';
+import { configureTranslations } from './core/localization/translation_setup';
+import { useTr } from './core/localization/translation_lookup';
 import { runDetached } from './core/detached';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
 import { gatherConsent } from './presentation/providers/consent_provider';
@@ -29,8 +27,6 @@ const firstMetrics = (): Metrics =>
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 
-const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
-
 export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const tr = useTr();
   const settings = useSettings();
@@ -43,10 +39,7 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
     [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   });
   const title = tr('app_name');
-  if (!TranslationLookup.isConfigured) {
-    const controller = Registry.find(LanguageController);
-    TranslationLookup.configure(AppTranslations.keys, controller.locale, FALLBACK_LOCALE);
-  }
+  configureTranslations();
   const theme = settings.themeData;
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { DesignScaleScope } from './core/design_scale';
 import { LanguageController } from './core/localization/language_controller';
+import { configureTranslations } from './core/localization/translation_setup';
 import { Registry } from './core/registry';
 import { installFocusRing } from './presentation/widgets/keyboard';
 import { SplashLook } from './presentation/widgets/splash_look';
@@ -12,6 +13,8 @@ import { SplashLook } from './presentation/widgets/splash_look';
 export function main(): void {
   installFocusRing();
   Registry.put(LanguageController, new LanguageController());
+  // The first frame already speaks the interface language (the spinner's name).
+  configureTranslations();
   const store = createStore();
   registerRootComponent(() => (
     <ProviderContainer store={store}>
