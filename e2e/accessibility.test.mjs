@@ -107,7 +107,12 @@ const SCREENS = [
       await readerOfFirstFriday(page);
       await button(page, 'Favorilere ekle').click();
       await button(page, 'Favorilerden çıkar').waitFor();
-      for (let i = 0; i < 3; i++) await page.goBack();
+      // Back through the list and the categories to home.
+      await button(page, 'Geri dön').click();
+      await page.getByTestId('message-list').waitFor();
+      await button(page, 'Geri dön').click();
+      await heading(page, 'Mesaj Kategorileri').waitFor();
+      await button(page, 'Geri dön').click();
       await home(page);
       await button(page, 'Favoriler').click();
       await page.getByTestId('favourites-list').waitFor();

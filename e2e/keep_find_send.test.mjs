@@ -270,8 +270,8 @@ describe('keep, find and send', () => {
     await home(page);
     await button(page, 'Favoriler').click();
     await heading(page, 'Favoriler').waitFor();
-    await button(page, message.title).waitFor();
-    await page.getByText('Cuma Mesajları', { exact: true }).waitFor();
+    // A row is named by its title and its category's name.
+    await page.getByRole('button', { name: `${message.title} Cuma Mesajları` }).waitFor();
 
     await button(page, `Favorilerden çıkar: ${message.title}`).click();
     await page.getByText('Henüz favori mesajınız yok.', { exact: true }).waitFor();
@@ -300,7 +300,10 @@ describe('keep, find and send', () => {
       },
     });
     await button(page, 'Favoriler').click();
-    await button(page, 'Mesaj 1').waitFor();
+    await page
+      .getByRole('button', { name: /^Mesaj 1 / })
+      .first()
+      .waitFor();
     await page.waitForTimeout(500);
     const rowHeight = await page
       .getByTestId('favourite-row')

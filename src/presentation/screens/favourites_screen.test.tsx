@@ -58,7 +58,7 @@ test.each([
 
 test('a tap opens the reader, whose steps run through that message’s category', async () => {
   await openFavourites('[2]');
-  await fireEvent.press(screen.getByRole('button', { name: 'Cuma iki' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Cuma iki/ }));
   await settle();
   expect(screen.getAllByRole('header')[0]!.props.children).toBe('Cuma iki');
   await fireEvent.press(screen.getByRole('button', { name: tr('next') }));

@@ -24,11 +24,12 @@ interface Props {
 // Rebuilt with the screen, which subscribes to the scale, the theme and the language.
 export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, onRemove }: Props) {
   const s = DesignScale;
+  const category = categoryById(message.categoryId)?.name ?? '';
   return (
     <ListCard testID="favourite-row" theme={theme} style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={message.title}
+        // Named by its two visible lines, so the name is what is seen.
         onPress={() => onTap(message)}
         style={[styles.open, { paddingLeft: s.width(16) }]}
       >
@@ -39,7 +40,7 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
           {message.title}
         </Text>
         <Text numberOfLines={1} style={{ fontSize: s.font(13), color: theme.iconColor }}>
-          {categoryById(message.categoryId)?.name ?? ''}
+          {category}
         </Text>
       </Pressable>
       <View style={styles.remove}>

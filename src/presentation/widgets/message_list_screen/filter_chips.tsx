@@ -38,9 +38,8 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
             key={filter.key}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            // aria props, which the web build also turns into the chip's checked state.
+            // The aria prop, which the web build also turns into the chip's checked state.
             aria-checked={chosen}
-            aria-selected={chosen}
             onPress={() => onSelect(filter.key)}
             style={styles.target}
           >
@@ -58,7 +57,7 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
                 style={{
                   fontSize: s.font(15),
                   fontWeight: chosen ? '700' : '500',
-                  color: chosen ? theme.appBar.foreground : theme.textColor,
+                  color: chosen ? theme.onPrimaryColor : theme.textColor,
                 }}
               >
                 {name}
