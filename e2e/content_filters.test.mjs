@@ -2,31 +2,18 @@
 // pick a night, read its messages and step through them, come back to the chip.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import initSqlJs from 'sql.js';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, PHONES } from './browser.mjs';
+import { openPage, PHONES } from './browser.mjs';
+import { browserAndBundledDatabase } from './bundled.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 
-let browser;
-let SQL;
-let bundled;
-
-before(async () => {
-  browser = await launchBrowser();
-  SQL = await initSqlJs();
-  bundled = new SQL.Database(readFileSync(new URL('../assets/ana.db', import.meta.url)));
-});
-after(async () => {
-  bundled?.close();
-  await browser?.close();
-});
+const shared = browserAndBundledDatabase();
 
 /** The bundled messages of a category with their tags, in list order. */
 function bundledMessages(categoryId) {
-  const [result] = bundled.exec(
+  const [result] = shared.bundled.exec(
     `SELECT m.ID, m.Baslik, group_concat(e.Etiket) FROM mesajlar m
      LEFT JOIN etiketler e ON e.ID = m.ID WHERE m.RF = ? GROUP BY m.ID ORDER BY m.ID`,
     [categoryId],
@@ -40,7 +27,7 @@ function bundledMessages(categoryId) {
 
 /** The bundled messages without their tag table, as an older asset. */
 function databaseWithoutTags() {
-  const db = new SQL.Database(bundled.export());
+  const db = new shared.SQL.Database(shared.bundled.export());
   db.run('DROP TABLE etiketler');
   const bytes = Buffer.from(db.export());
   db.close();
@@ -83,7 +70,7 @@ const checkedChips = (page) =>
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent));
 
 test('Berat shows only Berat and general messages, and Next stays inside them', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await openPage(shared.browser);
   await openCategory(page, 'Kandil Mesajları');
   const all = bundledMessages(4);
   const berat = all.filter((m) => m.tags.length === 0 || m.tags.includes('berat'));
@@ -122,7 +109,7 @@ test('Berat shows only Berat and general messages, and Next stays inside them', 
 });
 
 test('the chips scroll sideways on a narrow phone while the page does not', async () => {
-  const { page, context } = await openPage(browser, { viewport: PHONES.small });
+  const { page, context } = await openPage(shared.browser, { viewport: PHONES.small });
   await openCategory(page, 'Kandil Mesajları');
   const row = page.getByTestId('filter-chips');
   const { scroll, client } = await row.evaluate((el) => {
@@ -145,7 +132,7 @@ test('the chips scroll sideways on a narrow phone while the page does not', asyn
 });
 
 test('Ramazan Bayramı offers Tümü, Bayram and Ramazan', async () => {
-  const { page, context } = await openPage(browser);
+  const { page, context } = await openPage(shared.browser);
   await openCategory(page, 'Ramazan Bayramı');
   assert.deepEqual(await page.getByRole('radio').allTextContents(), ['Tümü', 'Bayram', 'Ramazan']);
   await chip(page, 'Bayram').click();
@@ -156,7 +143,7 @@ test('Ramazan Bayramı offers Tümü, Bayram and Ramazan', async () => {
 });
 
 test('an older database without tags shows the whole list and no chips', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await openPage(shared.browser);
   await openCategory(page, 'Kandil Mesajları', databaseWithoutTags());
   const all = bundledMessages(4);
   await button(page, all[0].title).waitFor();

@@ -2,34 +2,22 @@
 // SCREENSHOT_DIR=docs/screenshots saves the picture card and the search screen.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import initSqlJs from 'sql.js';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openPage, PHONES } from './browser.mjs';
+import { openPage, PHONES } from './browser.mjs';
+import { browserAndBundledDatabase } from './bundled.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 const SHOTS = process.env.SCREENSHOT_DIR;
 // The first theme's background, which the card is painted in by default.
 const THEME_BACKGROUND = [212, 148, 39];
 
-let browser;
-let SQL;
-let bundled;
-
-before(async () => {
-  browser = await launchBrowser();
-  SQL = await initSqlJs();
-  bundled = new SQL.Database(readFileSync(new URL('../assets/ana.db', import.meta.url)));
-});
-after(async () => {
-  bundled?.close();
-  await browser?.close();
-});
+const shared = browserAndBundledDatabase();
 
 const rowsOf = (sql) => {
-  const [result] = bundled.exec(sql);
+  const [result] = shared.bundled.exec(sql);
   return result.values.map(([id, title, body, category]) => ({ id, title, body, category }));
 };
 const byLength = (order) =>
@@ -49,7 +37,7 @@ function recordShares() {
 }
 
 async function start({ viewport = PHONES.small, init, database } = {}) {
-  const opened = await openPage(browser, { viewport });
+  const opened = await openPage(shared.browser, { viewport });
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
   if (init) await opened.page.addInitScript(init.script, init.arg);
   if (database) await opened.page.route('**/*.db', (route) => route.fulfill({ body: database }));
@@ -284,7 +272,7 @@ describe('keep, find and send', () => {
   });
 
   test('with 500 favourites the list mounts no more rows than two screens hold', async () => {
-    const db = new SQL.Database();
+    const db = new shared.SQL.Database();
     db.run('CREATE TABLE mesajlar (ID INTEGER, Baslik TEXT, Aciklama TEXT, RF INTEGER)');
     for (let id = 1; id <= 500; id += 1) {
       db.run('INSERT INTO mesajlar VALUES (?, ?, ?, ?)', [id, `Mesaj ${id}`, 'metin', 7]);
