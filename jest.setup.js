@@ -3,6 +3,12 @@ jest.mock('./src/platform/files', () => jest.requireActual('./src/platform/files
 jest.mock('./src/platform/sqlite', () => jest.requireActual('./src/platform/sqlite.node'));
 jest.mock('./src/platform/ads', () => jest.requireActual('./src/platform/testing/fake_ads'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/testing/fake_share'));
+jest.mock('./src/platform/clipboard', () =>
+  jest.requireActual('./src/platform/testing/fake_clipboard'),
+);
+jest.mock('./src/platform/image_share', () =>
+  jest.requireActual('./src/platform/testing/fake_image_share'),
+);
 jest.mock('./src/platform/url_launcher', () =>
   jest.requireActual('./src/platform/testing/fake_url_launcher'),
 );

@@ -158,7 +158,10 @@ describe('installation', () => {
 
       newProcess(documents);
       const db = await DatabaseHelper.instance.database;
-      await expect(db.query(TABLES)).resolves.toEqual([{ name: 'mesajlar' }]);
+      await expect(db.query(TABLES)).resolves.toEqual([
+        { name: 'mesajlar' },
+        { name: 'etiketler' },
+      ]);
       await db.close();
       report.push(
         `  ${`${label} (${kib(bytes.length)})`.padEnd(28)}${ms(ours!)}${ms(raw!)}${ms(steps!)}   ${ratio(

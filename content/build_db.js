@@ -1,5 +1,6 @@
 // Builds assets/ana.db from the message texts in content/messages/.
 // Usage: node content/build_db.js [sourceDir] [outFile]
+// The id ledger sits beside the source folder (content/id_ledger.txt).
 'use strict';
 
 const fs = require('fs');
@@ -10,6 +11,7 @@ const initSqlJs = require('sql.js');
 const ROOT = path.dirname(require.resolve('../package.json'));
 const DEFAULT_SOURCE_DIR = path.join(ROOT, 'content', 'messages');
 const DEFAULT_OUT_FILE = path.join(ROOT, 'assets', 'ana.db');
+const LEDGER_NAME = 'id_ledger.txt';
 
 // Category ids are the RF values the app filters on. The array order is also
 // the id order in the database, so new categories go at the end.
@@ -21,10 +23,22 @@ const CATEGORIES = [
 ];
 const CATEGORY_IDS = CATEGORIES.map((c) => c.id);
 
+// Tags a message of each category may carry; a category missing here takes none.
+const TAGS = {
+  4: ['regaip', 'mirac', 'berat', 'kadir', 'mevlid'],
+  6: ['ramazan'],
+};
+
 const SCHEMA = [
   'CREATE TABLE mesajlar (ID INTEGER PRIMARY KEY, Baslik TEXT NOT NULL, Aciklama TEXT NOT NULL, RF INTEGER NOT NULL)',
   'CREATE INDEX mesajlar_rf ON mesajlar (RF)',
+  'CREATE TABLE etiketler (ID INTEGER NOT NULL, Etiket TEXT NOT NULL)',
+  'CREATE INDEX etiketler_etiket ON etiketler (Etiket)',
 ];
+
+// Two bodies sharing more of their word triples than this are one message twice.
+const NEAR_DUPLICATE_JACCARD = 0.6;
+const SAME_START_LENGTH = 60;
 
 const SEPARATOR = '---';
 const FILE_NAME = /^(\d+)-[^/\\]*\.txt$/;
@@ -49,7 +63,34 @@ function trimBlankLines(lines) {
   return lines.slice(start, end);
 }
 
-// One record: a "# Title" line, then the body up to the next "---" line.
+const FIELD = /^@(\S*)\s*(.*)$/;
+
+// Fields are the "@name value" lines right under the title.
+function readFields(lines) {
+  const fields = { id: null, tags: [], problems: [] };
+  let count = 0;
+  for (const line of lines) {
+    const match = FIELD.exec(line.text.trim());
+    if (!match) break;
+    count++;
+    const [, name, value] = match;
+    const at = `line ${line.line}`;
+    if (name === 'id') {
+      if (fields.id !== null) fields.problems.push(`${at}: second @id line`);
+      else if (/^[1-9]\d*$/.test(value)) fields.id = Number(value);
+      else fields.problems.push(`${at}: @id must be a positive whole number, got "${value}"`);
+    } else if (name === 'tags') {
+      for (const tag of value.split(/\s+/).filter(Boolean)) {
+        if (!fields.tags.includes(tag)) fields.tags.push(tag);
+      }
+    } else {
+      fields.problems.push(`${at}: unknown field "@${name}" (known: @id, @tags)`);
+    }
+  }
+  return { fields, rest: lines.slice(count) };
+}
+
+// One record: a "# Title" line, its @id/@tags lines, then the body up to the next "---" line.
 function parseRecord(lines, category, file) {
   const trimmed = trimBlankLines(lines);
   if (trimmed.length === 0) return null;
@@ -57,13 +98,19 @@ function parseRecord(lines, category, file) {
   const hasTitleLine = first.text.startsWith('#');
   // Without a title line every line is body, so the record is reported as untitled.
   const title = hasTitleLine ? first.text.slice(1).trim() : '';
-  const bodyLines = trimBlankLines(hasTitleLine ? rest : trimmed);
+  const { fields, rest: bodyRest } = hasTitleLine
+    ? readFields(rest)
+    : { fields: { id: null, tags: [], problems: [] }, rest: trimmed };
+  const bodyLines = trimBlankLines(bodyRest);
   return {
+    id: fields.id,
     category,
     title,
+    tags: fields.tags,
     body: bodyLines.map((l) => l.text).join('\n'),
     file,
     line: first.line,
+    ...(fields.problems.length > 0 ? { problems: fields.problems } : {}),
   };
 }
 
@@ -112,18 +159,165 @@ function describe(record) {
 // Case and spacing differences do not make a text new for the reader.
 const sameTextKey = (text) => text.toLocaleLowerCase('tr').replace(/\s+/g, ' ').trim();
 
-function validateMessages(messages) {
+/** Lower case by Turkish rules, marks dropped (ç→c, ı→i, â→a), spacing collapsed. */
+function foldText(text) {
+  return text
+    .toLocaleLowerCase('tr')
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/ı/g, 'i')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function wordTrigrams(text) {
+  const words = foldText(text)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+  const trigrams = new Set();
+  for (let i = 0; i + 2 < words.length; i++)
+    trigrams.add(`${words[i]} ${words[i + 1]} ${words[i + 2]}`);
+  return trigrams;
+}
+
+function jaccard(a, b) {
+  let shared = 0;
+  const [small, large] = a.size <= b.size ? [a, b] : [b, a];
+  for (const t of small) if (large.has(t)) shared++;
+  return shared / (a.size + b.size - shared);
+}
+
+/**
+ * Pairs of messages whose bodies are near copies: the same first 60 folded
+ * characters, or word-trigram Jaccard above 0.6. Each body indexes only the
+ * rarest part of its trigrams that a close match must share (prefix
+ * filtering), so a large source is not compared pair by pair.
+ */
+function nearDuplicates(messages) {
+  const pairs = [];
+  const starts = new Map();
+  const startPairs = new Set();
+  messages.forEach((m, i) => {
+    const start = foldText(m.body).slice(0, SAME_START_LENGTH);
+    const earlier = starts.get(start);
+    if (earlier === undefined) {
+      starts.set(start, i);
+      return;
+    }
+    startPairs.add(`${earlier} ${i}`);
+    pairs.push({ first: messages[earlier], second: m, reason: 'same first 60 characters' });
+  });
+
+  const sets = messages.map((m) => wordTrigrams(m.body));
+  const frequency = new Map();
+  for (const set of sets) for (const t of set) frequency.set(t, (frequency.get(t) ?? 0) + 1);
+  const rarestFirst = (a, b) => frequency.get(a) - frequency.get(b) || (a < b ? -1 : a > b ? 1 : 0);
+  const index = new Map();
+  sets.forEach((set, i) => {
+    if (set.size === 0) return;
+    const tokens = [...set].sort(rarestFirst);
+    const prefix = tokens.length - Math.ceil(NEAR_DUPLICATE_JACCARD * tokens.length) + 1;
+    const seen = new Set();
+    for (const t of tokens.slice(0, prefix)) {
+      for (const j of index.get(t) ?? []) {
+        if (seen.has(j)) continue;
+        seen.add(j);
+        const score = jaccard(sets[j], set);
+        if (score > NEAR_DUPLICATE_JACCARD && !startPairs.has(`${j} ${i}`)) {
+          pairs.push({
+            first: messages[j],
+            second: messages[i],
+            reason: `word-trigram overlap ${score.toFixed(2)}`,
+          });
+        }
+      }
+    }
+    for (const t of tokens.slice(0, prefix)) {
+      if (!index.has(t)) index.set(t, []);
+      index.get(t).push(i);
+    }
+  });
+  return pairs;
+}
+
+// The ledger lists every id that ever shipped, one a line; "<id> retired" marks
+// an id whose message was removed. A retired id is never given out again.
+function parseLedger(text, file = LEDGER_NAME) {
+  const ids = new Map();
   const problems = [];
+  text.split(/\r\n|\r|\n/).forEach((raw, i) => {
+    const line = raw.replace(/#.*/, '').trim();
+    if (line === '') return;
+    const match = /^([1-9]\d*)(?:\s+(retired))?$/.exec(line);
+    if (!match) problems.push(`${file}:${i + 1}: expected "<id>" or "<id> retired", got "${line}"`);
+    else if (ids.has(Number(match[1])))
+      problems.push(`${file}:${i + 1}: id ${match[1]} listed twice`);
+    else ids.set(Number(match[1]), { retired: match[2] === 'retired', line: i + 1 });
+  });
+  return { file, ids, problems };
+}
+
+const EMPTY_LEDGER = { file: LEDGER_NAME, ids: new Map(), problems: [] };
+
+function readLedger(file) {
+  const label = path.relative(ROOT, file).startsWith('..') ? file : path.relative(ROOT, file);
+  // No ledger yet: the first build starts one.
+  if (!fs.existsSync(file)) return { file: label, ids: new Map(), problems: [] };
+  return parseLedger(fs.readFileSync(file, 'utf8'), label);
+}
+
+/** The ledger with the ids of this source added, as its file text. */
+function ledgerText(ledger, messages) {
+  const entries = new Map(ledger.ids);
+  for (const m of messages) if (!entries.has(m.id)) entries.set(m.id, { retired: false });
+  const lines = [...entries.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([id, entry]) => (entry.retired ? `${id} retired` : String(id)));
+  return [
+    '# Every message id that has shipped. `npm run build:db` adds new ids here.',
+    '# When a message is removed, mark its id "retired" (e.g. "57 retired"); it is never used again.',
+    ...lines,
+    '',
+  ].join('\n');
+}
+
+function validateMessages(messages, ledger = EMPTY_LEDGER) {
+  const problems = [...ledger.problems];
   const titles = new Map();
   const bodies = new Map();
+  const ids = new Map();
 
   for (const m of messages) {
     const where = describe(m);
+    for (const problem of m.problems ?? []) problems.push(`${where}: ${problem}`);
     if (!CATEGORY_IDS.includes(m.category)) {
       problems.push(`${where}: unknown category ${m.category} (known: ${CATEGORY_IDS.join(', ')})`);
     }
     if (!m.title) problems.push(`${where}: empty title`);
     if (!m.body) problems.push(`${where}: empty body`);
+
+    if (m.id === null || m.id === undefined) {
+      const badId = (m.problems ?? []).some((p) => p.includes('@id'));
+      if (!badId) problems.push(`${where}: missing @id line under the title`);
+    } else if (ids.has(m.id)) {
+      problems.push(`${where}: duplicate id ${m.id}, already used by ${describe(ids.get(m.id))}`);
+    } else {
+      ids.set(m.id, m);
+      if (ledger.ids.get(m.id)?.retired) {
+        problems.push(`${where}: id ${m.id} is retired in ${ledger.file} and cannot be used again`);
+      }
+    }
+
+    const allowed = TAGS[m.category] ?? [];
+    for (const tag of m.tags ?? []) {
+      if (allowed.length === 0) {
+        problems.push(`${where}: tag "${tag}" on category ${m.category}, which takes no tags`);
+      } else if (!allowed.includes(tag)) {
+        problems.push(
+          `${where}: unknown tag "${tag}" (category ${m.category} takes: ${allowed.join(', ')})`,
+        );
+      }
+    }
 
     if (m.title) {
       const key = `${m.category}\n${sameTextKey(m.title)}`;
@@ -141,28 +335,48 @@ function validateMessages(messages) {
     }
   }
 
+  for (const [id, entry] of ledger.ids) {
+    if (!entry.retired && !ids.has(id)) {
+      problems.push(
+        `${ledger.file}:${entry.line}: id ${id} shipped but is gone from the source; mark it "${id} retired"`,
+      );
+    }
+  }
+
+  // Exact copies are reported above already.
+  for (const { first, second, reason } of nearDuplicates([...bodies.values()])) {
+    problems.push(`${describe(second)}: near-duplicate body (${reason}) of ${describe(first)}`);
+  }
+
   if (problems.length > 0) {
     throw new Error(`Message source has ${problems.length} problem(s):\n${problems.join('\n')}`);
   }
   return messages;
 }
 
-// Ids follow the category order, then source order within a category, so an
-// unchanged source always gets the same ids.
+// Rows in category order, then id order, so an unchanged source always gives the same bytes.
 function toRows(messages) {
-  const ordered = messages
-    .map((m, index) => ({ m, index }))
-    .sort(
-      (a, b) =>
-        CATEGORY_IDS.indexOf(a.m.category) - CATEGORY_IDS.indexOf(b.m.category) ||
-        a.index - b.index,
-    );
-  return ordered.map(({ m }, i) => ({
-    ID: i + 1,
-    Baslik: m.title,
-    Aciklama: m.body,
-    RF: m.category,
-  }));
+  const ordered = [...messages].sort(
+    (a, b) => CATEGORY_IDS.indexOf(a.category) - CATEGORY_IDS.indexOf(b.category) || a.id - b.id,
+  );
+  return ordered.map((m) => ({ ID: m.id, Baslik: m.title, Aciklama: m.body, RF: m.category }));
+}
+
+function toTagRows(messages) {
+  const tags = new Map(messages.map((m) => [m.id, m.tags ?? []]));
+  return toRows(messages).flatMap((row) =>
+    tags.get(row.ID).map((tag) => ({ ID: row.ID, Etiket: tag })),
+  );
+}
+
+/** Tag rows whose ID names no message, as "ID tag" texts. */
+function orphanTags(db) {
+  const [result] = db.exec(
+    'SELECT e.ID, e.Etiket FROM etiketler e LEFT JOIN mesajlar m ON m.ID = e.ID WHERE m.ID IS NULL ORDER BY e.ID',
+  );
+  return result
+    ? result.values.map(([id, tag]) => `etiketler row (ID ${id}, "${tag}") points to no message`)
+    : [];
 }
 
 let sqlPromise;
@@ -171,40 +385,66 @@ function loadSql() {
   return sqlPromise;
 }
 
-async function buildDatabase(messages) {
-  validateMessages(messages);
+function insertAll(db, sql, rows) {
+  const insert = db.prepare(sql);
+  try {
+    for (const row of rows) insert.run(row);
+  } finally {
+    insert.free();
+  }
+}
+
+async function buildDatabase(messages, ledger = EMPTY_LEDGER) {
+  validateMessages(messages, ledger);
   const SQL = await loadSql();
   const db = new SQL.Database();
   try {
     for (const statement of SCHEMA) db.run(statement);
     db.run('BEGIN');
-    const insert = db.prepare(
+    insertAll(
+      db,
       'INSERT INTO mesajlar (ID, Baslik, Aciklama, RF) VALUES (?, ?, ?, ?)',
+      toRows(messages).map((r) => [r.ID, r.Baslik, r.Aciklama, r.RF]),
     );
-    try {
-      for (const row of toRows(messages)) insert.run([row.ID, row.Baslik, row.Aciklama, row.RF]);
-    } finally {
-      insert.free();
-    }
+    insertAll(
+      db,
+      'INSERT INTO etiketler (ID, Etiket) VALUES (?, ?)',
+      toTagRows(messages).map((r) => [r.ID, r.Etiket]),
+    );
     db.run('COMMIT');
+    const orphans = orphanTags(db);
+    if (orphans.length > 0)
+      throw new Error(`Message database has problems:\n${orphans.join('\n')}`);
     return db.export();
   } finally {
     db.close();
   }
 }
 
-async function build({ sourceDir = DEFAULT_SOURCE_DIR, outFile = DEFAULT_OUT_FILE } = {}) {
+async function build({
+  sourceDir = DEFAULT_SOURCE_DIR,
+  outFile = DEFAULT_OUT_FILE,
+  ledgerFile = path.join(path.dirname(sourceDir), LEDGER_NAME),
+} = {}) {
   const messages = readSource(sourceDir);
-  const bytes = await buildDatabase(messages);
+  const ledger = readLedger(ledgerFile);
+  const bytes = await buildDatabase(messages, ledger);
   fs.mkdirSync(path.dirname(outFile), { recursive: true });
   // Write beside the target and rename, so a crash never leaves a half-written asset.
-  const tmp = `${outFile}.tmp`;
-  fs.writeFileSync(tmp, bytes);
-  fs.renameSync(tmp, outFile);
+  writeReplacing(outFile, bytes);
+  writeReplacing(ledgerFile, ledgerText(ledger, messages));
 
   const perCategory = {};
   for (const id of CATEGORY_IDS) perCategory[id] = messages.filter((m) => m.category === id).length;
-  return { outFile, count: messages.length, perCategory };
+  const perTag = {};
+  for (const m of messages) for (const tag of m.tags) perTag[tag] = (perTag[tag] ?? 0) + 1;
+  return { outFile, count: messages.length, perCategory, perTag };
+}
+
+function writeReplacing(file, contents) {
+  const tmp = `${file}.tmp`;
+  fs.writeFileSync(tmp, contents);
+  fs.renameSync(tmp, file);
 }
 
 async function main() {
@@ -217,6 +457,8 @@ async function main() {
     const counts = CATEGORIES.map((c) => `${c.name} (${c.id}): ${result.perCategory[c.id]}`);
     console.log(`${path.relative(process.cwd(), result.outFile)}: ${result.count} messages`);
     console.log(`  ${counts.join(', ')}`);
+    const tags = Object.entries(result.perTag).map(([tag, n]) => `${tag}: ${n}`);
+    console.log(`  tags: ${tags.join(', ') || 'none'}`);
   } catch (err) {
     console.error(err.message);
     process.exitCode = 1;
@@ -226,6 +468,7 @@ async function main() {
 module.exports = {
   CATEGORIES,
   CATEGORY_IDS,
+  TAGS,
   SCHEMA,
   DEFAULT_SOURCE_DIR,
   DEFAULT_OUT_FILE,
@@ -233,7 +476,14 @@ module.exports = {
   parseSource,
   readSource,
   validateMessages,
+  foldText,
+  nearDuplicates,
+  parseLedger,
+  readLedger,
+  ledgerText,
+  orphanTags,
   toRows,
+  toTagRows,
   buildDatabase,
   build,
 };

@@ -1,6 +1,7 @@
 // Drives Debian's Chromium through playwright-core; never downloads a browser.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 function findChromium() {
@@ -45,4 +46,16 @@ export async function openPage(browser, { viewport = PHONES.small } = {}) {
   page.on('console', (msg) => logs.push(msg.text()));
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, logs, errors };
+}
+
+/** One browser for the whole test file, closed at its end; call the result for it. */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
 }

@@ -20,7 +20,7 @@ const INSTALL_LINES = [
   /^Database file header: SQLite format 3$/,
   /^Database copied successfully\. File size: \d+ bytes$/,
   /^Opening database at: \S*ana\.db$/,
-  /^Database tables: \[\{name: mesajlar\}\]$/,
+  /^Database tables: \[\{name: mesajlar\}, \{name: etiketler\}\]$/,
   /^Database opened successfully$/,
 ];
 

@@ -3,12 +3,12 @@
 // SCREENSHOT_DIR=docs/screenshots saves a picture of each screen at each size.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import initSqlJs from 'sql.js';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openPage, PHONES } from './browser.mjs';
+import { openPage, PHONES } from './browser.mjs';
+import { browserAndBundledDatabase } from './bundled.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 const SHOTS = process.env.SCREENSHOT_DIR;
@@ -23,23 +23,11 @@ const CATEGORIES = [
   { name: 'Kurban Bayramı', id: 5 },
 ];
 
-let browser;
-let SQL;
-let bundled;
-
-before(async () => {
-  browser = await launchBrowser();
-  SQL = await initSqlJs();
-  bundled = new SQL.Database(readFileSync(new URL('../assets/ana.db', import.meta.url)));
-});
-after(async () => {
-  bundled?.close();
-  await browser?.close();
-});
+const shared = browserAndBundledDatabase();
 
 /** The bundled messages of a category, in the order the app lists them. */
 function bundledMessages(categoryId) {
-  const [result] = bundled.exec(
+  const [result] = shared.bundled.exec(
     'SELECT ID, Baslik, Aciklama FROM mesajlar WHERE RF = ? ORDER BY ID ASC',
     [categoryId],
   );
@@ -48,7 +36,7 @@ function bundledMessages(categoryId) {
 
 /** An SQLite file of these rows, to be served in place of the bundled database. */
 function databaseOf(rows) {
-  const db = new SQL.Database();
+  const db = new shared.SQL.Database();
   db.run('CREATE TABLE mesajlar (ID INTEGER, Baslik TEXT, Aciklama TEXT, RF INTEGER)');
   const insert = db.prepare('INSERT INTO mesajlar VALUES (?, ?, ?, ?)');
   for (const r of rows) insert.run([r.id, r.title, r.body, r.category]);
@@ -65,7 +53,7 @@ const scale = (viewport) => ({
 });
 
 async function start({ viewport = PHONES.small, database } = {}) {
-  const opened = await openPage(browser, { viewport });
+  const opened = await openPage(shared.browser, { viewport });
   if (database) {
     await opened.page.route('**/*.db', (route) => route.fulfill({ body: database }));
   }

@@ -3,24 +3,17 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, PHONES } from './browser.mjs';
+import { PHONES, sharedBrowser } from './browser.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 // Set to a folder to keep a picture of the home screen with the card.
 const SHOTS = process.env.E2E_SCREENSHOT_DIR;
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openHome(time, { viewport = PHONES.small, language } = {}) {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport,
     deviceScaleFactor: 1,
     hasTouch: true,

@@ -2,26 +2,19 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, PHONES } from './browser.mjs';
+import { openPage, PHONES, sharedBrowser } from './browser.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 // Set to a folder to keep a picture of each screen.
 const SHOTS = process.env.E2E_SCREENSHOT_DIR;
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const STORE = 'https://play.google.com/store/apps/details';
 
 async function openApp(viewport = PHONES.small, language) {
-  const opened = await openPage(browser, { viewport });
+  const opened = await openPage(browser(), { viewport });
   // No page outside the app is ever fetched.
   await opened.context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }),

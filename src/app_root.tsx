@@ -3,8 +3,8 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
+import { Dimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -12,10 +12,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DesignScaleScope } from './core/design_scale';
-import { AppTranslations } from './core/localization/app_translations';
-import { LanguageController } from './core/localization/language_controller';
-import { TranslationLookup, useTr } from './core/localization/translation_lookup';
-import { Registry } from './core/registry';
+import { configureTranslations } from './core/localization/translation_setup';
+import { useTr } from './core/localization/translation_lookup';
 import { runDetached } from './core/detached';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
 import { gatherConsent } from './presentation/providers/consent_provider';
@@ -30,8 +28,6 @@ const firstMetrics = (): Metrics =>
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 
-const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
-
 export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const tr = useTr();
   const settings = useSettings();
@@ -44,19 +40,19 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
     [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   });
   const title = tr('app_name');
-  if (!TranslationLookup.isConfigured) {
-    const controller = Registry.find(LanguageController);
-    TranslationLookup.configure(AppTranslations.keys, controller.locale, FALLBACK_LOCALE);
-  }
+  configureTranslations();
   const theme = settings.themeData;
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
       {/* Light icons on every theme's dark bars, whatever the phone's own mode. */}
       <StatusBar style="light" />
       <DesignScaleScope>
-        <PaperProvider theme={theme}>
-          <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
-        </PaperProvider>
+        {/* One landmark holds every screen, and the dialogs and menus drawn over them. */}
+        <View role="main" style={{ flex: 1 }}>
+          <PaperProvider theme={theme}>
+            <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
+          </PaperProvider>
+        </View>
       </DesignScaleScope>
     </SafeAreaProvider>
   );

@@ -1,16 +1,22 @@
 import { registerRootComponent } from 'expo';
 import { createStore, Provider as ProviderContainer } from 'jotai';
 import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { DesignScaleScope } from './core/design_scale';
 import { LanguageController } from './core/localization/language_controller';
+import { configureTranslations } from './core/localization/translation_setup';
 import { Registry } from './core/registry';
 import { lockLeftToRight } from './platform/layout_direction';
+import { installFocusRing } from './presentation/widgets/keyboard';
 import { SplashLook } from './presentation/widgets/splash_look';
 
 export function main(): void {
   lockLeftToRight();
+  installFocusRing();
   Registry.put(LanguageController, new LanguageController());
+  // The first frame already speaks the interface language (the spinner's name).
+  configureTranslations();
   const store = createStore();
   registerRootComponent(() => (
     <ProviderContainer store={store}>
@@ -42,7 +48,10 @@ export function AppShell({ loadApp = loadAppRoot }: { loadApp?: AppLoader }) {
   if (App !== null) return <App />;
   return (
     <DesignScaleScope>
-      <SplashLook />
+      {/* The same landmark as the app's, so the first frame is no content outside one. */}
+      <View role="main" style={{ flex: 1 }}>
+        <SplashLook />
+      </View>
     </DesignScaleScope>
   );
 }

@@ -49,6 +49,8 @@ export function BannerAdView({ ad }: { ad: BannerAd }) {
     <View
       testID="banner-ad"
       accessibilityElementsHidden
+      // Never an ad here: the box only keeps the space.
+      pointerEvents="none"
       style={{ width: ad.size.width, height: ad.size.height }}
     />
   );

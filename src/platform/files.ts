@@ -1,13 +1,16 @@
 // Web form: the documents folder lives in the origin-private file system, or in
-// memory where the browser has none.
+// memory where the browser has none or it takes no writes.
 import { Asset } from 'expo-asset';
 
 import { bundledAssets } from './bundled_assets';
+import { debugLog } from './device_log';
+import { errorText } from './errors';
 import type { FilesFacility } from './types';
 
 const DOCUMENTS = '/documents';
 
 interface Store {
+  kind: 'memory' | 'opfs';
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
   mkdirs(path: string): Promise<void>;
@@ -29,6 +32,7 @@ function memoryStore(): Store {
   const norm = (p: string) => '/' + segments(p).join('/');
   const parent = (p: string) => '/' + segments(p).slice(0, -1).join('/');
   return {
+    kind: 'memory',
     async exists(p) {
       return fileMap.has(norm(p)) || dirs.has(norm(p));
     },
@@ -62,6 +66,7 @@ function opfsStore(root: FileSystemDirectoryHandle): Store {
     return { parents: parts.slice(0, -1), name: parts[parts.length - 1] ?? '' };
   };
   return {
+    kind: 'opfs',
     async exists(p) {
       const { parents, name } = split(p);
       try {
@@ -134,7 +139,21 @@ export const files: FilesFacility = {
   exists: async (p) => (await store()).exists(p),
   deleteFile: async (p) => (await store()).remove(p),
   createDirectory: async (p) => (await store()).mkdirs(p),
-  writeFile: async (p, bytes) => (await store()).write(p, bytes),
+  writeFile: async (p, bytes) => {
+    const current = await store();
+    try {
+      await current.write(p, bytes);
+    } catch (error) {
+      if (current.kind === 'memory') throw error;
+      // A full or refusing origin-private folder (quota exceeded) is treated as a
+      // missing one: the documents folder moves to memory for the rest of the run.
+      debugLog(`Documents folder refused a write, keeping files in memory: ${errorText(error)}`);
+      const memory = memoryStore();
+      storePromise = Promise.resolve(memory);
+      await memory.mkdirs(files.dirname(p));
+      await memory.write(p, bytes);
+    }
+  },
   readFile: async (p) => (await store()).read(p),
   async loadAsset(name) {
     const module = bundledAssets[name];

@@ -5,11 +5,13 @@ import { addBackListener, needsRootBackHandler } from '../platform/back_button';
 import { Stack, type RootStackParamList } from './navigation';
 import type { AppThemeData } from './providers/settings_model';
 import { CategorySelectionScreen } from './screens/category_selection_screen';
+import { FavouritesScreen } from './screens/favourites_screen';
 import { HomeScreen } from './screens/home_screen';
 import { IletisimScreen } from './screens/iletisim_screen';
 import { MessageListScreen } from './screens/message_list_screen';
 import { MessageReaderScreen } from './screens/message_reader_screen';
 import { OtherAppsScreen } from './screens/other_apps_screen';
+import { SearchScreen } from './screens/search_screen';
 import { SettingsScreen } from './screens/settings_screen';
 import { SplashScreen } from './screens/splash_screen';
 
@@ -63,6 +65,8 @@ export function AppNavigator({ theme, title, initialRoute }: Props) {
         <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
         <Stack.Screen name="IletisimScreen" component={IletisimScreen} />
         <Stack.Screen name="OtherAppsScreen" component={OtherAppsScreen} />
+        <Stack.Screen name="FavouritesScreen" component={FavouritesScreen} />
+        <Stack.Screen name="SearchScreen" component={SearchScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -17,6 +17,8 @@ import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
 import { fakeAds } from '../platform/testing/fake_ads';
 import { fakeAppExit } from '../platform/testing/fake_app_exit';
 import { fakeNotifications } from '../platform/testing/fake_notifications';
+import { fakeClipboard } from '../platform/testing/fake_clipboard';
+import { fakeImageShare } from '../platform/testing/fake_image_share';
 import { fakeShare } from '../platform/testing/fake_share';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
 import type { InitialRoute } from '../presentation/app_navigator';
@@ -89,6 +91,8 @@ export async function resetApp(): Promise<void> {
   fakeUrlLauncher.reset();
   fakeAppExit.reset();
   fakeNotifications.reset();
+  fakeClipboard.reset();
+  fakeImageShare.reset();
 }
 
 /** Starts the app as main() does, optionally on another first screen or with a prepared store. */

@@ -17,8 +17,16 @@ export interface LooseRow {
   RF?: number | string | null;
 }
 
-/** An SQLite file image whose untyped message table holds these rows, in this order. */
-export async function looseMessageDatabase(rows: LooseRow[]): Promise<Uint8Array> {
+export interface TagRow {
+  ID: number;
+  Etiket: string;
+}
+
+/**
+ * An SQLite file image whose untyped message table holds these rows, in this order,
+ * and, when tags are given, a tag table of them (without, it is an older asset).
+ */
+export async function looseMessageDatabase(rows: LooseRow[], tags?: TagRow[]): Promise<Uint8Array> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   try {
@@ -31,6 +39,10 @@ export async function looseMessageDatabase(rows: LooseRow[]): Promise<Uint8Array
         row.Aciklama ?? null,
         row.RF ?? null,
       ]);
+    }
+    if (tags !== undefined) {
+      db.run('CREATE TABLE etiketler (ID INTEGER NOT NULL, Etiket TEXT NOT NULL)');
+      for (const tag of tags) db.run('INSERT INTO etiketler VALUES (?, ?)', [tag.ID, tag.Etiket]);
     }
     return db.export();
   } finally {
@@ -56,8 +68,10 @@ export function newProcess(documents: string = tempDir('kovelta-docs-')): string
 }
 
 export interface SourceMessage {
+  id: number;
   category: number;
   title: string;
+  tags: string[];
   body: string;
   file: string;
   line: number;
@@ -79,16 +93,27 @@ const WORDS = [
   'selam',
 ];
 
-/** Distinct messages spread over the four categories, bodies of varied length. */
+const NIGHTS = ['regaip', 'mirac', 'berat', 'kadir', 'mevlid'];
+
+/**
+ * Distinct messages spread over the four categories, bodies of varied length.
+ * Every third word is the message's number, so no two bodies are near copies;
+ * two Kandil messages in three carry a night's tag.
+ */
 export function generatedMessages(count: number): SourceMessage[] {
   const messages: SourceMessage[] = [];
   for (let i = 0; i < count; i++) {
     const words: string[] = [];
     const length = 20 + ((i * 37) % 120);
-    for (let w = 0; w < length; w++) words.push(WORDS[(i + w * 7) % WORDS.length]!);
+    for (let w = 0; w < length; w++) {
+      words.push(w % 3 === 0 ? String(i + 1) : WORDS[(i + w * 7) % WORDS.length]!);
+    }
+    const category = CATEGORY_CYCLE[i % CATEGORY_CYCLE.length]!;
     messages.push({
-      category: CATEGORY_CYCLE[i % CATEGORY_CYCLE.length]!,
+      id: i + 1,
+      category,
       title: `Mesaj ${i + 1}: ${WORDS[i % WORDS.length]}`,
+      tags: category === 4 && i % 3 !== 0 ? [NIGHTS[i % NIGHTS.length]!] : [],
       body: `${i + 1}. ${words.join(' ')}.`,
       file: 'generated',
       line: i + 1,

@@ -17,6 +17,8 @@ import {
 import { DatabaseHelper } from './local_database_helper';
 
 const SHIPPED = new Uint8Array(readFileSync(path.resolve(__dirname, '../../../assets/ana.db')));
+// The shipped asset holds the messages and their tags.
+const SHIPPED_TABLES = '[{name: mesajlar}, {name: etiketler}]';
 const helper = DatabaseHelper.instance;
 
 const target = (documents: string) => path.join(documents, 'ana.db');
@@ -56,7 +58,7 @@ describe('installation', () => {
 
     const db = await helper.database;
 
-    expect(loggedLines()).toEqual(successLines(documents, SHIPPED.length, '[{name: mesajlar}]'));
+    expect(loggedLines()).toEqual(successLines(documents, SHIPPED.length, SHIPPED_TABLES));
     expect(new Uint8Array(readFileSync(target(documents)))).toEqual(SHIPPED);
     const [row] = await db.query('SELECT COUNT(*) AS n FROM mesajlar');
     expect(row!.n).toBeGreaterThan(0);
@@ -74,7 +76,7 @@ describe('installation', () => {
 
     expect(loggedLines()).toEqual([
       'Deleted existing database file',
-      ...successLines(documents, SHIPPED.length, '[{name: mesajlar}]'),
+      ...successLines(documents, SHIPPED.length, SHIPPED_TABLES),
     ]);
     expect(new Uint8Array(readFileSync(target(documents)))).toEqual(SHIPPED);
   });
@@ -98,6 +100,19 @@ describe('installation', () => {
 
 const NOT_SQLITE = new TextEncoder().encode('This is plainly not a database file');
 const SIXTEEN = new TextEncoder().encode('sixteen bytes!!!');
+const EMPTY = new Uint8Array(0);
+
+/** A sound SQLite file whose only table is not the message table. */
+async function foreignDatabase(): Promise<Uint8Array> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run('CREATE TABLE notes (id INTEGER, text TEXT)');
+  const bytes = db.export();
+  db.close();
+  return bytes;
+}
+
+const NO_TABLE = 'Exception: Invalid database: it has no mesajlar table';
 
 describe('an asset that cannot be installed', () => {
   // Each case starts with a good copy from an earlier run in the documents folder.
@@ -148,6 +163,20 @@ describe('an asset that cannot be installed', () => {
       ],
       written: SHIPPED.slice(0, Math.floor(SHIPPED.length / 2) + 100),
     },
+    {
+      // SQLite opens an empty file as an empty database.
+      asset: 'of 0 bytes',
+      bytes: EMPTY,
+      lines: (documents: string) => [
+        'Deleted existing database file',
+        `Copying database from assets to: ${target(documents)}`,
+        'Database copied successfully. File size: 0 bytes',
+        `Opening database at: ${target(documents)}`,
+        'Database tables: []',
+        `Error opening database: ${NO_TABLE}`,
+      ],
+      written: EMPTY,
+    },
   ])('an asset $asset fails with the logged error', async ({ bytes, lines, written }) => {
     const documents = newProcess();
     await helper.database;
@@ -160,6 +189,45 @@ describe('an asset that cannot be installed', () => {
     expect(loggedLines()).toEqual(lines(documents, errorText(error)));
     if (written === null) expect(existsSync(target(documents))).toBe(false);
     else expect(new Uint8Array(readFileSync(target(documents)))).toEqual(written);
+  });
+
+  test('a sound database without the mesajlar table fails at the open stage', async () => {
+    const bytes = await foreignDatabase();
+    serveAsset(bytes);
+    const documents = newProcess();
+
+    const error = await failureOf(helper.database);
+
+    expect(errorText(error)).toBe(NO_TABLE);
+    expect(loggedLines().slice(-3)).toEqual([
+      `Opening database at: ${target(documents)}`,
+      'Database tables: [{name: notes}]',
+      `Error opening database: ${NO_TABLE}`,
+    ]);
+    // Failed, so the next request installs again rather than using this connection.
+    serveAsset(SHIPPED);
+    await expect(helper.database).resolves.toBeDefined();
+  });
+
+  test.each([
+    {
+      header: 'control bytes',
+      bytes: [0, 1, 0x1f, 0x41, 0x7f, 0x9f],
+      shown: '\\x00\\x01\\x1fA\\x7f\\x9f',
+    },
+    { header: 'printable Latin-1', bytes: [0x50, 0xe9, 0xff, 0x20, 0x7e], shown: 'Pé\u00ff ~' },
+  ])('a header with $header is shown readable', async ({ bytes, shown }) => {
+    const asset = new Uint8Array(32).fill(0x2e);
+    asset.set(bytes);
+    serveAsset(asset);
+
+    const error = await failureOf(helper.database);
+
+    const header = shown + '.'.repeat(15 - bytes.length);
+    expect(errorText(error)).toBe(
+      `Exception: Invalid database file format. Expected SQLite database but got: ${header}`,
+    );
+    expect(loggedLines()).toContain(`Database file header: ${header}`);
   });
 
   test('the header error names the first 15 characters of the asset', async () => {
@@ -210,7 +278,7 @@ describe('requests', () => {
     // The failed attempt left its 16 bytes behind; the retry deletes them first.
     expect(loggedLines()).toEqual([
       'Deleted existing database file',
-      ...successLines(documents, SHIPPED.length, '[{name: mesajlar}]'),
+      ...successLines(documents, SHIPPED.length, SHIPPED_TABLES),
     ]);
     await expect(db.query('SELECT COUNT(*) AS n FROM mesajlar')).resolves.toHaveLength(1);
   });
@@ -252,7 +320,7 @@ describe('requests', () => {
     expect([deletes, writes, opens].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
     expect(loggedLines()).toEqual([
       'Deleted existing database file',
-      ...successLines(documents, SHIPPED.length, '[{name: mesajlar}]'),
+      ...successLines(documents, SHIPPED.length, SHIPPED_TABLES),
     ]);
   });
 

@@ -9,6 +9,16 @@ import type { SqliteConnection } from '../../platform/types';
 export const DATABASE_ASSET = 'assets/ana.db';
 export const DATABASE_FILE = 'ana.db';
 const SQLITE_MAGIC = 'SQLite format 3';
+const MESSAGE_TABLE = 'mesajlar';
+
+/** Header bytes as text, control characters written as \xNN so the text stays readable. */
+export function printableHeader(bytes: Uint8Array): string {
+  return Array.from(bytes, (code) =>
+    code < 0x20 || (code >= 0x7f && code <= 0x9f)
+      ? `\\x${code.toString(16).padStart(2, '0')}`
+      : String.fromCharCode(code),
+  ).join('');
+}
 
 export class DatabaseHelper {
   static readonly instance = new DatabaseHelper();
@@ -58,7 +68,7 @@ export class DatabaseHelper {
       debugLog(`Copying database from assets to: ${path}`);
       bytes = await asset;
       if (bytes.length > 16) {
-        const header = String.fromCharCode(...bytes.subarray(0, 15));
+        const header = printableHeader(bytes.subarray(0, 15));
         debugLog(`Database file header: ${header}`);
         if (!header.startsWith(SQLITE_MAGIC)) {
           throw new Exception(
@@ -79,6 +89,10 @@ export class DatabaseHelper {
       db = await sqlite.openReadOnly(path, bytes);
       const tables = await db.query("SELECT name FROM sqlite_master WHERE type='table'");
       debugLog(`Database tables: ${renderRows(tables)}`);
+      // An empty or foreign database opens fine; without the table every list would fail.
+      if (!tables.some((row) => row.name === MESSAGE_TABLE)) {
+        throw new Exception(`Invalid database: it has no ${MESSAGE_TABLE} table`);
+      }
       debugLog('Database opened successfully');
       return db;
     } catch (error) {

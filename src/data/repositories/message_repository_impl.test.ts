@@ -2,6 +2,7 @@
 import type { Message } from '../../domain/entities/message';
 import type { MessageRepository } from '../../domain/repositories/message_repository';
 import { GetMessageById } from '../../domain/usecases/get_message_by_id';
+import { GetMessageTags } from '../../domain/usecases/get_message_tags';
 import { GetMessagesByCategory } from '../../domain/usecases/get_messages_by_category';
 import {
   looseMessageDatabase,
@@ -49,6 +50,18 @@ describe('MessageRepositoryImpl over a real database', () => {
     ]);
   });
 
+  test('the messages of several categories come in ascending ID, others left out', async () => {
+    const messages = await repository.getMessagesInCategories([7, 5]);
+
+    expect(messages.map((m) => [m.id, m.categoryId])).toEqual([
+      [10, 7],
+      [21, 7],
+      [30, 7],
+      [50, 5],
+    ]);
+    await expect(repository.getMessagesInCategories([])).resolves.toEqual([]);
+  });
+
   test('a category without rows gives an empty list, an id without a row gives none', async () => {
     await expect(repository.getMessagesByCategory(99)).resolves.toEqual([]);
     await expect(repository.getMessageById(999)).resolves.toBeNull();
@@ -86,12 +99,64 @@ describe('a row of the wrong kind', () => {
   });
 });
 
+describe('getTagsByCategory', () => {
+  const kandil: LooseRow[] = [
+    { ID: 1, Baslik: 'Genel', Aciklama: 'genel', RF: 4 },
+    { ID: 2, Baslik: 'Berat', Aciklama: 'berat', RF: 4 },
+    { ID: 3, Baslik: 'İkisi', Aciklama: 'iki gece', RF: 4 },
+    { ID: 9, Baslik: 'Ramazan', Aciklama: 'hoş geldin', RF: 6 },
+  ];
+  const tags = [
+    { ID: 3, Etiket: 'kadir' },
+    { ID: 2, Etiket: 'berat' },
+    { ID: 9, Etiket: 'ramazan' },
+    { ID: 3, Etiket: 'mevlid' },
+    // Points to no message: never reaches a list.
+    { ID: 77, Etiket: 'berat' },
+  ];
+
+  async function over(database: Uint8Array) {
+    serveAsset(database);
+    newProcess();
+    return new MessageRepositoryImpl(DatabaseHelper.instance);
+  }
+
+  test("gives each message of the category its own tags, and none of another category's", async () => {
+    const repository = await over(await looseMessageDatabase(kandil, tags));
+    const found = await repository.getTagsByCategory(4);
+    expect(found && Object.fromEntries([...found].map(([id, t]) => [id, [...t].sort()]))).toEqual({
+      2: ['berat'],
+      3: ['kadir', 'mevlid'],
+    });
+    expect([...(await repository.getTagsByCategory(6))!]).toEqual([[9, ['ramazan']]]);
+    expect([...(await repository.getTagsByCategory(7))!]).toEqual([]);
+  });
+
+  test('an older database without a tag table gives null, and its lists still load', async () => {
+    const repository = await over(await looseMessageDatabase(kandil));
+    await expect(repository.getTagsByCategory(4)).resolves.toBeNull();
+    await expect(repository.getMessagesByCategory(4)).resolves.toHaveLength(3);
+  });
+
+  test('the category is bound as a parameter, never spliced into the statement', async () => {
+    const repository = await over(await looseMessageDatabase(kandil, tags));
+    const db = await DatabaseHelper.instance.database;
+    const query = jest.spyOn(db, 'query');
+    await repository.getTagsByCategory(4);
+    const sqls = query.mock.calls.map(([sql]) => sql);
+    expect(sqls.every((sql) => !/\b4\b/.test(sql))).toBe(true);
+    expect(query.mock.calls.at(-1)![1]).toEqual([4]);
+  });
+});
+
 describe('use cases', () => {
   const found = [{ id: 1, title: 't', body: 'b', categoryId: 7 }] as Message[];
   const failure = new Error('query failed');
   const repository: MessageRepository = {
     getMessagesByCategory: jest.fn(),
     getMessageById: jest.fn(),
+    getMessagesInCategories: jest.fn(),
+    getTagsByCategory: jest.fn(),
   };
 
   test.each([
@@ -104,6 +169,11 @@ describe('use cases', () => {
       useCase: 'GetMessageById',
       call: (key: number) => new GetMessageById(repository).call(key),
       operation: () => repository.getMessageById as jest.Mock,
+    },
+    {
+      useCase: 'GetMessageTags',
+      call: (key: number) => new GetMessageTags(repository).call(key),
+      operation: () => repository.getTagsByCategory as jest.Mock,
     },
   ])('$useCase passes the key on and the result or failure back unchanged', async (c) => {
     c.operation().mockResolvedValueOnce(found).mockRejectedValueOnce(failure);

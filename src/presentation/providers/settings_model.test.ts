@@ -1,4 +1,5 @@
-import { AppSettings, AppTheme, appThemeText, argb } from './settings_model';
+import { contrastRatio } from '../../testing/contrast';
+import { APP_THEMES, AppSettings, AppTheme, appThemeText, argb } from './settings_model';
 
 const WHITE = argb(0xffffffff);
 
@@ -36,6 +37,7 @@ describe('themes', () => {
     {
       name: 'theme1',
       theme: AppTheme.theme1,
+      onPrimary: 0xffffffff,
       dark: false,
       primary: 0xff500f2d,
       background: 0xffd49427,
@@ -43,6 +45,7 @@ describe('themes', () => {
     {
       name: 'theme2',
       theme: AppTheme.theme2,
+      onPrimary: 0xdd000000,
       dark: false,
       primary: 0xffffb300,
       background: 0xfffff9e6,
@@ -50,6 +53,7 @@ describe('themes', () => {
     {
       name: 'theme3',
       theme: AppTheme.theme3,
+      onPrimary: 0xffffffff,
       dark: true,
       primary: 0xff6d4c41,
       background: 0xff4a3428,
@@ -57,11 +61,13 @@ describe('themes', () => {
     {
       name: 'theme4',
       theme: AppTheme.theme4,
+      onPrimary: 0xdd000000,
       dark: false,
       primary: 0xffd4a574,
       background: 0xfffff8dc,
     },
-  ])('$name: palette and the colours of its brightness', ({ theme, dark, primary, background }) => {
+  ])('$name: palette and the colours of its brightness', (row) => {
+    const { theme, dark, primary, background, onPrimary } = row;
     const data = new AppSettings(theme).themeData;
 
     expect(data.brightness).toBe(dark ? 'dark' : 'light');
@@ -73,16 +79,17 @@ describe('themes', () => {
     expect(data.cardColor).toBe(dark ? argb(0x326d4c41) : WHITE);
     expect(data.appBar).toEqual({
       background: argb(primary),
-      foreground: WHITE,
-      iconColor: WHITE,
+      foreground: argb(onPrimary),
+      iconColor: argb(onPrimary),
       elevation: 0,
     });
     expect(data.drawerBackground).toBe(argb(background));
     expect(data.bottomAppBarColor).toBe(argb(primary));
     expect(data.bottomNavigation).toEqual({
       background: argb(primary),
-      selected: WHITE,
-      unselected: argb(0xb3ffffff),
+      selected: argb(onPrimary),
+      // 70 % of the foreground's own opacity.
+      unselected: argb(onPrimary === 0xffffffff ? 0xb3ffffff : 0x9b000000),
     });
     expect(data.textTheme.titleLarge).toMatchObject({ color: data.textColor, fontWeight: '700' });
     expect(data.textTheme.bodyLarge.color).toBe(data.textColor);
@@ -97,6 +104,30 @@ describe('themes', () => {
     expect(data.fonts.bodyLarge.fontFamily).toBe('Jennifer');
     expect(data.navigation.fonts.bold.fontFamily).toBe('Jennifer');
   });
+
+  // Normal text needs 4.5:1, large text, icons and rules 3:1. A dark card is
+  // translucent, so it is judged over the background it lies on.
+  describe.each(APP_THEMES.map((theme) => [`theme${theme + 1}`, theme] as const))(
+    '%s is legible',
+    (_name, theme) => {
+      const data = new AppSettings(theme).themeData;
+      const { primaryColor: primary, cardColor: card, backgroundColor: page } = data;
+      const dialog = data.colors.elevation.level3;
+      test.each([
+        ['top-bar title and bar labels on the primary', data.appBar.foreground, primary, 4.5],
+        ['an unselected tab icon on the primary', data.bottomNavigation.unselected, primary, 3],
+        ['a filled button label on the primary', data.onPrimaryColor, primary, 4.5],
+        ['body text on a card', data.textColor, card, 4.5],
+        ['body text on the page', data.textColor, page, 4.5],
+        ['accent text on a card', data.accentColor, card, 4.5],
+        ['dialog title and outlined button on the dialog', data.accentColor, dialog, 4.5],
+        ['icons on a card', data.iconColor, card, 3],
+        ['the divider on a card', data.dividerColor, card, data.dark ? 1.5 : 3],
+      ])('%s', (_what, foreground, background, least) => {
+        expect(contrastRatio(foreground, background, page)).toBeGreaterThanOrEqual(least);
+      });
+    },
+  );
 
   test('the dark card is the primary colour at alpha 50 of 255, about 20 % opacity', () => {
     expect(argb(0x326d4c41)).toBe('rgba(109, 76, 65, 0.196)');

@@ -60,6 +60,12 @@ export interface AppThemeData extends MD3Theme {
   iconColor: string;
   cardColor: string;
   textColor: string;
+  /** Text and icons drawn on the primary colour (top bars, the reader's bar, filled buttons). */
+  onPrimaryColor: string;
+  /** The primary colour's tone for text, outlines and icons on cards and dialogs. */
+  accentColor: string;
+  /** A thin rule between parts of a card. */
+  dividerColor: string;
   textTheme: { titleLarge: TextStyle; bodyLarge: TextStyle; bodyMedium: TextStyle };
   fontFamily: string;
   navigation: NavigationTheme;
@@ -76,11 +82,45 @@ export function argb(value: number): string {
 
 const withAlpha = (value: number, alpha: number) => ((alpha & 0xff) << 24) | (value & 0xffffff);
 
-const PALETTES: Record<AppTheme, [Brightness, number, number]> = {
-  [AppTheme.theme1]: ['light', 0xff500f2d, 0xffd49427],
-  [AppTheme.theme2]: ['light', 0xffffb300, 0xfffff9e6],
-  [AppTheme.theme3]: ['dark', 0xff6d4c41, 0xff4a3428],
-  [AppTheme.theme4]: ['light', 0xffd4a574, 0xfffff8dc],
+interface Palette {
+  brightness: Brightness;
+  primary: number;
+  background: number;
+  /** White is unreadable on the light primaries (amber, tan); they take a dark foreground. */
+  onPrimary: number;
+  /** The primary itself where it reads on a card; a darker or lighter tone where it does not. */
+  accent: number;
+}
+
+const PALETTES: Record<AppTheme, Palette> = {
+  [AppTheme.theme1]: {
+    brightness: 'light',
+    primary: 0xff500f2d,
+    background: 0xffd49427,
+    onPrimary: 0xffffffff,
+    accent: 0xff500f2d,
+  },
+  [AppTheme.theme2]: {
+    brightness: 'light',
+    primary: 0xffffb300,
+    background: 0xfffff9e6,
+    onPrimary: 0xdd000000,
+    accent: 0xff8a5a00,
+  },
+  [AppTheme.theme3]: {
+    brightness: 'dark',
+    primary: 0xff6d4c41,
+    background: 0xff4a3428,
+    onPrimary: 0xffffffff,
+    accent: 0xffd7ccc8,
+  },
+  [AppTheme.theme4]: {
+    brightness: 'light',
+    primary: 0xffd4a574,
+    background: 0xfffff8dc,
+    onPrimary: 0xdd000000,
+    accent: 0xff7a5530,
+  },
 };
 
 const built = new Map<AppTheme, AppThemeData>();
@@ -88,17 +128,21 @@ const built = new Map<AppTheme, AppThemeData>();
 function themeDataFor(theme: AppTheme): AppThemeData {
   let data = built.get(theme);
   if (data === undefined) {
-    const [brightness, primary, background] = PALETTES[theme] ?? PALETTES[AppTheme.theme1];
-    data = _buildTheme(brightness, primary, background);
+    data = _buildTheme(PALETTES[theme] ?? PALETTES[AppTheme.theme1]);
     built.set(theme, data);
   }
   return data;
 }
 
-function _buildTheme(brightness: Brightness, primary: number, background: number): AppThemeData {
+function _buildTheme(palette: Palette): AppThemeData {
+  const { brightness, primary, background } = palette;
   const dark = brightness === 'dark';
   const base = dark ? MD3DarkTheme : MD3LightTheme;
-  const white = argb(0xffffffff);
+  const onPrimary = argb(palette.onPrimary);
+  // The unselected tab keeps 70 % of the foreground's own opacity.
+  const onPrimaryDimmed = argb(
+    withAlpha(palette.onPrimary, Math.round((palette.onPrimary >>> 24) * 0.7)),
+  );
   const textColor = argb(dark ? 0xffffffff : 0xdd000000);
   const iconColor = argb(dark ? 0xb3ffffff : 0xdd000000);
   const cardColor = argb(dark ? withAlpha(primary, 50) : 0xffffffff);
@@ -125,10 +169,18 @@ function _buildTheme(brightness: Brightness, primary: number, background: number
     brightness,
     primaryColor,
     backgroundColor,
-    appBar: { background: primaryColor, foreground: white, iconColor: white, elevation: 0 },
+    onPrimaryColor: onPrimary,
+    accentColor: argb(palette.accent),
+    // Black at 54 % on light cards, white at 24 % on the dark theme's.
+    dividerColor: argb(dark ? 0x3dffffff : 0x8a000000),
+    appBar: { background: primaryColor, foreground: onPrimary, iconColor: onPrimary, elevation: 0 },
     drawerBackground: backgroundColor,
     bottomAppBarColor: primaryColor,
-    bottomNavigation: { background: primaryColor, selected: white, unselected: argb(0xb3ffffff) },
+    bottomNavigation: {
+      background: primaryColor,
+      selected: onPrimary,
+      unselected: onPrimaryDimmed,
+    },
     iconColor,
     cardColor,
     textColor,
@@ -146,7 +198,7 @@ function _buildTheme(brightness: Brightness, primary: number, background: number
         primary: primaryColor,
         background: backgroundColor,
         card: primaryColor,
-        text: white,
+        text: onPrimary,
       },
       fonts: {
         regular: navFont('400'),

@@ -39,8 +39,23 @@ describe('SettingsNotifier loading the store', () => {
       settings: 'AppTheme.theme3 30',
     },
     { case: 'theme 3 alone', stored: { app_theme: { int: 3 } }, settings: 'AppTheme.theme4 20' },
-    // Never written by the app: used unchanged until the next change.
-    { case: 'a size of 50', stored: { font_size: { double: 50 } }, settings: 'AppTheme.theme1 50' },
+    // Never written by the app: brought into 12 to 40 as it is read.
+    { case: 'a size of 50', stored: { font_size: { double: 50 } }, settings: 'AppTheme.theme1 40' },
+    {
+      case: 'a size of 1e6',
+      stored: { font_size: { double: 1e6 } },
+      settings: 'AppTheme.theme1 40',
+    },
+    { case: 'a size of 0', stored: { font_size: { double: 0 } }, settings: 'AppTheme.theme1 12' },
+    { case: 'a size of 1', stored: { font_size: { double: 1 } }, settings: 'AppTheme.theme1 12' },
+    { case: 'a size of -8', stored: { font_size: { double: -8 } }, settings: 'AppTheme.theme1 12' },
+    { case: 'the edge 12', stored: { font_size: { double: 12 } }, settings: 'AppTheme.theme1 12' },
+    { case: 'the edge 40', stored: { font_size: { double: 40 } }, settings: 'AppTheme.theme1 40' },
+    {
+      case: 'a size of 17.5',
+      stored: { font_size: { double: 17.5 } },
+      settings: 'AppTheme.theme1 17.5',
+    },
     {
       case: 'the size as text',
       stored: { font_size: { string: '30' } },

@@ -10,6 +10,10 @@ export const FONT_SIZE_KEY = 'font_size';
 export const MIN_FONT_SIZE = 12.0;
 export const MAX_FONT_SIZE = 40.0;
 
+/** A size outside the reader's range, whatever put it in the store, is brought into it. */
+export const clampFontSize = (size: number): number =>
+  Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, size));
+
 /** Holds the current settings, loads them from the store and writes every change back. */
 export class SettingsNotifier {
   private current = new AppSettings();
@@ -37,13 +41,14 @@ export class SettingsNotifier {
   private _loadSettings(): void {
     if (this.store === null) return;
     const theme = this.store.getInt(THEME_KEY) ?? 0;
-    const fontSize = this.store.getDouble(FONT_SIZE_KEY) ?? DEFAULT_FONT_SIZE;
+    // A stored 0 would hide the body and a huge size empty the card.
+    const fontSize = clampFontSize(this.store.getDouble(FONT_SIZE_KEY) ?? DEFAULT_FONT_SIZE);
     this.state = new AppSettings(appThemeFromIndex(theme), fontSize);
   }
 
   async setFontSize(size: number): Promise<void> {
     if (this.store === null) return;
-    const clamped = Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, size));
+    const clamped = clampFontSize(size);
     await this.store.setDouble(FONT_SIZE_KEY, clamped);
     this.state = this.state.copyWith({ fontSize: clamped });
   }

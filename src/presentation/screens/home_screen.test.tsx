@@ -144,7 +144,8 @@ describe('exit dialog', () => {
       expect(styleOf(screen.getByTestId('home-screen')).backgroundColor).toBe(argb(0xff500f2d));
       expect(styleOf(screen.getByText(tr('messages'))).color).toBe(argb(0xff000000));
       await pressBack();
-      expect(styleOf(screen.getByText(tr('exit_app_title'))).color).toBe(look.primaryColor);
+      // The primary's legible tone on the dialog's surface.
+      expect(styleOf(screen.getByText(tr('exit_app_title'))).color).toBe(look.accentColor);
       expect(styleOf(screen.getByText(tr('exit_app_message'))).color).toBe(
         look.textTheme.bodyLarge.color,
       );

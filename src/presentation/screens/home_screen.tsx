@@ -1,39 +1,22 @@
-import { Icon } from '../widgets/icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DesignScale, useDesignScale } from '../../core/design_scale';
+import { useDesignScale } from '../../core/design_scale';
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
-import { tr as translate, useTr } from '../../core/localization/translation_lookup';
-import { exitApp } from '../../platform/app_exit';
-import { BANNER_SIZE } from '../../platform/ads_types';
+import { useTr } from '../../core/localization/translation_lookup';
 import { addBackListener } from '../../platform/back_button';
 import type { ImageName } from '../images';
 import { useAppNavigation } from '../navigation';
-import { argb, type AppThemeData } from '../providers/settings_model';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile } from '../widgets/menu_tile';
-import { BannerAdWidget } from '../widgets/banner_ad_widget';
+import { ExitDialog } from '../widgets/home_screen/exit_dialog';
 import { OccasionsCard } from '../widgets/home_screen/occasions_card';
 import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
+import { FavouritesControl, SearchControl } from '../widgets/search_screen/open_controls';
 import { WHITE, WINE } from '../widgets/fixed_colours';
-
-const ORANGE = argb(0xffff9800);
-const FRAME_GREY = argb(0xffe0e0e0);
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
-const CONTENT_PADDING = 14;
-const DIALOG_MARGIN = 26;
-
-// Narrow phones give up some margin so the framed 320-wide banner fits whole.
-const dialogMargin = (windowWidth: number) => {
-  const needed = BANNER_SIZE.width + 2 + 2 * CONTENT_PADDING;
-  return Math.max(4, Math.min(DIALOG_MARGIN, (windowWidth - needed) / 2));
-};
 
 export function HomeScreen() {
   const tr = useTr();
@@ -89,6 +72,12 @@ export function HomeScreen() {
             onPress={() => navigation.push('IletisimScreen')}
           />
         }
+        actions={
+          <>
+            <SearchControl colour={WHITE} />
+            <FavouritesControl colour={WHITE} />
+          </>
+        }
       />
       <MenuBackdrop>
         <ScrollView contentContainerStyle={styles.centred}>
@@ -113,7 +102,7 @@ export function HomeScreen() {
         </ScrollView>
       </MenuBackdrop>
       {closeDialog !== null ? (
-        <_ExitDialog theme={theme} windowWidth={width} onClose={closeDialog} />
+        <ExitDialog theme={theme} windowWidth={width} onClose={closeDialog} />
       ) : null}
     </View>
   );
@@ -131,106 +120,9 @@ function _HomeMenuCard({
   return <MenuTile label={label} image={image} onTap={onTap} style={styles.menuCell} />;
 }
 
-function _ExitDialog({
-  theme,
-  windowWidth,
-  onClose,
-}: {
-  theme: AppThemeData;
-  windowWidth: number;
-  onClose: (value: boolean) => void;
-}) {
-  // Drawn through a portal, but rebuilt with the home screen, which subscribes to the texts.
-  const s = DesignScale;
-  const primary = theme.primaryColor;
-  const buttonLabel = { fontSize: s.font(16), fontWeight: '700' as const };
-  return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        // The back press closes it as No does.
-        dismissableBackButton
-        onDismiss={() => onClose(false)}
-        style={{ borderRadius: s.radius(20), marginHorizontal: dialogMargin(windowWidth) }}
-        testID="exit-dialog"
-      >
-        <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
-          <Icon name="exit-to-app" size={s.font(28)} color={primary} />
-          <Text
-            accessibilityRole="header"
-            style={{ flex: 1, color: primary, fontSize: s.font(20), fontWeight: '700' }}
-          >
-            {translate('exit_app_title')}
-          </Text>
-        </View>
-        <Dialog.Content
-          style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
-        >
-          <Icon name="help-outline" size={s.font(60)} color={ORANGE} />
-          <Text
-            style={{
-              fontSize: s.font(16),
-              color: theme.textTheme.bodyLarge.color,
-              textAlign: 'center',
-            }}
-          >
-            {translate('exit_app_message')}
-          </Text>
-          <View
-            style={{
-              borderWidth: 1,
-              borderColor: FRAME_GREY,
-              borderRadius: s.radius(8),
-              overflow: 'hidden',
-              maxWidth: '100%',
-              alignSelf: 'center',
-            }}
-          >
-            {/* The dialog floats clear of the system bars; the banner needs no inset of its own. */}
-            <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-              <BannerAdWidget />
-            </SafeAreaInsetsContext.Provider>
-          </View>
-        </Dialog.Content>
-        <Dialog.Actions style={{ gap: s.width(8), paddingHorizontal: CONTENT_PADDING + 4 }}>
-          <Button
-            mode="outlined"
-            onPress={() => onClose(false)}
-            textColor={primary}
-            labelStyle={buttonLabel}
-            contentStyle={styles.buttonContent}
-            style={{
-              borderColor: primary,
-              borderWidth: s.width(2),
-              borderRadius: s.radius(12),
-            }}
-          >
-            {translate('no')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={exitApp}
-            buttonColor={primary}
-            textColor={WHITE}
-            labelStyle={buttonLabel}
-            contentStyle={styles.buttonContent}
-            elevation={4}
-            style={{ borderRadius: s.radius(12) }}
-          >
-            {translate('yes')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WINE },
   // The picture's own size must not widen the area.
   centred: { flexGrow: 1, justifyContent: 'center' },
   menuCell: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 8 },
-  buttonContent: { minHeight: 48, minWidth: 64 },
 });

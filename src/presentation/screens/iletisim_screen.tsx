@@ -53,7 +53,7 @@ export function IletisimScreen() {
           <Button
             mode="contained"
             buttonColor={theme.primaryColor}
-            textColor="white"
+            textColor={theme.onPrimaryColor}
             onPress={() => navigation.goBack()}
             style={{ alignSelf: 'center', marginTop: s.height(16) }}
             contentStyle={{ minHeight: 48, minWidth: 88 }}
@@ -81,7 +81,7 @@ function _buildContactCard(
     <TouchableRipple
       key={image}
       accessibilityRole="link"
-      accessibilityLabel={`${label}: ${value}`}
+      // Named by its two visible texts, so speech and sight name it alike.
       testID={`contact-card-${image}`}
       onPress={() => void onTap().catch(_logLaunchFailure)}
       style={{ borderRadius: s.radius(8), marginBottom: s.height(12) }}

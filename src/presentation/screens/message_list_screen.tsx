@@ -8,15 +8,18 @@ import { Surface, Text } from 'react-native-paper';
 import { DesignScale, useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
 import { categoryById } from '../../domain/entities/category';
+import { ALL_MESSAGES } from '../../domain/entities/message_filter';
 import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
 import type { RootStackParamList } from '../navigation';
 import type { AppThemeData } from '../providers/settings_model';
-import { messagesProvider, useAsyncValue } from '../providers/providers';
+import { useShownMessages } from '../providers/message_filter_provider';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { FilterChips } from '../widgets/message_list_screen/filter_chips';
+import { SearchControl } from '../widgets/search_screen/open_controls';
 import { knownMessageProvider } from './message_reader_screen';
 
 // Enough rows for the tallest phone's first screen; the rest follow as they scroll
@@ -28,34 +31,46 @@ const ROWS_PER_BATCH = 10;
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageListScreen'>;
 
 export function MessageListScreen({ route, navigation }: Props) {
-  const { categoryId } = route.params;
+  const { categoryId, tag } = route.params;
   const tr = useTr();
   const s = useDesignScale();
   const theme = useAppTheme();
-  const value = useAsyncValue(messagesProvider(categoryId));
+  const value = useShownMessages(categoryId, tag);
+  const filterKey = value.state === 'data' ? value.data.filterKey : ALL_MESSAGES;
   const handOver = useSetAtom(knownMessageProvider);
   const open = useCallback(
     (message: Message) => {
       // The reader shows this row's message at once while it loads its own copy.
       handOver(message);
-      navigation.push('MessageReaderScreen', { messageId: message.id });
+      // Its steps stay inside the list as filtered here.
+      const filter = filterKey === ALL_MESSAGES ? {} : { tag: filterKey };
+      navigation.push('MessageReaderScreen', { messageId: message.id, ...filter });
     },
-    [handOver, navigation],
+    [handOver, navigation, filterKey],
   );
+  // Kept in the route, so the chip is still chosen when the reader comes back here.
+  const choose = (key: string) =>
+    navigation.setParams({ tag: key === ALL_MESSAGES ? undefined : key });
 
   let body;
+  const chips =
+    value.state === 'data' && value.data.filters.length > 0 ? (
+      <FilterChips filters={value.data.filters} selected={filterKey} onSelect={choose} />
+    ) : null;
   if (value.state === 'loading') {
     body = <CentredLoading />;
   } else if (value.state === 'error') {
     body = <CentredText text={`${tr('error')}: ${errorText(value.error)}`} />;
-  } else if (value.data.length === 0) {
+  } else if (value.data.messages.length === 0) {
     body = <CentredText text={tr('no_messages')} style={{ fontSize: s.font(18) }} />;
   } else {
     body = (
       <View style={styles.body}>
         <FlatList
+          // A new chip starts its list from the top.
+          key={filterKey}
           testID="message-list"
-          data={value.data}
+          data={value.data.messages}
           keyExtractor={(message) => String(message.id)}
           renderItem={({ item }) => <_MessageRow message={item} theme={theme} onTap={open} />}
           initialNumToRender={FIRST_ROWS}
@@ -70,7 +85,13 @@ export function MessageListScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <AppTopBar title={categoryById(categoryId)?.name ?? ''} showBack centerTitle={false} />
+      <AppTopBar
+        title={categoryById(categoryId)?.name ?? ''}
+        showBack
+        centerTitle={false}
+        actions={<SearchControl colour={theme.appBar.foreground} />}
+      />
+      {chips}
       {body}
     </View>
   );

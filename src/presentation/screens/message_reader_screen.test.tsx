@@ -145,11 +145,13 @@ describe('the page', () => {
     expect(asked).toEqual([22, 22]);
   });
 
-  test('an id without a message: empty title, the empty text, no bar and no banner', async () => {
+  test('an id without a message: empty title, "Mesaj bulunamadı", no bar and no banner', async () => {
     await start(ROWS);
     await openById(ROWS, 999);
     expect(topTitle()).toBe('');
-    expect(screen.getByText(tr('no_messages'))).toBeTruthy();
+    expect(screen.getByText('Mesaj bulunamadı')).toBeTruthy();
+    // The category is not empty; only this id is unknown.
+    expect(screen.queryByText(tr('no_messages'))).toBeNull();
     expect(screen.queryByTestId('reader-bottom')).toBeNull();
     expect(fakeAds.banners).toHaveLength(0);
     expect(loads()).toHaveLength(0);
@@ -204,8 +206,13 @@ describe('the bar', () => {
     const state = (name: string) => control(name).props.accessibilityState?.disabled === false;
     expect(state(tr('back'))).toBe(c.back);
     expect(state(tr('next'))).toBe(c.next);
-    // Disabled or not, the labels are drawn alike.
-    expect(styleOf(screen.getByText(tr('back')))).toEqual(styleOf(screen.getByText(tr('next'))));
+    // A disabled label is dimmed to half; an enabled one is drawn in full.
+    const opacity = (name: string) => styleOf(screen.getByText(name)).opacity ?? 1;
+    expect([opacity(tr('back')), opacity(tr('next'))]).toEqual([
+      c.back ? 1 : 0.5,
+      c.next ? 1 : 0.5,
+    ]);
+    expect(control(tr('back')).props.accessibilityState).toEqual({ disabled: !c.back });
   });
 
   test('a disabled Next ignores taps', async () => {

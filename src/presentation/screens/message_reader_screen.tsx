@@ -9,6 +9,7 @@ import { AppConfig } from '../../core/config';
 import { runDetached } from '../../core/detached';
 import { useDesignScale } from '../../core/design_scale';
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
+import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { loadInterstitialAd } from '../../platform/ads';
@@ -16,22 +17,21 @@ import type { InterstitialAd } from '../../platform/ads_types';
 import { errorText } from '../../platform/errors';
 import { shareText } from '../../platform/share';
 import { useAppNavigation, type RootStackParamList } from '../navigation';
+import { useShownMessages } from '../providers/message_filter_provider';
 import {
   messageProvider,
-  messagesProvider,
   navigationCounterProvider,
   useAsyncValue,
   type AsyncValue,
 } from '../providers/providers';
 import { useCanRequestAds } from '../providers/consent_provider';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
-import { argb } from '../providers/settings_model';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';
 
-const WHITE = argb(0xffffffff);
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const AD_EVERY_STEPS = 10;
 
@@ -44,8 +44,9 @@ export const knownMessageProvider = atom<Message | null>(null);
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageReaderScreen'>;
 
 export function MessageReaderScreen({ route }: Props) {
-  const { messageId } = route.params;
+  const { messageId, tag } = route.params;
   const tr = useTr();
+  const featureText = useFeatureText();
   const s = useDesignScale();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -64,7 +65,10 @@ export function MessageReaderScreen({ route }: Props) {
   } else if (value.state === 'error') {
     body = <CentredText text={`${tr('message_load_error')}: ${errorText(value.error)}`} />;
   } else if (message === null) {
-    body = <CentredText text={tr('no_messages')} style={theme.textTheme.bodyMedium} />;
+    // No message has this id: say so, not that the category is empty.
+    body = (
+      <CentredText text={featureText('message_not_found')} style={theme.textTheme.bodyMedium} />
+    );
   } else {
     const gap = s.width(12);
     body = (
@@ -115,7 +119,12 @@ export function MessageReaderScreen({ route }: Props) {
         title={message?.title ?? ''}
         showBack
         backgroundColor={theme.primaryColor}
-        foregroundColor={WHITE}
+        foregroundColor={theme.onPrimaryColor}
+        actions={
+          message !== null ? (
+            <ReaderActions message={message} colour={theme.onPrimaryColor} />
+          ) : null
+        }
       />
       {body}
       {message !== null ? (
@@ -128,7 +137,7 @@ export function MessageReaderScreen({ route }: Props) {
           }}
         >
           {/* One bar per message: the same bar survives a rebuild, and with it its ad. */}
-          <_NavigationControls key={message.id} message={message} />
+          <_NavigationControls key={message.id} message={message} tag={tag} />
           <SafeAreaInsetsContext.Provider value={NO_INSETS}>
             <BannerAdWidget />
           </SafeAreaInsetsContext.Provider>
@@ -210,7 +219,7 @@ class _NavigationControlsState {
   }
 }
 
-const _NavigationControls = memo(({ message }: { message: Message }) => {
+const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: string }) => {
   const tr = useTr();
   const label = useA11yLabel();
   const s = useDesignScale();
@@ -219,7 +228,8 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
   const navigation = useAppNavigation();
   const notifier = useSettingsNotifier();
   const { fontSize } = useSettings();
-  const list = useAsyncValue(messagesProvider(message.categoryId));
+  // The list as the list screen showed it: steps stay inside its filter.
+  const list = useShownMessages(message.categoryId, tag);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new _NavigationControlsState(rebuild));
   const canRequestAds = useCanRequestAds();
@@ -235,7 +245,7 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
   const height = s.height(60);
   if (list.state !== 'data') return <View testID="navigation-bar-empty" style={{ height }} />;
 
-  const messages = list.data;
+  const { messages } = list.data;
   const position = messages.findIndex((m) => m.id === message.id);
   const step = (offset: number) => {
     const target = messages[position + offset];
@@ -243,13 +253,13 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
     if (target === undefined || !navigation.isFocused() || !state.claimStep()) return;
     state._showInterstitialAdIfNeeded(store);
     store.set(knownMessageProvider, target);
-    navigation.replace('MessageReaderScreen', { messageId: target.id });
+    navigation.replace('MessageReaderScreen', { messageId: target.id, ...(tag ? { tag } : {}) });
   };
   const share = () =>
     runDetached(shareText(`${message.title}\n\n${message.body}`), 'Share failed: ');
   // The size read at this build: two taps before the next build ask for the same size.
   const zoom = (delta: number) => runDetached(notifier.setFontSize(fontSize + delta));
-  const labelStyle = { color: WHITE, fontSize: s.font(14) };
+  const labelStyle = { color: theme.onPrimaryColor, fontSize: s.font(14) };
   const iconSize = s.font(24);
 
   return (
@@ -266,7 +276,7 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
       <IconControl
         icon="zoom-out"
         label={label('zoom_out')}
-        color={WHITE}
+        color={theme.onPrimaryColor}
         size={iconSize}
         onPress={() => zoom(-2)}
       />
@@ -274,7 +284,7 @@ const _NavigationControls = memo(({ message }: { message: Message }) => {
       <IconControl
         icon="zoom-in"
         label={label('zoom_in')}
-        color={WHITE}
+        color={theme.onPrimaryColor}
         size={iconSize}
         onPress={() => zoom(2)}
       />
@@ -296,7 +306,7 @@ interface TextControlProps {
   disabled?: boolean;
 }
 
-// The label keeps its white whether or not the control is enabled.
+// A disabled step is dimmed, so a tap that does nothing at the ends is not a surprise.
 function _TextControl({ label, style, onPress, disabled = false }: TextControlProps) {
   return (
     <Pressable
@@ -306,7 +316,7 @@ function _TextControl({ label, style, onPress, disabled = false }: TextControlPr
       onPress={onPress}
       style={styles.textControl}
     >
-      <Text style={style}>{label}</Text>
+      <Text style={[style, disabled && styles.disabled]}>{label}</Text>
     </Pressable>
   );
 }
@@ -316,6 +326,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { borderRadius: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  disabled: { opacity: 0.5 },
   textControl: {
     minWidth: 48,
     minHeight: 48,

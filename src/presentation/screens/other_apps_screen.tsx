@@ -38,9 +38,6 @@ const _OTHER_APPS: readonly _OtherApp[] = [
   { nameKey: 'other_app_islamic_wallpapers', url: links.islamicWallpapers },
 ];
 
-// White at 0x3D of 0xFF.
-const DIVIDER = 'rgba(255, 255, 255, 0.239)';
-
 export function OtherAppsScreen() {
   const tr = useTr();
   const theme = useAppTheme();
@@ -98,7 +95,7 @@ export function OtherAppsScreen() {
                       style={{
                         paddingRight: s.width(12),
                         borderRightWidth: 1,
-                        borderRightColor: DIVIDER,
+                        borderRightColor: theme.dividerColor,
                       }}
                     >
                       <Icon name="phone-android" size={s.font(30)} color={theme.iconColor} />

@@ -118,6 +118,20 @@ describe('BannerAdWidget', () => {
     expect(fakeAds.liveBanners()).toEqual([]);
   });
 
+  // A row under an empty box must take a tap in its middle.
+  test.each([
+    { when: 'while its banner loads', fire: null, touches: 'none' },
+    { when: 'after a failed load', fire: 'failed', touches: 'none' },
+    { when: 'once a banner shows', fire: 'loaded', touches: 'auto' },
+  ])('$when the box takes touches: $touches', async ({ fire, touches }) => {
+    const view = await render(<BannerAdWidget />);
+    const [banner] = fakeAds.banners;
+    if (fire === 'failed') await act(async () => banner!.fireFailed('No fill'));
+    if (fire === 'loaded') await act(async () => banner!.fireLoaded());
+
+    expect(boxOf(view)?.props.pointerEvents).toBe(touches);
+  });
+
   test('every slot has its own banner', async () => {
     await renderSlot(
       <>

@@ -11,6 +11,7 @@ import { useCanRequestAds } from '../providers/consent_provider';
 class Slot {
   alive = true;
   requested = false;
+  loaded = false;
   banner!: BannerAd;
 
   /** Asks for the banner once; until consent allows it the box stays empty. */
@@ -49,7 +50,11 @@ export function BannerAdWidget() {
         paddingRight: insets.right,
       }}
     >
-      <View style={{ width: size.width, height: size.height }}>
+      {/* An empty box (loading, failed, or the web stand-in) lets taps reach what lies under it. */}
+      <View
+        pointerEvents={slot.loaded ? 'auto' : 'none'}
+        style={{ width: size.width, height: size.height }}
+      >
         <BannerAdView ad={slot.banner} />
       </View>
     </View>
@@ -60,6 +65,7 @@ function _loadAd(rebuild: () => void, canRequestAds: boolean): Slot {
   const slot = new Slot();
   slot.banner = createBannerAd(AppConfig.bannerAdUnitId, {
     onAdLoaded: () => {
+      slot.loaded = true;
       if (slot.alive) rebuild();
     },
     onAdFailedToLoad: (failed, error) => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { useTr } from '../../core/localization/translation_lookup';
+
 interface Props {
   color: string;
   size?: number;
@@ -9,6 +11,7 @@ interface Props {
 
 /** An endless spinner whose line width can be set. */
 export function CircularProgress({ color, size = 36, strokeWidth = 4 }: Props) {
+  const tr = useTr();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -27,6 +30,9 @@ export function CircularProgress({ color, size = 36, strokeWidth = 4 }: Props) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      // Announced as loading; it has no amount to tell.
+      accessibilityLabel={tr('loading')}
+      accessibilityState={{ busy: true }}
       style={{
         width: size,
         height: size,

@@ -1,5 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { useTr } from '../../core/localization/translation_lookup';
+
 interface Props {
   color: string;
   size?: number;
@@ -19,10 +21,14 @@ const TURN = {
 
 /** An endless spinner whose line width can be set. */
 export function CircularProgress({ color, size = 36, strokeWidth = 4 }: Props) {
+  const tr = useTr();
   return (
     <View
       accessible
       accessibilityRole="progressbar"
+      // Announced as loading; it has no amount to tell.
+      accessibilityLabel={tr('loading')}
+      accessibilityState={{ busy: true }}
       style={[
         {
           width: size,

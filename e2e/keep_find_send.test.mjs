@@ -1,0 +1,338 @@
+// Copy, share as a picture, favourites and search, in the exported web build.
+// SCREENSHOT_DIR=docs/screenshots saves the picture card and the search screen.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { openPage, PHONES } from './browser.mjs';
+import { browserAndBundledDatabase } from './bundled.mjs';
+
+const BASE = process.env.E2E_BASE_URL;
+const SHOTS = process.env.SCREENSHOT_DIR;
+// The first theme's background, which the card is painted in by default.
+const THEME_BACKGROUND = [212, 148, 39];
+
+const shared = browserAndBundledDatabase();
+
+const rowsOf = (sql) => {
+  const [result] = shared.bundled.exec(sql);
+  return result.values.map(([id, title, body, category]) => ({ id, title, body, category }));
+};
+const byLength = (order) =>
+  rowsOf(
+    `SELECT ID, Baslik, Aciklama, RF FROM mesajlar ORDER BY length(Aciklama) ${order} LIMIT 1`,
+  )[0];
+const firstFriday = () =>
+  rowsOf('SELECT ID, Baslik, Aciklama, RF FROM mesajlar WHERE RF = 7 ORDER BY ID LIMIT 1')[0];
+
+// Records the files handed to the share sheet, as a browser that can share files would take them.
+function recordShares() {
+  window.__sharedFiles = [];
+  navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
+  navigator.share = async (data) => {
+    window.__sharedFiles.push(data.files[0]);
+  };
+}
+
+async function start({ viewport = PHONES.small, init, database } = {}) {
+  const opened = await openPage(shared.browser, { viewport });
+  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
+  if (init) await opened.page.addInitScript(init.script, init.arg);
+  if (database) await opened.page.route('**/*.db', (route) => route.fulfill({ body: database }));
+  await opened.page.goto(BASE);
+  await home(opened.page);
+  return opened;
+}
+
+const home = (page) => page.getByRole('heading', { name: 'Kovelta' }).waitFor({ timeout: 20000 });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function openFirstFriday(page) {
+  const message = firstFriday();
+  await button(page, 'Mesajlar').click();
+  await button(page, 'Cuma Mesajları').click();
+  await button(page, message.title).click();
+  await heading(page, message.title).waitFor();
+  return message;
+}
+
+async function search(page, query) {
+  await button(page, 'Ara').click();
+  await page.getByPlaceholder('Mesajlarda ara').fill(query);
+}
+
+/** Opens the message through the search screen, by its exact title. */
+async function openBySearch(page, message) {
+  await search(page, message.title);
+  const titles = page.getByTestId('search-result-title');
+  await titles.first().waitFor();
+  const all = await titles.allTextContents();
+  const at = all.indexOf(message.title);
+  assert.ok(at >= 0, `"${message.title}" is among the results: ${all.join(' | ')}`);
+  await titles.nth(at).click();
+  await heading(page, message.title).waitFor();
+}
+
+async function shoot(page, name) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForTimeout(400);
+  const { width, height } = page.viewportSize();
+  await page.screenshot({ path: join(SHOTS, `${name}-${width}x${height}.png`) });
+}
+
+/** What the last shared PNG holds: its header, size, corner colour and where its ink lies. */
+function inspectLastShare() {
+  return (async () => {
+    const file = window.__sharedFiles.at(-1);
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const view = new DataView(bytes.buffer);
+    const image = await createImageBitmap(file);
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+    const at = (x, y) => Array.from(data.slice((y * width + x) * 4, (y * width + x) * 4 + 3));
+    const same = (a, b) => a.every((v, i) => Math.abs(v - b[i]) <= 2);
+    // The footer band runs across the foot of the card in one colour.
+    const band = at(0, height - 1);
+    let bandTop = height - 1;
+    while (bandTop > 0 && same(at(0, bandTop - 1), band)) bandTop -= 1;
+    // Ink: anything not in the panel's colour, well inside the panel's rounded edge.
+    const panel = at(100, 100);
+    const box = { left: width, right: -1, top: height, bottom: -1, pixels: 0 };
+    for (let y = 90; y < bandTop - 30; y += 1) {
+      for (let x = 90; x < width - 90; x += 1) {
+        if (same(at(x, y), panel)) continue;
+        box.pixels += 1;
+        box.left = Math.min(box.left, x);
+        box.right = Math.max(box.right, x);
+        box.top = Math.min(box.top, y);
+        box.bottom = Math.max(box.bottom, y);
+      }
+    }
+    let marginsClean = true;
+    for (let y = 0; y < bandTop; y += 4) {
+      for (const x of [0, 20, 40, width - 41, width - 21, width - 1]) {
+        if (!same(at(x, y), at(0, 0))) marginsClean = false;
+      }
+    }
+    return {
+      name: file.name,
+      type: file.type,
+      header: Array.from(bytes.slice(0, 8)),
+      width: view.getUint32(16),
+      height: view.getUint32(20),
+      corner: at(0, 0),
+      bandTop,
+      box,
+      marginsClean,
+      base64: btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')),
+    };
+  })();
+}
+
+describe('keep, find and send', () => {
+  test('copy puts the title, a blank line and the body on the clipboard', async () => {
+    const { page, errors, context } = await start();
+    const message = await openFirstFriday(page);
+    await button(page, 'Kopyala').click();
+    await page.getByText('Kopyalandı', { exact: true }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied, `${message.title}\n\n${message.body}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the shortest and the longest message go out as 1080-wide PNG cards with their text inside the text area', async () => {
+    const { page, errors, context } = await start({ init: { script: recordShares } });
+    for (const [which, message] of [
+      ['shortest', byLength('ASC')],
+      ['longest', byLength('DESC')],
+    ]) {
+      await openBySearch(page, message);
+      await button(page, 'Resim olarak paylaş').click();
+      await page.waitForFunction(
+        (n) => window.__sharedFiles.length === n,
+        which === 'shortest' ? 1 : 2,
+      );
+      const card = await page.evaluate(inspectLastShare);
+      assert.deepEqual(card.header, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      assert.equal(card.type, 'image/png');
+      assert.match(card.name, /\.png$/);
+      assert.deepEqual([card.width, card.height], [1080, 1350], which);
+      assert.deepEqual(card.corner, THEME_BACKGROUND);
+      assert.ok(card.marginsClean, `${which}: something is drawn in the card's outer margin`);
+      // Text is drawn, and only inside the text area (120 px in from the card's sides and top,
+      // 60 px above the footer band).
+      assert.ok(card.box.pixels > 2000, `${which}: only ${card.box.pixels} pixels of text`);
+      assert.ok(card.box.left >= 118 && card.box.right <= 1080 - 118, JSON.stringify(card.box));
+      assert.ok(
+        card.box.top >= 118 && card.box.bottom <= card.bandTop - 58,
+        JSON.stringify(card.box),
+      );
+      assert.ok(card.bandTop > 1350 - 200 && card.bandTop < 1350, `band at ${card.bandTop}`);
+      if (SHOTS && which === 'longest') {
+        mkdirSync(SHOTS, { recursive: true });
+        writeFileSync(join(SHOTS, 'picture-card.png'), Buffer.from(card.base64, 'base64'));
+      }
+      await page.goBack();
+      await page.goBack();
+      await home(page);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('without file sharing the card is downloaded, named after the title', async () => {
+    const { page, errors, context } = await start();
+    const message = await openFirstFriday(page);
+    const download = page.waitForEvent('download');
+    await button(page, 'Resim olarak paylaş').click();
+    assert.equal(
+      (await download).suggestedFilename(),
+      `${message.title.split(/\s+/).join('-')}.png`,
+    );
+    await page.getByText('Resim indirildi', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  // Each stub makes one part of the way to the share sheet fail as a browser can.
+  const FAILURES = [
+    {
+      why: 'the user closes the share sheet',
+      notice: 'Paylaşım iptal edildi',
+      stub: () => {
+        navigator.canShare = () => true;
+        navigator.share = () => Promise.reject(new DOMException('closed', 'AbortError'));
+      },
+    },
+    {
+      why: 'the browser refuses the share',
+      notice: 'Resim paylaşılamadı',
+      stub: () => {
+        navigator.canShare = () => true;
+        navigator.share = () => Promise.reject(new DOMException('no', 'NotAllowedError'));
+      },
+    },
+    {
+      why: 'no canvas can be created',
+      notice: 'Resim paylaşılamadı',
+      stub: () => {
+        HTMLCanvasElement.prototype.getContext = () => null;
+      },
+    },
+  ];
+  for (const { why, notice, stub } of FAILURES) {
+    test(`when ${why}, a notice says so and nothing is left unhandled`, async () => {
+      const { page, errors, context } = await start({ init: { script: stub } });
+      await openFirstFriday(page);
+      await button(page, 'Resim olarak paylaş').click();
+      await page.getByText(notice, { exact: true }).waitFor();
+      await page.waitForTimeout(200);
+      assert.deepEqual(errors, []);
+      // The reader still works.
+      await button(page, 'İleri').click();
+      await heading(
+        page,
+        rowsOf('SELECT ID, Baslik, Aciklama, RF FROM mesajlar WHERE RF = 7 ORDER BY ID LIMIT 2')[1]
+          .title,
+      ).waitFor();
+      await context.close();
+    });
+  }
+
+  test('a favourite survives a reload, is listed, and can be removed', async () => {
+    const { page, errors, context } = await start();
+    const message = await openFirstFriday(page);
+    await button(page, 'Favorilere ekle').click();
+    await button(page, 'Favorilerden çıkar').waitFor();
+
+    await page.reload();
+    await home(page);
+    await button(page, 'Favoriler').click();
+    await heading(page, 'Favoriler').waitFor();
+    // A row is named by its title and its category's name.
+    await page.getByRole('button', { name: `${message.title} Cuma Mesajları` }).waitFor();
+
+    await button(page, `Favorilerden çıkar: ${message.title}`).click();
+    await page.getByText('Henüz favori mesajınız yok.', { exact: true }).waitFor();
+    await page.reload();
+    await home(page);
+    await button(page, 'Favoriler').click();
+    await page.getByText('Henüz favori mesajınız yok.', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('with 500 favourites the list mounts no more rows than two screens hold', async () => {
+    const db = new shared.SQL.Database();
+    db.run('CREATE TABLE mesajlar (ID INTEGER, Baslik TEXT, Aciklama TEXT, RF INTEGER)');
+    for (let id = 1; id <= 500; id += 1) {
+      db.run('INSERT INTO mesajlar VALUES (?, ?, ?, ?)', [id, `Mesaj ${id}`, 'metin', 7]);
+    }
+    const database = Buffer.from(db.export());
+    db.close();
+    const ids = Array.from({ length: 500 }, (_, i) => i + 1);
+    const { page, errors, context } = await start({
+      database,
+      init: {
+        script: (stored) => localStorage.setItem('favourite_messages', stored),
+        arg: `s:${JSON.stringify(ids)}`,
+      },
+    });
+    await button(page, 'Favoriler').click();
+    await page
+      .getByRole('button', { name: /^Mesaj 1 / })
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    const rowHeight = await page
+      .getByTestId('favourite-row')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().height);
+    const mounted = await page.getByTestId('favourite-row').count();
+    const twoScreens = Math.ceil((2 * PHONES.small.height) / rowHeight);
+    console.log(`favourites: 500 saved, ${mounted} rows mounted, two screens hold ${twoScreens}`);
+    assert.ok(mounted > 0 && mounted <= twoScreens, `${mounted} rows mounted`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('searching "hayirli cuma" finds "Hayırlı Cumalar", marked, and opens it', async () => {
+    const { page, errors, context } = await start({ viewport: PHONES.large });
+    await search(page, 'hayirli cuma');
+    const result = page.getByTestId('search-result-title').filter({ hasText: 'Hayırlı Cumalar' });
+    await result.first().waitFor();
+    const marks = await page.getByTestId('search-match').allTextContents();
+    assert.ok(marks.includes('Hayırlı') && marks.some((m) => /^cuma$/i.test(m)), marks.join(','));
+    await page.waitForTimeout(200);
+    await shoot(page, 'search');
+    await result.first().click();
+    await heading(page, 'Hayırlı Cumalar').waitFor();
+
+    await page.goBack();
+    await page.getByPlaceholder('Mesajlarda ara').fill('qqqzzz');
+    await page.getByText('Sonuç bulunamadı', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('at the first message Back is dimmed and announced as disabled', async () => {
+    const { page, context } = await start();
+    await openFirstFriday(page);
+    const back = button(page, 'Geri');
+    assert.equal(await back.getAttribute('aria-disabled'), 'true');
+    const opacity = (locator) =>
+      locator.evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).opacity);
+    assert.equal(await opacity(back), '0.5');
+    assert.equal(await opacity(button(page, 'İleri')), '1');
+    await context.close();
+  });
+});

@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { runDetached } from '../../core/detached';
+import { useDesignScale } from '../../core/design_scale';
+import { useFeatureText } from '../../core/localization/feature_texts';
+import { useTr } from '../../core/localization/translation_lookup';
+import type { Message } from '../../domain/entities/message';
+import { errorText } from '../../platform/errors';
+import type { RootStackParamList } from '../navigation';
+import { useFavourites, useFavouritesNotifier } from '../providers/favourites_provider';
+import { useAsyncValue } from '../providers/providers';
+import { allMessagesProvider } from '../providers/search_provider';
+import { useAppTheme } from '../use_app_theme';
+import { AppTopBar } from '../widgets/app_top_bar';
+import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { FAVOURITE_ROW_HEIGHT, FavouriteRow } from '../widgets/favourites_screen/favourite_row';
+import { knownMessageProvider } from './message_reader_screen';
+
+// Half a screen is kept mounted above and below the visible one: two screens in all.
+const WINDOW_SCREENS = 2;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FavouritesScreen'>;
+
+export function FavouritesScreen({ navigation }: Props) {
+  const t = useFeatureText();
+  const tr = useTr();
+  const s = useDesignScale();
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const ids = useFavourites();
+  const notifier = useFavouritesNotifier();
+  const all = useAsyncValue(allMessagesProvider);
+  const handOver = useSetAtom(knownMessageProvider);
+
+  const byId = useMemo(
+    () => (all.state === 'data' ? new Map(all.data.map((m) => [m.id, m])) : null),
+    [all],
+  );
+  // A saved message that the content no longer has is dropped without a word.
+  useEffect(() => {
+    if (byId !== null) runDetached(notifier.keepOnly((id) => byId.has(id)));
+  }, [byId, notifier, ids]);
+
+  const open = useCallback(
+    (message: Message) => {
+      handOver(message);
+      navigation.push('MessageReaderScreen', { messageId: message.id });
+    },
+    [handOver, navigation],
+  );
+  const remove = useCallback(
+    (message: Message) => runDetached(notifier.toggle(message.id)),
+    [notifier],
+  );
+
+  let body;
+  if (all.state === 'loading') {
+    body = <CentredLoading />;
+  } else if (all.state === 'error') {
+    body = <CentredText text={`${tr('error')}: ${errorText(all.error)}`} />;
+  } else {
+    const saved = ids.flatMap((id) => byId?.get(id) ?? []);
+    body =
+      saved.length === 0 ? (
+        <CentredText text={t('favourites_empty')} style={{ fontSize: s.font(18) }} />
+      ) : (
+        <FlatList
+          testID="favourites-list"
+          data={saved}
+          keyExtractor={(message) => String(message.id)}
+          renderItem={({ item }) => (
+            <FavouriteRow message={item} theme={theme} onTap={open} onRemove={remove} />
+          )}
+          getItemLayout={(_, index) => ({
+            length: FAVOURITE_ROW_HEIGHT,
+            offset: FAVOURITE_ROW_HEIGHT * index,
+            index,
+          })}
+          initialNumToRender={Math.ceil(height / FAVOURITE_ROW_HEIGHT)}
+          maxToRenderPerBatch={8}
+          windowSize={WINDOW_SCREENS}
+          contentContainerStyle={{ paddingBottom: s.height(24) }}
+        />
+      );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <AppTopBar title={t('favourites')} showBack centerTitle={false} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { a11y } from '../../core/localization/accessibility_labels';
+import { featureText } from '../../core/localization/feature_texts';
+import { LanguageController } from '../../core/localization/language_controller';
+import { tr } from '../../core/localization/translation_lookup';
+import { Registry } from '../../core/registry';
+import { DatabaseHelper } from '../../data/datasources/local_database_helper';
+import { renderApp, resetApp } from '../../testing/app_harness';
+import {
+  looseMessageDatabase,
+  serveAsset,
+  type LooseRow,
+  type TagRow,
+} from '../../testing/data_fixtures';
+
+const row = (ID: number, RF: number, Baslik: string): LooseRow => ({
+  ID,
+  Baslik,
+  Aciklama: `${Baslik} gövdesi`,
+  RF,
+});
+
+// Kandil 1..7 with two general messages; Ramazan Bayramı 20..22; Cuma 30.
+const ROWS: LooseRow[] = [
+  row(1, 4, 'Genel bir'),
+  row(2, 4, 'Berat bir'),
+  row(3, 4, 'Regaip bir'),
+  row(4, 4, 'Berat iki'),
+  row(5, 4, 'Genel iki'),
+  row(6, 4, 'Kadir ve Mevlid'),
+  row(7, 4, 'Berat üç'),
+  row(20, 6, 'Bayram bir'),
+  row(21, 6, 'Ramazan hoş geldin'),
+  row(22, 6, 'Bayram iki'),
+  row(30, 7, 'Cuma bir'),
+];
+const TAGS: TagRow[] = [
+  { ID: 2, Etiket: 'berat' },
+  { ID: 3, Etiket: 'regaip' },
+  { ID: 4, Etiket: 'berat' },
+  { ID: 6, Etiket: 'kadir' },
+  { ID: 6, Etiket: 'mevlid' },
+  { ID: 7, Etiket: 'berat' },
+  { ID: 21, Etiket: 'ramazan' },
+];
+const KANDIL_CHIPS = ['Tümü', 'Regaip', 'Miraç', 'Berat', 'Kadir', 'Mevlid'];
+
+async function settle() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await DatabaseHelper.instance.database;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+// Tags null: a database from before tags, with no tag table.
+async function openList(categoryId: number, tag?: string, tags: TagRow[] | null = TAGS) {
+  serveAsset(await looseMessageDatabase(ROWS, tags ?? undefined));
+  await renderApp({ name: 'MessageListScreen', params: { categoryId, tag } });
+  await settle();
+}
+
+const rowTitles = () =>
+  within(screen.getByTestId('message-list'))
+    .getAllByRole('button')
+    .map((r) => r.props.accessibilityLabel as string);
+const chips = () => screen.queryAllByRole('radio').map((c) => c.props.accessibilityLabel as string);
+const chosenChips = () =>
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((c) => c.props.accessibilityLabel as string);
+const pick = async (name: string) => {
+  await fireEvent.press(screen.getByRole('radio', { name }));
+  await settle();
+};
+const press = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+const readerTitle = () => screen.getByTestId('message-title').props.children as string;
+const isDisabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+beforeEach(resetApp);
+
+describe('the chips', () => {
+  test('the Kandil list offers its nights in a group, all chosen first, each a 48-high target', async () => {
+    await openList(4);
+    expect(screen.getByTestId('filter-chips').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: featureText('filter_chips'),
+    });
+    expect(chips()).toEqual(KANDIL_CHIPS);
+    expect(chosenChips()).toEqual(['Tümü']);
+    expect(rowTitles()).toHaveLength(7);
+    for (const chip of screen.getAllByRole('radio')) {
+      const style = StyleSheet.flatten(chip.props.style) as ViewStyle;
+      expect(style.minHeight).toBeGreaterThanOrEqual(48);
+      expect(style.minWidth).toBeGreaterThanOrEqual(48);
+    }
+  });
+
+  test.each([
+    [4, 'Berat', ['Genel bir', 'Berat bir', 'Berat iki', 'Genel iki', 'Berat üç']],
+    [4, 'Regaip', ['Genel bir', 'Regaip bir', 'Genel iki']],
+    [4, 'Mevlid', ['Genel bir', 'Genel iki', 'Kadir ve Mevlid']],
+    [4, 'Miraç', ['Genel bir', 'Genel iki']],
+    [6, 'Bayram', ['Bayram bir', 'Bayram iki']],
+    [6, 'Ramazan', ['Ramazan hoş geldin']],
+    [6, 'Tümü', ['Bayram bir', 'Ramazan hoş geldin', 'Bayram iki']],
+  ])(
+    'category %i, chip %s shows its own messages in list order',
+    async (categoryId, chip, titles) => {
+      await openList(categoryId);
+      await pick(chip);
+      expect(chosenChips()).toEqual([chip]);
+      expect(rowTitles()).toEqual(titles);
+    },
+  );
+
+  test('the Ramazan Bayramı list offers Tümü, Bayram and Ramazan', async () => {
+    await openList(6);
+    expect(chips()).toEqual(['Tümü', 'Bayram', 'Ramazan']);
+  });
+
+  test('an initial filter in the route opens the list already filtered', async () => {
+    await openList(4, 'berat');
+    expect(chosenChips()).toEqual(['Berat']);
+    expect(rowTitles()).toEqual(['Genel bir', 'Berat bir', 'Berat iki', 'Genel iki', 'Berat üç']);
+  });
+
+  test('the chip names follow the interface language', async () => {
+    await openList(4);
+    await act(() => Registry.find(LanguageController).changeLanguage('en', 'US'));
+    expect(chips()).toEqual(['All', 'Raghaib', 'Miraj', 'Barat', 'Qadr', 'Mawlid']);
+  });
+
+  test.each([
+    ['a category without tags', 7, TAGS, ['Cuma bir']],
+    ['an older database without a tag table', 4, null, ROWS.slice(0, 7).map((r) => r.Baslik)],
+  ])('%s shows the whole list and no chips', async (_name, categoryId, tags, titles) => {
+    await openList(categoryId, 'berat', tags);
+    expect(screen.queryByTestId('filter-chips')).toBeNull();
+    expect(chips()).toEqual([]);
+    expect(rowTitles()).toEqual(titles);
+  });
+
+  test('a night with no messages of its own or general ones keeps the chips and says so', async () => {
+    serveAsset(await looseMessageDatabase([row(2, 4, 'Berat bir')], [{ ID: 2, Etiket: 'berat' }]));
+    await renderApp({ name: 'MessageListScreen', params: { categoryId: 4 } });
+    await settle();
+    await pick('Kadir');
+    expect(screen.getByText(tr('no_messages'))).toBeTruthy();
+    await pick('Berat');
+    expect(rowTitles()).toEqual(['Berat bir']);
+  });
+});
+
+describe('the reader opened from a filtered list', () => {
+  test('Back and Next step through the filtered list; back at the list the chip is still chosen', async () => {
+    serveAsset(await looseMessageDatabase(ROWS, TAGS));
+    await renderApp({ name: 'CategorySelectionScreen' });
+    await fireEvent.press(screen.getAllByRole('button', { name: tr('kandil_messages') })[0]!);
+    await settle();
+    await pick('Berat');
+    await fireEvent.press(screen.getByRole('button', { name: 'Berat iki' }));
+    await settle();
+    expect(readerTitle()).toBe('Berat iki');
+
+    const steps: string[] = [];
+    for (let i = 0; i < 2; i += 1) {
+      await press(tr('next'));
+      steps.push(readerTitle());
+    }
+    expect(steps).toEqual(['Genel iki', 'Berat üç']);
+    expect(isDisabled(tr('next'))).toBe(true);
+    for (let i = 0; i < 4; i += 1) await press(tr('back'));
+    expect(readerTitle()).toBe('Genel bir');
+    expect(isDisabled(tr('back'))).toBe(true);
+
+    await press(a11y('back_arrow'));
+    expect(chosenChips()).toEqual(['Berat']);
+    expect(rowTitles()).toEqual(['Genel bir', 'Berat bir', 'Berat iki', 'Genel iki', 'Berat üç']);
+  });
+
+  test('with the "all" chip the steps run through the whole category', async () => {
+    await openList(4);
+    await fireEvent.press(screen.getByRole('button', { name: 'Berat üç' }));
+    await settle();
+    expect(isDisabled(tr('next'))).toBe(true);
+    await press(tr('back'));
+    expect(readerTitle()).toBe('Kadir ve Mevlid');
+  });
+});

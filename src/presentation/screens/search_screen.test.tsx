@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { tr } from '../../core/localization/translation_lookup';
+import { renderApp, resetApp } from '../../testing/app_harness';
+import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+import { settleApp as settle } from '../../testing/settle_app';
+import { SEARCH_PAUSE_MS } from './search_screen';
+
+const ROWS: LooseRow[] = [
+  { ID: 1, Baslik: 'Hayırlı Cumalar', Aciklama: 'Cumanız mübarek olsun.', RF: 7 },
+  { ID: 2, Baslik: 'Cuma Sabahı', Aciklama: 'Hayırlı ve bereketli bir gün.', RF: 7 },
+  { ID: 3, Baslik: 'Cuma sonu', Aciklama: 'Son.', RF: 7 },
+  { ID: 40, Baslik: 'Kandil', Aciklama: 'İYİ geceler, kandiliniz mübarek.', RF: 4 },
+  { ID: 60, Baslik: 'Bayram', Aciklama: 'iyi bayramlar', RF: 6 },
+  // Outside the four categories: not reachable, so not found.
+  { ID: 90, Baslik: 'Hayırlı Cuma kopyası', Aciklama: 'gizli', RF: 99 },
+];
+
+const wait = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function openSearch(from: 'HomeScreen' | 'MessageListScreen' = 'HomeScreen') {
+  serveAsset(await looseMessageDatabase(ROWS));
+  await renderApp(
+    from === 'HomeScreen' ? { name: from } : { name: from, params: { categoryId: 7 } },
+  );
+  await settle();
+  await fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
+  await settle();
+}
+
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Mesajlarda ara'), text);
+  await wait(SEARCH_PAUSE_MS + 30);
+}
+
+const results = () => screen.queryAllByTestId('search-result-title');
+const titles = () => results().map((title) => flatText(title));
+const flatText = (node: { props: { children?: unknown } }): string => {
+  const children = node.props.children;
+  const parts = Array.isArray(children) ? children : [children];
+  return parts
+    .map((part) =>
+      typeof part === 'string' ? part : flatText(part as { props: { children?: unknown } }),
+    )
+    .join('');
+};
+
+beforeEach(resetApp);
+
+test.each(['HomeScreen', 'MessageListScreen'] as const)(
+  'the search screen is reached from the %s top bar',
+  async (from) => {
+    await openSearch(from);
+    expect(screen.getByPlaceholderText('Mesajlarda ara')).toBeTruthy();
+    expect(results()).toEqual([]);
+  },
+);
+
+test.each([
+  { query: 'hayirli cuma', found: ['Hayırlı Cumalar', 'Cuma Sabahı'] },
+  { query: 'İYİ', found: ['Kandil', 'Bayram'] },
+  { query: 'mubarek', found: ['Hayırlı Cumalar', 'Kandil'] },
+  { query: 'bereketli cuma', found: ['Cuma Sabahı'] },
+])('"$query" finds $found across the categories', async ({ query, found }) => {
+  await openSearch();
+  await type(query);
+  expect(titles()).toEqual(found);
+});
+
+test('each result shows its category and a snippet with the match marked', async () => {
+  await openSearch();
+  await type('kandiliniz');
+  const row = within(screen.getByTestId('search-results')).getByRole('button');
+  expect(within(row).getByText(tr('kandil_messages'))).toBeTruthy();
+  expect(
+    within(row)
+      .getAllByTestId('search-match')
+      .map((m) => m.props.children),
+  ).toEqual(['kandiliniz']);
+});
+
+test('results wait for the pause in typing, then follow it', async () => {
+  await openSearch();
+  await fireEvent.changeText(screen.getByPlaceholderText('Mesajlarda ara'), 'bayram');
+  expect(results()).toEqual([]);
+  await wait(SEARCH_PAUSE_MS + 30);
+  expect(titles()).toEqual(['Bayram']);
+  await type('kandil');
+  expect(titles()).toEqual(['Kandil']);
+});
+
+test.each([
+  { name: 'a word no message holds', query: 'yokboylebirsey', shown: 'Sonuç bulunamadı' },
+  { name: 'only punctuation', query: '?!.,', shown: 'Sonuç bulunamadı' },
+  { name: 'letters of other scripts', query: 'мир 평화', shown: 'Sonuç bulunamadı' },
+  { name: 'a 10,000-character query', query: 'x'.repeat(10_000), shown: 'Sonuç bulunamadı' },
+  { name: 'only spaces', query: '   ', shown: null },
+  { name: 'an empty field', query: '', shown: null },
+])('$name shows $shown', async ({ query, shown }) => {
+  await openSearch();
+  await type(query);
+  expect(results()).toEqual([]);
+  if (shown === null) expect(screen.queryByText('Sonuç bulunamadı')).toBeNull();
+  else expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test('a tap on a result opens the reader on that message', async () => {
+  await openSearch();
+  await type('hayirli cuma');
+  await fireEvent.press(results()[1]!);
+  await settle();
+  expect(screen.getAllByRole('header')[0]!.props.children).toBe('Cuma Sabahı');
+  expect(screen.getByTestId('message-body').props.children).toBe('Hayırlı ve bereketli bir gün.');
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { DesignScale } from '../../../core/design_scale';
+import { featureText } from '../../../core/localization/feature_texts';
+import { categoryById } from '../../../domain/entities/category';
+import type { Message } from '../../../domain/entities/message';
+import type { AppThemeData } from '../../providers/settings_model';
+import { IconControl } from '../app_top_bar';
+import { ListCard } from '../list_card';
+
+/** A row's height with its margins, fixed so the list can skip measuring. */
+export const FAVOURITE_ROW_HEIGHT = 76;
+const MARGIN = 4;
+
+interface Props {
+  message: Message;
+  theme: AppThemeData;
+  onTap: (message: Message) => void;
+  onRemove: (message: Message) => void;
+}
+
+// Rebuilt with the screen, which subscribes to the scale, the theme and the language.
+export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, onRemove }: Props) {
+  const s = DesignScale;
+  const category = categoryById(message.categoryId)?.name ?? '';
+  return (
+    <ListCard testID="favourite-row" theme={theme} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        // Named by its two visible lines, so the name is what is seen.
+        onPress={() => onTap(message)}
+        style={[styles.open, { paddingLeft: s.width(16) }]}
+      >
+        <Text
+          numberOfLines={1}
+          style={{ fontSize: s.font(17), fontWeight: '500', color: theme.textColor }}
+        >
+          {message.title}
+        </Text>
+        <Text numberOfLines={1} style={{ fontSize: s.font(13), color: theme.iconColor }}>
+          {category}
+        </Text>
+      </Pressable>
+      <View style={styles.remove}>
+        <IconControl
+          icon="delete-outline"
+          label={`${featureText('favourite_remove')}: ${message.title}`}
+          color={theme.iconColor}
+          onPress={() => onRemove(message)}
+        />
+      </View>
+    </ListCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: FAVOURITE_ROW_HEIGHT - 2 * MARGIN,
+    marginVertical: MARGIN,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 2 },
+  remove: { paddingHorizontal: 4 },
+});

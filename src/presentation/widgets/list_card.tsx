@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { Surface } from 'react-native-paper';
+
+import { DesignScale } from '../../core/design_scale';
+import type { AppThemeData } from '../providers/settings_model';
+
+/** The card that holds one row of a list of messages, in the theme's card colour. */
+export function ListCard({
+  theme,
+  style,
+  testID,
+  children,
+}: {
+  theme: AppThemeData;
+  style?: ViewStyle;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Surface
+      testID={testID}
+      elevation={1}
+      style={[
+        styles.card,
+        { backgroundColor: theme.cardColor, marginHorizontal: DesignScale.width(8) },
+        style,
+      ]}
+    >
+      {children}
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 4, borderRadius: 12 },
+});

@@ -1,0 +1,34 @@
+import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
+import { useAppNavigation } from '../../navigation';
+import type { IconName } from '../icon';
+import { IconControl } from '../app_top_bar';
+
+type Target = 'SearchScreen' | 'FavouritesScreen';
+
+function OpenScreenControl(props: {
+  icon: IconName;
+  label: FeatureTextKey;
+  to: Target;
+  colour: string;
+}) {
+  const t = useFeatureText();
+  const navigation = useAppNavigation();
+  return (
+    <IconControl
+      icon={props.icon}
+      label={t(props.label)}
+      color={props.colour}
+      onPress={() => navigation.push(props.to)}
+    />
+  );
+}
+
+/** The top-bar control that opens the search screen. */
+export const SearchControl = ({ colour }: { colour: string }) => (
+  <OpenScreenControl icon="search" label="search" to="SearchScreen" colour={colour} />
+);
+
+/** The top-bar control that opens the favourites screen. */
+export const FavouritesControl = ({ colour }: { colour: string }) => (
+  <OpenScreenControl icon="favorite" label="favourites" to="FavouritesScreen" colour={colour} />
+);

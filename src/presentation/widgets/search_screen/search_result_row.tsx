@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { DesignScale } from '../../../core/design_scale';
+import { categoryById } from '../../../domain/entities/category';
+import type { Message } from '../../../domain/entities/message';
+import { highlighted, snippet } from '../../../domain/text/highlight';
+import type { AppThemeData } from '../../providers/settings_model';
+import { ListCard } from '../list_card';
+import { HighlightedText } from './highlighted_text';
+
+interface Props {
+  message: Message;
+  words: readonly string[];
+  theme: AppThemeData;
+  onTap: (message: Message) => void;
+}
+
+/** One found message: its title and category, and the body around the first match. */
+export const SearchResultRow = memo(function SearchResultRow({
+  message,
+  words,
+  theme,
+  onTap,
+}: Props) {
+  const s = DesignScale;
+  return (
+    <ListCard theme={theme}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onTap(message)}
+        style={[styles.row, { paddingHorizontal: s.width(16) }]}
+      >
+        <HighlightedText
+          segments={highlighted(message.title, words)}
+          testID="search-result-title"
+          style={{ fontSize: s.font(17), fontWeight: '500', color: theme.textColor }}
+        />
+        <Text style={{ fontSize: s.font(13), color: theme.iconColor }}>
+          {categoryById(message.categoryId)?.name ?? ''}
+        </Text>
+        <HighlightedText
+          segments={snippet(message.body, words)}
+          lines={3}
+          style={{ fontSize: s.font(14), color: theme.textColor }}
+        />
+      </Pressable>
+    </ListCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { minHeight: 56, gap: 4, paddingVertical: 10 },
+});

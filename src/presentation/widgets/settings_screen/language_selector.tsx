@@ -1,0 +1,110 @@
+import { View } from 'react-native';
+import { Card, Menu, Text, TouchableRipple } from 'react-native-paper';
+
+import { runDetached } from '../../../core/detached';
+import type { DesignScaleUnits } from '../../../core/design_scale';
+import type {
+  LanguageController,
+  LanguageModel,
+} from '../../../core/localization/language_controller';
+import type { AppThemeData } from '../../providers/settings_model';
+import { Icon } from '../icon';
+import { FocusTrap } from '../keyboard';
+
+export interface LanguageMenu {
+  open: boolean;
+  /** Counts openings; each opening gets a fresh menu. */
+  opening: number;
+  show: () => void;
+  close: () => void;
+  width: number;
+  setWidth: (width: number) => void;
+}
+
+interface Props {
+  controller: LanguageController;
+  menu: LanguageMenu;
+  tr: (key: string) => string;
+  theme: AppThemeData;
+  s: DesignScaleUnits;
+}
+
+/** The current language on a card; a tap opens the menu of the five languages. */
+export function LanguageSelector({ controller, menu, tr, theme, s }: Props) {
+  const current = controller.currentLanguage;
+  const selected = current.languageCode;
+
+  const pick = (value: string | undefined) => {
+    menu.close();
+    if (value === undefined) return;
+    const language = controller.languages.find((l) => l.languageCode === value);
+    if (language === undefined) return;
+    runDetached(controller.changeLanguage(language.languageCode, language.countryCode));
+  };
+
+  const row = (language: LanguageModel) => (
+    <Text style={{ color: theme.textColor }} numberOfLines={1}>
+      <Text style={{ fontSize: s.font(24) }}>{language.flag}</Text>
+      {'  '}
+      <Text
+        style={{
+          fontSize: s.font(16),
+          fontWeight: language.languageCode === selected ? '700' : '400',
+          color: theme.textColor,
+        }}
+      >
+        {language.name}
+      </Text>
+    </Text>
+  );
+
+  const { width } = menu;
+  return (
+    <Card
+      elevation={2}
+      style={{ backgroundColor: theme.cardColor }}
+      onLayout={(e) => menu.setWidth(e.nativeEvent.layout.width)}
+    >
+      {/* A menu reopened while its closing animation runs would stay hidden for good. */}
+      <Menu
+        key={menu.opening}
+        visible={menu.open}
+        onDismiss={menu.close}
+        anchorPosition="bottom"
+        contentStyle={{ backgroundColor: theme.dark ? theme.backgroundColor : theme.cardColor }}
+        anchor={
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityLabel={`${tr('language')}: ${current.name}`}
+            accessibilityState={{ expanded: menu.open }}
+            aria-expanded={menu.open}
+            aria-haspopup="menu"
+            testID="language-selector"
+            onPress={menu.show}
+            style={{ minHeight: 48, justifyContent: 'center', paddingHorizontal: s.width(16) }}
+          >
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ flex: 1 }}>{row(current)}</View>
+              <Icon name="arrow-drop-down" size={s.font(28)} color={theme.iconColor} />
+            </View>
+          </TouchableRipple>
+        }
+      >
+        <FocusTrap role="menu" aria-label={tr('language')} onEscape={menu.close}>
+          {controller.languages.map((language) => (
+            <Menu.Item
+              key={language.languageCode}
+              testID={`language-item-${language.languageCode}`}
+              accessibilityLabel={language.name}
+              accessibilityState={{ selected: language.languageCode === selected }}
+              title={row(language)}
+              onPress={() => pick(language.languageCode)}
+              style={width > 0 ? { width, maxWidth: width } : undefined}
+              contentStyle={width > 0 ? { maxWidth: width - 32 } : undefined}
+            />
+          ))}
+        </FocusTrap>
+      </Menu>
+    </Card>
+  );
+}

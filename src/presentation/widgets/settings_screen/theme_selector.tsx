@@ -1,0 +1,129 @@
+import { Pressable, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import type { DesignScaleUnits } from '../../../core/design_scale';
+import {
+  APP_THEMES,
+  AppSettings,
+  type AppTheme,
+  type AppThemeData,
+} from '../../providers/settings_model';
+import { selectOnSpace } from '../keyboard';
+
+const THEME_NAME_KEYS = ['theme_default', 'theme_yellow', 'theme_brown', 'theme_cream'] as const;
+const SWATCH_BORDER = 'rgb(189, 189, 189)';
+const RING = 20;
+
+interface Props {
+  current: AppTheme;
+  choose: (member: AppTheme) => void;
+  tr: (key: string) => string;
+  theme: AppThemeData;
+  s: DesignScaleUnits;
+}
+
+/** The four theme cards, one radio each, in a radio group. */
+export function ThemeSelector({ current, choose, tr, theme, s }: Props) {
+  return (
+    <View role="radiogroup" aria-label={tr('app_theme')}>
+      {APP_THEMES.map((member) => (
+        <_ThemeCard
+          key={member}
+          member={member}
+          checked={member === current}
+          onChoose={() => choose(member)}
+          name={tr(THEME_NAME_KEYS[member] ?? THEME_NAME_KEYS[0])}
+          theme={theme}
+          s={s}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface CardProps {
+  member: AppTheme;
+  checked: boolean;
+  onChoose: () => void;
+  name: string;
+  theme: AppThemeData;
+  s: DesignScaleUnits;
+}
+
+// The whole card is the one control: its ring is drawn, not a nested radio button.
+function _ThemeCard({ member, checked, onChoose, name, theme, s }: CardProps) {
+  // Each card shows its own theme's colours, whatever theme is in force.
+  const own = new AppSettings(member).themeData;
+  const swatch = (color: string) => ({
+    width: s.width(60),
+    height: s.height(40),
+    marginLeft: s.width(8),
+    backgroundColor: color,
+    borderWidth: 1,
+    borderColor: SWATCH_BORDER,
+    borderRadius: s.radius(2),
+  });
+  return (
+    <Card
+      elevation={checked ? 4 : 1}
+      style={{ backgroundColor: theme.cardColor, marginBottom: s.height(8) }}
+    >
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={name}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        testID={`theme-card-${member}`}
+        onPress={onChoose}
+        {...selectOnSpace(onChoose)}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: 48,
+          paddingVertical: s.height(8),
+          paddingHorizontal: s.width(8),
+          borderRadius: theme.roundness * 3,
+        }}
+      >
+        <View aria-hidden style={{ padding: 8 }}>
+          <View
+            testID={`theme-radio-${member}`}
+            accessibilityState={{ checked }}
+            style={{
+              width: RING,
+              height: RING,
+              borderRadius: RING / 2,
+              borderWidth: 2,
+              borderColor: theme.accentColor,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {checked ? (
+              <View
+                style={{
+                  width: RING / 2,
+                  height: RING / 2,
+                  borderRadius: RING / 4,
+                  backgroundColor: theme.accentColor,
+                }}
+              />
+            ) : null}
+          </View>
+        </View>
+        <Text
+          style={{
+            flex: 1,
+            fontSize: s.font(16),
+            fontWeight: checked ? '700' : '400',
+            color: theme.textColor,
+          }}
+        >
+          {name}
+        </Text>
+        <View testID={`theme-swatch-primary-${member}`} style={swatch(own.primaryColor)} />
+        <View testID={`theme-swatch-background-${member}`} style={swatch(own.backgroundColor)} />
+      </Pressable>
+    </Card>
+  );
+}
