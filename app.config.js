@@ -1,45 +1,108 @@
-// Build settings. Production values come from the environment (EAS secrets or a
-// local .env); the defaults are Google's public test ids, safe for development.
-const GOOGLE_TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const GOOGLE_TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+// Build settings. Production values come from the environment (EAS environment
+// variables or a local .env); development builds fall back to Google's public test ids.
+const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+const GOOGLE_TEST_ANDROID_APP_ID = `${GOOGLE_TEST_PUBLISHER}~3347511713`;
+const GOOGLE_TEST_IOS_APP_ID = `${GOOGLE_TEST_PUBLISHER}~1458002511`;
 
-module.exports = () => ({
-  name: 'Kovelta',
-  slug: 'kovelta',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
-  backgroundColor: '#500F2D',
-  splash: {
-    image: './assets/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#181F29',
+// The launch splash and the window behind the first frame share the app's splash colour,
+// so nothing white shows between the tap on the icon and the app's own splash screen.
+const SPLASH_BACKGROUND = '#181F29';
+
+// The ids a store build must carry, and the shape AdMob gives them.
+const RELEASE_IDS = [
+  { name: 'ADMOB_ANDROID_APP_ID', what: 'AdMob app id', pattern: /^ca-app-pub-\d{16}~\d{10}$/ },
+  {
+    name: 'EXPO_PUBLIC_BANNER_AD_UNIT_ID',
+    what: 'banner ad unit id',
+    pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
   },
-  android: {
-    package: process.env.KOVELTA_ANDROID_PACKAGE || 'com.parvolin.kovelta',
-    versionCode: 1,
-    adaptiveIcon: {
-      foregroundImage: './assets/adaptive-icon.png',
-      backgroundColor: '#500F2D',
-    },
+  {
+    name: 'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
+    what: 'interstitial ad unit id',
+    pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
   },
-  web: {
-    favicon: './assets/favicon.png',
-    output: 'single',
-    bundler: 'metro',
-  },
-  plugins: [
-    'expo-sqlite',
-    'expo-font',
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: process.env.ADMOB_ANDROID_APP_ID || GOOGLE_TEST_ANDROID_APP_ID,
-        iosAppId: process.env.ADMOB_IOS_APP_ID || GOOGLE_TEST_IOS_APP_ID,
+];
+
+// Store builds are the production profile on EAS, or any build with KOVELTA_RELEASE=1.
+function isReleaseBuild(env) {
+  return env.KOVELTA_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+function releaseIdProblems(env) {
+  const problems = [];
+  for (const { name, what, pattern } of RELEASE_IDS) {
+    const value = (env[name] ?? '').trim();
+    if (value === '') problems.push(`${name} is not set (the production ${what})`);
+    else if (value.startsWith(`${GOOGLE_TEST_PUBLISHER}`))
+      problems.push(`${name} is one of Google's test ids, not the production ${what}`);
+    else if (!pattern.test(value))
+      problems.push(`${name} does not look like an ${what}: "${value}"`);
+  }
+  return problems;
+}
+
+module.exports = () => {
+  const env = process.env;
+  if (isReleaseBuild(env)) {
+    const problems = releaseIdProblems(env);
+    if (problems.length > 0) {
+      throw new Error(
+        `A release build needs the production AdMob ids:\n- ${problems.join('\n- ')}\n` +
+          'Set them in the build environment (see the Android section of README.md).',
+      );
+    }
+  }
+  return {
+    name: 'Kovelta',
+    slug: 'kovelta',
+    version: '1.0.0',
+    // The layout rescales with the window, so the phone may be turned.
+    orientation: 'default',
+    icon: './assets/icon.png',
+    // The themes are drawn for light bars and light icons on them; dark mode changes nothing.
+    userInterfaceStyle: 'light',
+    backgroundColor: SPLASH_BACKGROUND,
+    android: {
+      package: env.KOVELTA_ANDROID_PACKAGE || 'com.parvolin.kovelta',
+      // versionCode comes from EAS remote versioning (eas.json), raised for every store build.
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        backgroundColor: '#500F2D',
       },
+      // Template permissions the app never uses.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      output: 'single',
+      bundler: 'metro',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/logo.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: SPLASH_BACKGROUND,
+        },
+      ],
+      'expo-sqlite',
+      'expo-font',
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: env.ADMOB_ANDROID_APP_ID || GOOGLE_TEST_ANDROID_APP_ID,
+          iosAppId: env.ADMOB_IOS_APP_ID || GOOGLE_TEST_IOS_APP_ID,
+        },
+      ],
+      './plugins/with_link_queries',
+      './plugins/with_left_to_right',
+      'expo-notifications',
     ],
-    './plugins/with_link_queries',
-    'expo-notifications',
-  ],
-});
+  };
+};

@@ -15,6 +15,7 @@ module.exports = defineConfig([
         expect: 'readonly',
         beforeEach: 'readonly',
         afterEach: 'readonly',
+        beforeAll: 'readonly',
         afterAll: 'readonly',
       },
     },
@@ -29,6 +30,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'android/*',
       'ios/*',
+      'coverage/**',
     ],
   },
 ]);

@@ -25,3 +25,15 @@ jest.mock(
 jest.mock('./src/platform/notifications', () =>
   jest.requireActual('./src/platform/testing/fake_notifications'),
 );
+// Testing Library 13 (the line that supports Node 20) has asynchronous forms of render
+// and fireEvent: they run the render or event and the promise continuations it starts
+// inside one act(...). The tests use them under the plain names, as in later lines.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  const render = async (...args) => {
+    const view = await library.renderAsync(...args);
+    return { ...view, unmount: view.unmountAsync, rerender: view.rerenderAsync };
+  };
+  const forms = { fireEvent: library.fireEventAsync, render };
+  return new Proxy(library, { get: (target, key) => forms[key] ?? target[key] });
+});

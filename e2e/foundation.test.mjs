@@ -58,6 +58,31 @@ test('the first frame shows the splash look and the database installs in order',
   await context.close();
 });
 
+// The phone's launch splash draws the logo in the middle of the window on this colour;
+// the app's splash screen carries on from that picture.
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 812, height: 375 },
+]) {
+  test(`the splash logo sits at the centre of a ${viewport.width}x${viewport.height} window on the launch colour`, async () => {
+    const { page, errors, context } = await openPage(browser, { viewport });
+    await page.goto(BASE);
+    // Measured on the app's own splash screen, once it has taken over from the first frame.
+    await page.getByTestId('banner-ad').waitFor();
+    const logo = await page.getByTestId('image-logo').boundingBox();
+    const centre = [logo.x + logo.width / 2, logo.y + logo.height / 2];
+    assert.ok(Math.abs(centre[0] - viewport.width / 2) <= 1, `logo centre x ${centre[0]}`);
+    assert.ok(Math.abs(centre[1] - viewport.height / 2) <= 1, `logo centre y ${centre[1]}`);
+    const background = await page
+      .getByTestId('splash')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(background, 'rgb(24, 31, 41)');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('texts are Turkish by default and English after a stored en_US and a reload', async () => {
   const { page, context } = await openPage(browser);
   // A broken asset keeps the app on its translated start-up error.

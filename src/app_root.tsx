@@ -1,5 +1,6 @@
 // The app tree behind the first frame: the toolkit, the navigator and every screen.
 import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
@@ -43,6 +44,8 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const theme = settings.themeData;
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
+      {/* Light icons on every theme's dark bars, whatever the phone's own mode. */}
+      <StatusBar style="light" />
       <DesignScaleScope>
         {/* One landmark holds every screen, and the dialogs and menus drawn over them. */}
         <View role="main" style={{ flex: 1 }}>

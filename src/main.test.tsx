@@ -1,16 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import { I18nManager } from 'react-native';
 
 import { AppConfig } from './core/config';
 import { LanguageController } from './core/localization/language_controller';
+import { configureTranslations } from './core/localization/translation_setup';
 import { Registry } from './core/registry';
 import { DatabaseHelper } from './data/datasources/local_database_helper';
-import { AppShell } from './main';
+import { AppShell, main } from './main';
 import { deviceLogLines, resetApp } from './testing/app_harness';
 
 beforeEach(async () => {
   await resetApp();
   Registry.put(LanguageController, new LanguageController());
+  // As main() does before the first frame.
+  configureTranslations();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -41,4 +45,12 @@ test('the first frame is the splash look, and the app takes over from it without
   });
   expect(screen.queryByTestId('splash')).toBeNull();
   expect(screen.getByText('Kovelta')).toBeTruthy();
+});
+
+test('start-up turns right-to-left layout off, in both of its switches', () => {
+  const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+  const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+  main();
+  expect(allow.mock.calls).toEqual([[false]]);
+  expect(force.mock.calls).toEqual([[false]]);
 });

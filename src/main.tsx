@@ -7,10 +7,12 @@ import { DesignScaleScope } from './core/design_scale';
 import { LanguageController } from './core/localization/language_controller';
 import { configureTranslations } from './core/localization/translation_setup';
 import { Registry } from './core/registry';
+import { lockLeftToRight } from './platform/layout_direction';
 import { installFocusRing } from './presentation/widgets/keyboard';
 import { SplashLook } from './presentation/widgets/splash_look';
 
 export function main(): void {
+  lockLeftToRight();
   installFocusRing();
   Registry.put(LanguageController, new LanguageController());
   // The first frame already speaks the interface language (the spinner's name).

@@ -2,7 +2,6 @@
 // and a control that cannot act says so.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
 import { tr } from '../core/localization/translation_lookup';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
@@ -14,6 +13,9 @@ const ROWS = [
   { ID: 20, Baslik: 'twenty', Aciklama: 'the second body', RF: 7 },
 ];
 
+// The host elements the queries return.
+type TestInstance = ReturnType<typeof screen.getByText>;
+
 const ROLES = ['button', 'link', 'radio', 'menuitem'];
 
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -22,8 +24,8 @@ const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(r
 function controls(): TestInstance[] {
   const root = screen.root;
   if (root === null) return [];
-  return root.queryAll(
-    (node) =>
+  return root.findAll(
+    (node: TestInstance) =>
       typeof node.type === 'string' &&
       node.props.accessible === true &&
       (typeof node.props.onClick === 'function' ||
@@ -32,7 +34,9 @@ function controls(): TestInstance[] {
 }
 
 const textOf = (node: TestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  node.children
+    .map((child: TestInstance | string) => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
 
 /** Role, name and disabled state as announced. */
 const announced = (node: TestInstance) => ({

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
@@ -10,12 +10,16 @@ import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { WHITE, WINE } from '../widgets/fixed_colours';
 
-const COLUMNS = 2;
+// Two columns upright; turned on its side the four tiles share one row, so each
+// still fits whole between the header picture and the banner.
+const columnsFor = (width: number, height: number) => (width > height ? 4 : 2);
 
 export function CategorySelectionScreen() {
   const tr = useTr();
   const s = useDesignScale();
   const navigation = useAppNavigation();
+  const window = useWindowDimensions();
+  const columns = columnsFor(window.width, window.height);
   const gap = s.width(16);
   return (
     <View style={styles.screen} testID="category-screen">
@@ -27,8 +31,10 @@ export function CategorySelectionScreen() {
       />
       <MenuBackdrop>
         <FlatList
+          // A list cannot change its column count in place.
+          key={columns}
           data={CATEGORIES}
-          numColumns={COLUMNS}
+          numColumns={columns}
           keyExtractor={(category) => String(category.id)}
           columnWrapperStyle={{ gap }}
           contentContainerStyle={{
@@ -39,6 +45,7 @@ export function CategorySelectionScreen() {
           renderItem={({ item }) => (
             <_CategoryCard
               category={item}
+              columns={columns}
               onTap={() => navigation.push('MessageListScreen', { categoryId: item.id })}
             />
           )}
@@ -49,14 +56,28 @@ export function CategorySelectionScreen() {
   );
 }
 
-function _CategoryCard({ category, onTap }: { category: Category; onTap: () => void }) {
+function _CategoryCard({
+  category,
+  columns,
+  onTap,
+}: {
+  category: Category;
+  columns: number;
+  onTap: () => void;
+}) {
   return (
-    <MenuTile label={category.name} image="mesaj" onTap={onTap} style={styles.cell} fillHeight />
+    <MenuTile
+      label={category.name}
+      image="mesaj"
+      onTap={onTap}
+      style={{ ...styles.cell, flex: 1 / columns }}
+      fillHeight
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WINE },
   // The picture's own size must not widen the area.
-  cell: { flex: 1 / COLUMNS, aspectRatio: 1.1 },
+  cell: { aspectRatio: 1.1 },
 });

@@ -78,14 +78,14 @@ const counter = (store: Store) => store.get(navigationCounterProvider);
 const loads = () => fakeAds.interstitialLoads;
 const currentLoad = () => loads()[loads().length - 1]!;
 const shownAds = () => loads().flatMap((load, i) => (load.ad.showCalls > 0 ? [i] : []));
-// The press handler of a control, to tap twice within one render.
-function pressHandlerOf(element: ReturnType<typeof control>): () => void {
-  type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
-  let fiber = (element as unknown as { unstable_fiber: Fiber | null }).unstable_fiber;
-  while (fiber !== null && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
-  if (fiber === null) throw new Error('The control has no press handler');
-  return fiber.memoizedProps!.onPress as () => void;
-}
+// What the ads SDK reports arrives outside any tap, so it is applied like React applies an event.
+const fromAdsSdk = (report: () => void) =>
+  act(async () => {
+    report();
+  });
+const { fireEvent: fireEventNow } = jest.requireActual<
+  typeof import('@testing-library/react-native')
+>('@testing-library/react-native');
 const pressBack = () =>
   act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
@@ -254,8 +254,9 @@ describe('the bar', () => {
 
   test('two fast taps on Next take one step', async () => {
     const { store } = await openFromList(ROWS, 7, 'title 1');
-    const tap = pressHandlerOf(control(tr('next')));
-    // Both taps reach the same bar before React renders again.
+    const next = control(tr('next'));
+    // The library's synchronous form: inside one act, React renders only after both events.
+    const tap = () => fireEventNow.press(next);
     await act(async () => {
       tap();
       tap();
@@ -270,7 +271,9 @@ describe('the bar', () => {
     { order: 'the back gesture, then Next', first: 'back', steps: 0 },
   ])('$order, both at once, land on the list', async ({ first, steps }) => {
     const { store } = await openFromList(ROWS, 7, 'title 1');
-    const tap = pressHandlerOf(control(tr('next')));
+    const next = control(tr('next'));
+    // The library's synchronous form: inside one act, React renders only after both events.
+    const tap = () => fireEventNow.press(next);
     const back = () => DeviceEventEmitter.emit('hardwareBackPress');
     await act(async () => {
       if (first === 'next') {
@@ -319,7 +322,7 @@ describe('the bar', () => {
 describe('the full-screen ad', () => {
   async function stepNext(times: number, { load = true } = {}) {
     for (let i = 0; i < times; i += 1) {
-      if (load) currentLoad().fireLoaded();
+      if (load) await fromAdsSdk(() => currentLoad().fireLoaded());
       await press(tr('next'));
     }
   }
@@ -329,7 +332,7 @@ describe('the full-screen ad', () => {
     expect(loads().map((l) => l.unitId)).toEqual([AppConfig.interstitialAdUnitId]);
     await press(a11y('zoom_in'));
     await press(tr('share'));
-    currentLoad().fireLoaded();
+    await fromAdsSdk(() => currentLoad().fireLoaded());
     await settle();
     expect(loads()).toHaveLength(1);
     await press(tr('next'));
@@ -376,7 +379,7 @@ describe('the full-screen ad', () => {
     await stepNext(4);
     expect(counter(store)).toBe(9);
     expect(shownAds()).toEqual([]);
-    currentLoad().fireLoaded();
+    await fromAdsSdk(() => currentLoad().fireLoaded());
     await press(tr('back'));
     expect(counter(store)).toBe(10);
     expect(shownAds()).toEqual([loads().length - 2]);
@@ -409,7 +412,7 @@ describe('the full-screen ad', () => {
     const { store } = await openFromList(ROWS, 7, 'title 1');
     await stepNext(9);
     const before = deviceLogLines().length;
-    currentLoad().fireFailed('no fill');
+    await fromAdsSdk(() => currentLoad().fireFailed('no fill'));
     await press(tr('next'));
     expect(counter(store)).toBe(10);
     expect(shownAds()).toEqual([]);
@@ -420,7 +423,7 @@ describe('the full-screen ad', () => {
     const { store } = await openFromList(ROWS, 7, 'title 1');
     await stepNext(2);
     const held = currentLoad();
-    held.fireLoaded();
+    await fromAdsSdk(() => held.fireLoaded());
     await settle();
     await pressBack();
     expect(held.ad.disposeCalls).toBe(1);
@@ -432,7 +435,7 @@ describe('the full-screen ad', () => {
     await openFromList(ROWS, 7, 'title 1');
     const late = currentLoad();
     await pressBack();
-    late.fireLoaded();
+    await fromAdsSdk(() => late.fireLoaded());
     expect(late.ad.disposeCalls).toBe(1);
     expect(late.ad.showCalls).toBe(0);
   });
@@ -454,11 +457,11 @@ describe('the full-screen ad', () => {
       const shown = loads()[9]!;
       expect(shown.ad.showCalls).toBe(1);
       const count = loads().length;
-      finish(shown.ad);
+      await fromAdsSdk(() => finish(shown.ad));
       expect(shown.ad.disposeCalls).toBeGreaterThanOrEqual(1);
       expect(loads()).toHaveLength(count + 1);
       const reload = currentLoad();
-      reload.fireLoaded();
+      await fromAdsSdk(() => reload.fireLoaded());
       expect(reload.ad.disposeCalls).toBe(1);
       // The next occasion is step 20, on the bar now on screen.
       await press(tr('next'));

@@ -52,7 +52,10 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // The spinner is decorative, so it is found by its role prop, not as an accessible element.
 const spinners = () =>
-  screen.container.queryAll((node) => node.props.accessibilityRole === 'progressbar');
+  screen.root.findAll(
+    (node: { props: { accessibilityRole?: string } }) =>
+      node.props.accessibilityRole === 'progressbar',
+  );
 
 const isHome = () =>
   screen.queryByText('Kovelta') !== null && screen.queryByTestId('splash') === null;

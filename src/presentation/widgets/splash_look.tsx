@@ -18,13 +18,16 @@ export function SplashLook({ children }: { children?: ReactNode }) {
   const s = useDesignScale();
   return (
     <View style={styles.screen} testID="splash">
-      <View style={styles.centre}>
-        <AssetImage
-          name="logo"
-          style={{ width: s.width(200), height: s.height(200) }}
-          fallbackSize={s.font(100)}
-          fallbackColor="rgba(255, 255, 255, 0.54)"
-        />
+      {/* The logo sits in the middle of the window, where the phone's launch splash
+          drew it on the same colour, so the app's first frame continues that picture. */}
+      <View style={styles.spacer} />
+      <AssetImage
+        name="logo"
+        style={{ width: s.width(200), height: s.height(200) }}
+        fallbackSize={s.font(100)}
+        fallbackColor="rgba(255, 255, 255, 0.54)"
+      />
+      <View style={[styles.spacer, styles.below]}>
         <Text
           style={{
             color: 'white',
@@ -32,6 +35,7 @@ export function SplashLook({ children }: { children?: ReactNode }) {
             fontSize: s.font(24),
             fontWeight: '700',
             letterSpacing: 1.2,
+            marginTop: 16,
           }}
         >
           {AppConfig.makerWebAddress}
@@ -44,6 +48,8 @@ export function SplashLook({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: SPLASH_BACKGROUND },
+  // Equal room above and below the logo keeps it centred.
+  spacer: { flex: 1, alignSelf: 'stretch' },
+  below: { alignItems: 'center', paddingHorizontal: 16, gap: 16 },
 });

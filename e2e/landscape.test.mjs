@@ -1,0 +1,179 @@
+// The phone turned on its side: every screen stays usable, with each control inside
+// the window, reachable by scrolling and not hidden under the banner or the bars.
+// E2E_SCREENSHOT_DIR=<folder> keeps a picture of each screen at each size.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPage } from './browser.mjs';
+
+const BASE = process.env.E2E_BASE_URL;
+const SHOTS = process.env.E2E_SCREENSHOT_DIR;
+
+const LANDSCAPES = [
+  { width: 812, height: 375 },
+  { width: 915, height: 412 },
+];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+async function openApp(viewport) {
+  const opened = await openPage(browser, { viewport });
+  await opened.context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }),
+  );
+  await opened.page.goto(BASE);
+  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+async function shoot(page, name, viewport) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SHOTS, `${name}-${viewport.width}x${viewport.height}.png`) });
+}
+
+/**
+ * The control, once scrolled to, lies wholly inside the window, and a tap at its
+ * centre reaches it rather than whatever lies over it (the banner, a bar).
+ */
+async function assertUsable(page, locator, where) {
+  await locator.waitFor();
+  // As a finger would: bring it towards the middle, as far as its list scrolls.
+  const result = await locator.evaluate((el) => {
+    el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return {
+      box: [r.left, r.top, r.right, r.bottom].map(Math.round),
+      inside:
+        r.left >= -0.5 &&
+        r.top >= -0.5 &&
+        r.right <= window.innerWidth + 0.5 &&
+        r.bottom <= window.innerHeight + 0.5,
+      reached: hit !== null && (el === hit || el.contains(hit)),
+      covering: hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName,
+    };
+  });
+  assert.ok(result.inside, `${where}: cut by the window edge at ${result.box}`);
+  assert.ok(result.reached, `${where}: covered by ${result.covering} at ${result.box}`);
+}
+
+/** Scrolls a long list to its end, until it renders no more rows. */
+async function scrollToEnd(page, list, rows) {
+  let count = -1;
+  while (count !== (await rows.count())) {
+    count = await rows.count();
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Nothing on the page reaches past the right edge of the window. */
+async function assertNoSideways(page, where) {
+  const { scroll, inner } = await page.evaluate(() => ({
+    scroll: document.documentElement.scrollWidth,
+    inner: window.innerWidth,
+  }));
+  assert.ok(scroll <= inner, `${where}: the page scrolls sideways (${scroll} > ${inner})`);
+}
+
+async function checkScreen(page, name, viewport, controls) {
+  await shoot(page, name, viewport);
+  await assertNoSideways(page, name);
+  for (const [label, locator] of controls) await assertUsable(page, locator, `${name}: ${label}`);
+}
+
+for (const viewport of LANDSCAPES) {
+  describe(`landscape ${viewport.width}x${viewport.height}`, () => {
+    test('home, the category grid, a message list and the reader with its bar', async () => {
+      const { page, context, errors } = await openApp(viewport);
+      await checkScreen(page, 'home', viewport, [
+        ['menu', page.getByRole('button', { name: 'Menüyü aç' })],
+        ['Mesajlar', button(page, 'Mesajlar')],
+        ['Ayarlar', button(page, 'Ayarlar')],
+        ['Diğerleri', button(page, 'Diğerleri')],
+      ]);
+
+      await button(page, 'Mesajlar').click();
+      await heading(page, 'Mesaj Kategorileri').waitFor();
+      const tiles = ['Cuma Mesajları', 'Kandil Mesajları', 'Ramazan Bayramı', 'Kurban Bayramı'];
+      await checkScreen(page, 'categories', viewport, [
+        ['back arrow', page.getByRole('button', { name: 'Geri dön' })],
+        ...tiles.map((t) => [t, button(page, t)]),
+      ]);
+
+      await button(page, 'Cuma Mesajları').click();
+      await heading(page, 'Cuma Mesajları').waitFor();
+      const list = page.getByTestId('message-list');
+      const rows = list.getByRole('button');
+      await rows.first().waitFor();
+      await checkScreen(page, 'message-list', viewport, [['first title', rows.first()]]);
+      await scrollToEnd(page, list, rows);
+      await assertUsable(page, rows.last(), 'message-list: last title');
+      await rows.first().evaluate((el) => el.scrollIntoView());
+
+      await rows.first().click();
+      await page.getByTestId('navigation-bar').waitFor();
+      await checkScreen(page, 'reader', viewport, [
+        ['title', page.getByTestId('message-title')],
+        ...['Geri', 'Paylaş', 'İleri'].map((name) => [name, button(page, name)]),
+        ['zoom out', page.getByRole('button', { name: /küçült/i })],
+        ['zoom in', page.getByRole('button', { name: /büyüt/i })],
+      ]);
+      // The bar works as it does upright.
+      const first = await page.getByTestId('message-title').textContent();
+      await button(page, 'İleri').click();
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="message-title"]')?.textContent !== before,
+        first,
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('settings, contact and other apps', async () => {
+      const { page, context, errors } = await openApp(viewport);
+      await button(page, 'Ayarlar').click();
+      await heading(page, 'Ayarlar').waitFor();
+      await checkScreen(page, 'settings', viewport, [
+        ['language', page.getByTestId('language-selector')],
+        ...[0, 1, 2, 3].map((i) => [`theme ${i}`, page.getByTestId(`theme-card-${i}`)]),
+      ]);
+      await page.goBack();
+
+      await page.getByRole('button', { name: 'Menüyü aç' }).click();
+      await heading(page, 'İletişim').waitFor();
+      await checkScreen(page, 'contact', viewport, [
+        ...['Web', 'Google Play', 'Instagram', 'Youtube'].map((name) => [
+          name,
+          page.getByRole('link', { name: new RegExp(`^${name}`) }),
+        ]),
+        ['OK', button(page, 'Tamam')],
+      ]);
+      await page.goBack();
+
+      await button(page, 'Diğerleri').click();
+      await heading(page, 'Diğer Uygulamalar').waitFor();
+      const apps = page.locator('[data-testid^="other-app-"]');
+      await apps.first().waitFor();
+      await checkScreen(page, 'other-apps', viewport, [['first app', apps.first()]]);
+      await scrollToEnd(page, page.getByTestId('other-apps-list'), apps);
+      assert.equal(await apps.count(), 15);
+      await assertUsable(page, apps.last(), 'other-apps: last app');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}

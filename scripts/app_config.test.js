@@ -1,0 +1,92 @@
+const appConfig = require('../app.config');
+
+const GOOD = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+};
+const GOOGLE_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const VARIABLES = ['EAS_BUILD_PROFILE', 'KOVELTA_RELEASE', ...Object.keys(GOOD)];
+
+const saved = { ...process.env };
+afterEach(() => {
+  for (const name of VARIABLES) {
+    if (saved[name] === undefined) delete process.env[name];
+    else process.env[name] = saved[name];
+  }
+});
+
+function evaluate(env) {
+  for (const name of VARIABLES) delete process.env[name];
+  Object.assign(process.env, env);
+  return appConfig();
+}
+
+const adsPlugin = (config) =>
+  config.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads')[1];
+
+describe('ad ids', () => {
+  test.each([
+    { build: 'a local debug build', env: {} },
+    { build: 'the development profile', env: { EAS_BUILD_PROFILE: 'development' } },
+    { build: 'the preview profile', env: { EAS_BUILD_PROFILE: 'preview' } },
+    { build: 'KOVELTA_RELEASE=0', env: { KOVELTA_RELEASE: '0' } },
+  ])('$build without ids keeps Google’s test app id', ({ env }) => {
+    expect(adsPlugin(evaluate(env)).androidAppId).toBe(GOOGLE_TEST_APP_ID);
+  });
+
+  test.each([
+    { build: 'the production profile', env: { EAS_BUILD_PROFILE: 'production' } },
+    { build: 'KOVELTA_RELEASE=1', env: { KOVELTA_RELEASE: '1' } },
+  ])('$build with every id set takes the production app id', ({ env }) => {
+    expect(adsPlugin(evaluate({ ...env, ...GOOD })).androidAppId).toBe(GOOD.ADMOB_ANDROID_APP_ID);
+  });
+
+  test.each([
+    {
+      fault: 'no ids at all',
+      ids: {},
+      names: Object.keys(GOOD),
+      says: 'is not set',
+    },
+    {
+      fault: 'no app id',
+      ids: { ...GOOD, ADMOB_ANDROID_APP_ID: '' },
+      names: ['ADMOB_ANDROID_APP_ID'],
+      says: 'is not set',
+    },
+    {
+      fault: 'a blank banner unit',
+      ids: { ...GOOD, EXPO_PUBLIC_BANNER_AD_UNIT_ID: '   ' },
+      names: ['EXPO_PUBLIC_BANNER_AD_UNIT_ID'],
+      says: 'is not set',
+    },
+    {
+      fault: 'Google’s test interstitial unit',
+      ids: {
+        ...GOOD,
+        EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+      },
+      names: ['EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID'],
+      says: 'test ids',
+    },
+    {
+      fault: 'a unit id given as the app id',
+      ids: { ...GOOD, ADMOB_ANDROID_APP_ID: GOOD.EXPO_PUBLIC_BANNER_AD_UNIT_ID },
+      names: ['ADMOB_ANDROID_APP_ID'],
+      says: 'does not look like',
+    },
+  ])('a production build with $fault fails with a clear message', ({ ids, names, says }) => {
+    let message = '';
+    try {
+      evaluate({ EAS_BUILD_PROFILE: 'production', ...ids });
+    } catch (error) {
+      message = error.message;
+    }
+    expect(message).toContain('release build needs the production AdMob ids');
+    for (const name of Object.keys(GOOD)) {
+      if (names.includes(name)) expect(message).toMatch(new RegExp(`${name} .*${says}`));
+      else expect(message).not.toContain(name);
+    }
+  });
+});

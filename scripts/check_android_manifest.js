@@ -1,0 +1,98 @@
+// Checks the native project that `expo prebuild --platform android` wrote: the
+// manifest and the colours are where this app's Android settings end up.
+// Usage: node scripts/check_android_manifest.js <android folder>
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+const { XML } = require('expo/config-plugins');
+
+const appConfig = require('../app.config');
+const { LINK_SCHEMES } = require('../plugins/with_link_queries');
+
+const ADMOB_APP_ID = 'com.google.android.gms.ads.APPLICATION_ID';
+const REMOVED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const SPLASH_COLOUR = '#181F29';
+
+/** The AdMob app id that app.config.js gives the ads library for this environment. */
+function configuredAdMobAppId() {
+  const ads = appConfig().plugins.find(
+    (p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads',
+  );
+  return ads[1].androidAppId;
+}
+
+const attr = (node, name) => node.$?.[name];
+
+/** What is wrong with these files, as sentences; empty when all is well. */
+async function manifestProblems({ manifestXml, colorsXml, adMobAppId }) {
+  const problems = [];
+  const { manifest } = await XML.parseXMLAsync(manifestXml);
+  const application = manifest.application?.[0] ?? {};
+
+  const appIds = (application['meta-data'] ?? []).filter(
+    (m) => attr(m, 'android:name') === ADMOB_APP_ID,
+  );
+  if (appIds.length !== 1)
+    problems.push(`expected one ${ADMOB_APP_ID} entry, found ${appIds.length}`);
+  else if (attr(appIds[0], 'android:value') !== adMobAppId)
+    problems.push(`the AdMob app id is ${attr(appIds[0], 'android:value')}, not ${adMobAppId}`);
+
+  const schemes = (manifest.queries ?? [])
+    .flatMap((q) => q.intent ?? [])
+    .flatMap((i) => i.data ?? [])
+    .map((d) => attr(d, 'android:scheme'));
+  for (const scheme of LINK_SCHEMES) {
+    const count = schemes.filter((s) => s === scheme).length;
+    if (count !== 1) problems.push(`expected one <queries> entry for ${scheme}, found ${count}`);
+  }
+
+  // A blocked permission stays listed, marked for removal when the manifests merge.
+  for (const permission of manifest['uses-permission'] ?? []) {
+    const name = attr(permission, 'android:name');
+    if (REMOVED_PERMISSIONS.includes(name) && attr(permission, 'tools:node') !== 'remove')
+      problems.push(`${name} is still requested`);
+  }
+
+  if (attr(application, 'android:supportsRtl') !== 'false')
+    problems.push('android:supportsRtl is not "false"');
+
+  const { resources } = await XML.parseXMLAsync(colorsXml);
+  const colours = Object.fromEntries((resources.color ?? []).map((c) => [attr(c, 'name'), c._]));
+  for (const name of ['splashscreen_background', 'activityBackground']) {
+    if (colours[name]?.toUpperCase() !== SPLASH_COLOUR)
+      problems.push(`${name} is ${colours[name] ?? 'missing'}, not ${SPLASH_COLOUR}`);
+  }
+  return problems;
+}
+
+async function main(androidDir) {
+  const res = path.join(androidDir, 'app', 'src', 'main');
+  const problems = await manifestProblems({
+    manifestXml: readFileSync(path.join(res, 'AndroidManifest.xml'), 'utf8'),
+    colorsXml: readFileSync(path.join(res, 'res', 'values', 'colors.xml'), 'utf8'),
+    adMobAppId: configuredAdMobAppId(),
+  });
+  if (problems.length > 0) {
+    console.error(
+      `The Android project in ${androidDir} is not as configured:\n- ${problems.join('\n- ')}`,
+    );
+    process.exit(1);
+  }
+  console.log(`The Android project in ${androidDir} is as configured.`);
+}
+
+if (require.main === module) {
+  if (process.argv.length !== 3) {
+    console.error('Usage: node scripts/check_android_manifest.js <android folder>');
+    process.exit(2);
+  }
+  main(process.argv[2]).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { manifestProblems, configuredAdMobAppId };
