@@ -47,6 +47,8 @@ test('the card shows the next Friday and the next Kandil, and opens its messages
   );
   await page.getByTestId('occasion-line-mirac_kandili').click();
   await page.getByRole('heading', { name: 'Kandil Mesajları' }).waitFor();
+  // The list opens filtered to that night.
+  await page.getByRole('radio', { name: 'Miraç', checked: true }).waitFor();
   await page.getByTestId('message-list').getByRole('button').first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
