@@ -2,7 +2,7 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -32,6 +32,7 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const tr = useTr();
   const settings = useSettings();
   const store = useStore();
+  const [metrics] = useState(firstMetrics);
 
   // Beside the splash: nothing waits for consent, and the SDK starts once it allows ads.
   useEffect(() => runDetached(gatherConsent(store), 'Consent failed: '), [store]);
@@ -39,11 +40,11 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   useFonts({
     [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   });
-  const title = tr('app_name');
   configureTranslations();
+  const title = tr('app_name');
   const theme = settings.themeData;
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
+    <SafeAreaProvider initialMetrics={metrics}>
       {/* Light icons on every theme's dark bars, whatever the phone's own mode. */}
       <StatusBar style="light" />
       <DesignScaleScope>
