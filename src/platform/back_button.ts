@@ -36,6 +36,3 @@ export function addBackListener(listener: BackListener): () => void {
     if (index >= 0) listeners.splice(index, 1);
   };
 }
-
-/** The web has no system pop of its own, so the root supplies one. */
-export const needsRootBackHandler = true;

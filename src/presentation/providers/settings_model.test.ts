@@ -1,5 +1,6 @@
 import { contrastRatio } from '../../testing/contrast';
 import { APP_THEMES, AppSettings, AppTheme, appThemeText, argb } from './settings_model';
+import { navigationThemeOf } from '../navigation_theme';
 
 const WHITE = argb(0xffffffff);
 
@@ -96,13 +97,13 @@ describe('themes', () => {
     expect(data.textTheme.bodyMedium.color).toBe(data.textColor);
     // The toolkit's own parts take the same colours and the one font family.
     expect(data.colors).toMatchObject({ primary: argb(primary), background: argb(background) });
-    expect(data.navigation.colors).toMatchObject({
+    expect(navigationThemeOf(data).colors).toMatchObject({
       primary: argb(primary),
       background: argb(background),
     });
     expect(data.fontFamily).toBe('Jennifer');
     expect(data.fonts.bodyLarge.fontFamily).toBe('Jennifer');
-    expect(data.navigation.fonts.bold.fontFamily).toBe('Jennifer');
+    expect(navigationThemeOf(data).fonts.bold.fontFamily).toBe('Jennifer');
   });
 
   // Normal text needs 4.5:1, large text, icons and rules 3:1. A dark card is

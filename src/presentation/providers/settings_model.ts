@@ -1,8 +1,3 @@
-import {
-  DarkTheme as NavigationDarkTheme,
-  DefaultTheme as NavigationLightTheme,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { FONT_FAMILY } from '../fonts';
@@ -68,7 +63,6 @@ export interface AppThemeData extends MD3Theme {
   dividerColor: string;
   textTheme: { titleLarge: TextStyle; bodyLarge: TextStyle; bodyMedium: TextStyle };
   fontFamily: string;
-  navigation: NavigationTheme;
 }
 
 /** A 0xAARRGGBB colour as CSS. */
@@ -149,11 +143,6 @@ function _buildTheme(palette: Palette): AppThemeData {
   const primaryColor = argb(primary);
   const backgroundColor = argb(background);
   const fonts = configureFonts({ config: { fontFamily: FONT_FAMILY } });
-  const navigationBase = dark ? NavigationDarkTheme : NavigationLightTheme;
-  const navFont = (fontWeight: '400' | '500' | '700' | '800') => ({
-    fontFamily: FONT_FAMILY,
-    fontWeight,
-  });
   return {
     ...base,
     dark,
@@ -190,22 +179,5 @@ function _buildTheme(palette: Palette): AppThemeData {
       bodyMedium: { fontFamily: FONT_FAMILY, fontSize: 14, color: textColor },
     },
     fontFamily: FONT_FAMILY,
-    navigation: {
-      ...navigationBase,
-      dark,
-      colors: {
-        ...navigationBase.colors,
-        primary: primaryColor,
-        background: backgroundColor,
-        card: primaryColor,
-        text: onPrimary,
-      },
-      fonts: {
-        regular: navFont('400'),
-        medium: navFont('500'),
-        bold: navFont('700'),
-        heavy: navFont('800'),
-      },
-    },
   };
 }

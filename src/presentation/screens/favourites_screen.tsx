@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,7 +8,7 @@ import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
-import type { RootStackParamList } from '../navigation';
+import type { ScreenProps } from '../navigation';
 import { useFavourites, useFavouritesNotifier } from '../providers/favourites_provider';
 import { useAsyncValue } from '../providers/providers';
 import { allMessagesProvider } from '../providers/search_provider';
@@ -22,7 +21,7 @@ import { knownMessageProvider } from './message_reader_screen';
 // Half a screen is kept mounted above and below the visible one: two screens in all.
 const WINDOW_SCREENS = 2;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'FavouritesScreen'>;
+type Props = ScreenProps<'FavouritesScreen'>;
 
 export function FavouritesScreen({ navigation }: Props) {
   const t = useFeatureText();

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useTr } from '../../core/localization/translation_lookup';
 import { addBackListener } from '../../platform/back_button';
 import type { ImageName } from '../images';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation, useFocusEffect } from '../navigation';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { MenuBackdrop } from '../widgets/menu_backdrop';

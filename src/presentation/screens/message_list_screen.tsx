@@ -1,5 +1,4 @@
 import { Icon } from '../widgets/icon';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { categoryById } from '../../domain/entities/category';
 import { ALL_MESSAGES } from '../../domain/entities/message_filter';
 import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
-import type { RootStackParamList } from '../navigation';
+import type { ScreenProps } from '../navigation';
 import type { AppThemeData } from '../providers/settings_model';
 import { useShownMessages } from '../providers/message_filter_provider';
 import { useAppTheme } from '../use_app_theme';
@@ -28,7 +27,7 @@ const FIRST_ROWS = 16;
 const WINDOW_SCREENS = 3;
 const ROWS_PER_BATCH = 10;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MessageListScreen'>;
+type Props = ScreenProps<'MessageListScreen'>;
 
 export function MessageListScreen({ route, navigation }: Props) {
   const { categoryId, tag } = route.params;

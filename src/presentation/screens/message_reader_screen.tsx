@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { atom, useAtomValue, useStore, type createStore } from 'jotai';
 import { memo, useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +15,7 @@ import { loadInterstitialAd } from '../../platform/ads';
 import type { InterstitialAd } from '../../platform/ads_types';
 import { errorText } from '../../platform/errors';
 import { shareText } from '../../platform/share';
-import { useAppNavigation, type RootStackParamList } from '../navigation';
+import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useShownMessages } from '../providers/message_filter_provider';
 import {
   messageProvider,
@@ -41,7 +40,7 @@ const AD_EVERY_STEPS = 10;
  */
 export const knownMessageProvider = atom<Message | null>(null);
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MessageReaderScreen'>;
+type Props = ScreenProps<'MessageReaderScreen'>;
 
 export function MessageReaderScreen({ route }: Props) {
   const { messageId, tag } = route.params;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
@@ -8,7 +7,7 @@ import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
-import type { RootStackParamList } from '../navigation';
+import type { ScreenProps } from '../navigation';
 import { useAsyncValue } from '../providers/providers';
 import { searchIndexProvider } from '../providers/search_provider';
 import { useAppTheme } from '../use_app_theme';
@@ -20,7 +19,7 @@ import { knownMessageProvider } from './message_reader_screen';
 /** Results follow the typing after this pause, so each key press does not search. */
 export const SEARCH_PAUSE_MS = 120;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SearchScreen'>;
+type Props = ScreenProps<'SearchScreen'>;
 
 export function SearchScreen({ navigation }: Props) {
   const t = useFeatureText();

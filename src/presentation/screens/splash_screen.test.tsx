@@ -19,7 +19,8 @@ import {
   storePreferences,
 } from '../../testing/app_harness';
 import { serveAsset } from '../../testing/data_fixtures';
-import { Stack, type RootStackParamList } from '../navigation';
+import { Stack } from '../native_stack';
+import type { RootStackParamList } from '../navigation';
 import { SplashScreen } from './splash_screen';
 
 const SHIPPED = new Uint8Array(readFileSync(path.join(PROJECT_ROOT, 'assets', 'ana.db')));

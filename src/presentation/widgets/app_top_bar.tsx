@@ -1,5 +1,4 @@
 import { Icon, type IconName } from './icon';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useDesignScale } from '../../core/design_scale';
+import { useAppNavigation } from '../navigation';
 import { useAppTheme } from '../use_app_theme';
 
 /** The toolbar height of the platform's standard top bar, in logical pixels. */
@@ -53,7 +53,7 @@ export function AppTopBar({
   const theme = useAppTheme();
   const s = useDesignScale();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const label = useA11yLabel();
   const colour = foregroundColor ?? theme.appBar.foreground;
   const goBack =

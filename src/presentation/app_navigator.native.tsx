@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import type { InitialRoute } from './navigation_routes';
+import type { AppThemeData } from './providers/settings_model';
+import { SCREENS } from './app_screens';
+import { navigationThemeOf } from './navigation_theme';
+import { Stack } from './native_stack';
+
+export type { InitialRoute };
+
+export interface AppNavigatorProps {
+  theme: AppThemeData;
+  title: string;
+  initialRoute?: InitialRoute;
+}
+
+/** The navigation stack with every screen; the first route is the splash screen. */
+export function AppNavigator({ theme, title, initialRoute }: AppNavigatorProps) {
+  const first = initialRoute ?? { name: 'SplashScreen' };
+  const paramsOf = (name: InitialRoute['name']) => (first.name === name ? first.params : undefined);
+  return (
+    <NavigationContainer
+      theme={navigationThemeOf(theme)}
+      documentTitle={{ formatter: () => title }}
+    >
+      <Stack.Navigator
+        initialRouteName={first.name}
+        screenOptions={{ headerShown: false, animation: 'default' }}
+      >
+        <Stack.Screen name="SplashScreen" component={SCREENS.SplashScreen} />
+        <Stack.Screen name="HomeScreen" component={SCREENS.HomeScreen} />
+        <Stack.Screen name="CategorySelectionScreen" component={SCREENS.CategorySelectionScreen} />
+        <Stack.Screen
+          name="MessageListScreen"
+          component={SCREENS.MessageListScreen}
+          initialParams={paramsOf('MessageListScreen')}
+        />
+        <Stack.Screen
+          name="MessageReaderScreen"
+          component={SCREENS.MessageReaderScreen}
+          initialParams={paramsOf('MessageReaderScreen')}
+        />
+        <Stack.Screen name="SettingsScreen" component={SCREENS.SettingsScreen} />
+        <Stack.Screen name="IletisimScreen" component={SCREENS.IletisimScreen} />
+        <Stack.Screen name="OtherAppsScreen" component={SCREENS.OtherAppsScreen} />
+        <Stack.Screen name="FavouritesScreen" component={SCREENS.FavouritesScreen} />
+        <Stack.Screen name="SearchScreen" component={SCREENS.SearchScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ScreenTable } from './navigation_routes';
+import { CategorySelectionScreen } from './screens/category_selection_screen';
+import { FavouritesScreen } from './screens/favourites_screen';
+import { HomeScreen } from './screens/home_screen';
+import { IletisimScreen } from './screens/iletisim_screen';
+import { MessageListScreen } from './screens/message_list_screen';
+import { MessageReaderScreen } from './screens/message_reader_screen';
+import { OtherAppsScreen } from './screens/other_apps_screen';
+import { SearchScreen } from './screens/search_screen';
+import { SettingsScreen } from './screens/settings_screen';
+import { SplashScreen } from './screens/splash_screen';
+
+/** Every screen of the stack by its route name. */
+export const SCREENS: ScreenTable = {
+  SplashScreen,
+  HomeScreen,
+  CategorySelectionScreen,
+  MessageListScreen,
+  MessageReaderScreen,
+  SettingsScreen,
+  IletisimScreen,
+  OtherAppsScreen,
+  FavouritesScreen,
+  SearchScreen,
+};

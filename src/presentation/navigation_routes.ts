@@ -1,0 +1,51 @@
+// What screens see of the stack, the same on the web and on the phone.
+import type { ReactNode } from 'react';
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  HomeScreen: undefined;
+  CategorySelectionScreen: undefined;
+  // `tag` names a filter chip (e.g. 'berat', 'ramazan'); without it the list is unfiltered.
+  MessageListScreen: { categoryId: number; tag?: string };
+  MessageReaderScreen: { messageId: number; tag?: string };
+  SettingsScreen: undefined;
+  IletisimScreen: undefined;
+  OtherAppsScreen: undefined;
+  FavouritesScreen: undefined;
+  SearchScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** A screen's name with its parameters, which routes without any may leave out. */
+export type RouteArgs<K extends RouteName> = K extends unknown
+  ? undefined extends RootStackParamList[K]
+    ? [screen: K, params?: RootStackParamList[K]]
+    : [screen: K, params: RootStackParamList[K]]
+  : never;
+
+export interface AppNavigation {
+  push<K extends RouteName>(...args: RouteArgs<K>): void;
+  /** Puts another screen in the place of this one. */
+  replace<K extends RouteName>(...args: RouteArgs<K>): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  isFocused(): boolean;
+}
+
+export interface ScreenNavigation<K extends RouteName> extends AppNavigation {
+  setParams(params: Partial<NonNullable<RootStackParamList[K]>>): void;
+}
+
+export interface ScreenProps<K extends RouteName> {
+  navigation: ScreenNavigation<K>;
+  route: { key: string; name: K } & (undefined extends RootStackParamList[K]
+    ? { params?: Readonly<RootStackParamList[K]> }
+    : { params: Readonly<RootStackParamList[K]> });
+}
+
+export type InitialRoute = {
+  [K in RouteName]: { name: K; params?: RootStackParamList[K] };
+}[RouteName];
+
+export type ScreenTable = { [K in RouteName]: (props: ScreenProps<K>) => ReactNode };

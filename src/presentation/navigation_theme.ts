@@ -1,0 +1,40 @@
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationLightTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+
+import type { AppThemeData } from './providers/settings_model';
+
+const built = new WeakMap<AppThemeData, NavigationTheme>();
+
+/** The native stack's theme: the app's colours and its one font family. */
+export function navigationThemeOf(theme: AppThemeData): NavigationTheme {
+  let navigation = built.get(theme);
+  if (navigation === undefined) {
+    navigation = _build(theme);
+    built.set(theme, navigation);
+  }
+  return navigation;
+}
+
+function _build(theme: AppThemeData): NavigationTheme {
+  const dark = theme.brightness === 'dark';
+  const base = dark ? NavigationDarkTheme : NavigationLightTheme;
+  const font = (fontWeight: '400' | '500' | '700' | '800') => ({
+    fontFamily: theme.fontFamily,
+    fontWeight,
+  });
+  return {
+    ...base,
+    dark,
+    colors: {
+      ...base.colors,
+      primary: theme.primaryColor,
+      background: theme.backgroundColor,
+      card: theme.primaryColor,
+      text: theme.onPrimaryColor,
+    },
+    fonts: { regular: font('400'), medium: font('500'), bold: font('700'), heavy: font('800') },
+  };
+}
