@@ -95,9 +95,10 @@ function ListProbe({ route, navigation }: ScreenProps<'MessageListScreen'>) {
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const pressBack = () =>
+// Presses within one act come before React renders again, as quick presses can.
+const pressBack = (times = 1) =>
   act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    for (let i = 0; i < times; i += 1) DeviceEventEmitter.emit('hardwareBackPress');
   });
 beforeEach(() => {
   focusLog = [];
@@ -148,12 +149,11 @@ describe('WebStack', () => {
     expect(screen.getByText('HomeScreen{} taps 0')).toBeTruthy();
   });
 
-  it('pops one screen per back press and leaves the first to the app', async () => {
+  it('pops one screen per back press, however quick, and leaves the first to the app', async () => {
     await start();
     await tap('HomeScreen open list');
     await tap('MessageListScreen open list');
-    await pressBack();
-    await pressBack();
+    await pressBack(2);
     focusLog = [];
     await tap('HomeScreen ask');
     await pressBack();

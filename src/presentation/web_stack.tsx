@@ -6,7 +6,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -60,14 +59,16 @@ export function WebStack({ screens, initialRoute, background }: Props) {
   const [routes, setRoutes] = useState<readonly StackEntry[]>(() => [
     { key: 'route-0', name: initialRoute.name, params: initialRoute.params },
   ]);
-  // Handlers ask about the stack as it is now, not as it was when they were made.
+  // The stack as it is now: back presses can come faster than React renders, and
+  // each must see what the one before it did.
   const current = useRef(routes);
-  useLayoutEffect(() => {
-    current.current = routes;
-  }, [routes]);
-
   const change = useCallback(
-    (step: StackChange) => setRoutes((before) => changeStack(before, step, newKey)),
+    (step: StackChange) => {
+      const after = changeStack(current.current, step, newKey);
+      if (after === current.current) return;
+      current.current = after;
+      setRoutes(after);
+    },
     [newKey],
   );
   // Lowest priority: a back press that no screen handled pops one screen.
