@@ -1,0 +1,22 @@
+import { Text as NativeText, type TextProps } from 'react-native';
+
+import { useAppTheme } from '../use_app_theme';
+
+/** A text in the theme's text colour and the app's one font family, at regular weight. */
+export function Text({ style, ...rest }: TextProps) {
+  const theme = useAppTheme();
+  return (
+    <NativeText
+      {...rest}
+      style={[
+        {
+          color: theme.textColor,
+          fontFamily: theme.fontFamily,
+          fontWeight: '400',
+          textAlign: 'left',
+        },
+        style,
+      ]}
+    />
+  );
+}
