@@ -39,7 +39,10 @@ export function Button({
         accessibilityRole="button"
         onPress={onPress}
         clipped
-        style={{ borderRadius: outer.borderRadius }}
+        // Inside the border, so a tint meets it at the corners.
+        style={{
+          borderRadius: Math.max(0, Number(outer.borderRadius ?? 0) - (outer.borderWidth ?? 0)),
+        }}
       >
         <View style={[styles.content, contentStyle]}>
           <Text numberOfLines={1} style={[styles.label, { color: textColor }, labelStyle]}>

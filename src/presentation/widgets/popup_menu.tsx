@@ -28,6 +28,23 @@ interface Place {
   left: number;
 }
 
+/** A box in window terms. */
+export interface WindowBox {
+  x: number;
+  y: number;
+  height: number;
+}
+
+/** Where the menu stands in its layer: under the anchor, or over it when it would run off the foot. */
+export function placeMenu(anchor: WindowBox, layer: WindowBox, menuHeight: number): Place {
+  const below = anchor.y + anchor.height - layer.y;
+  const fits = menuHeight === 0 || below + menuHeight <= layer.height;
+  return {
+    left: anchor.x - layer.x,
+    top: fits ? below : Math.max(0, anchor.y - layer.y - menuHeight),
+  };
+}
+
 /** A menu drawn above the screens just below its anchor, or above it where the room ends. */
 export function PopupMenu({ visible, onDismiss, anchor, contentStyle, children }: PopupMenuProps) {
   const anchorBox = useRef<View>(null);
@@ -72,13 +89,10 @@ function MenuLayer({
 
   // Both boxes in window terms, so the status bar and the host's own offset cancel out.
   const measure = () =>
-    anchorBox.current?.measureInWindow((ax, ay, _aw, ah) =>
-      layer.current?.measureInWindow((lx, ly, _lw, lh) => {
-        const below = ay + ah - ly;
-        const height = menuHeight.current;
-        const fits = height === 0 || below + height <= lh;
-        setPlace({ left: ax - lx, top: fits ? below : Math.max(0, ay - ly - height) });
-      }),
+    anchorBox.current?.measureInWindow((x, y, _width, height) =>
+      layer.current?.measureInWindow((lx, ly, _lw, lh) =>
+        setPlace(placeMenu({ x, y, height }, { x: lx, y: ly, height: lh }, menuHeight.current)),
+      ),
     );
 
   return (
