@@ -1,10 +1,9 @@
-// The app tree behind the first frame: the toolkit, the navigator and every screen.
+// The app tree behind the first frame: the theme, the portal host, the navigator and every screen.
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -16,9 +15,11 @@ import { configureTranslations } from './core/localization/translation_setup';
 import { useTr } from './core/localization/translation_lookup';
 import { runDetached } from './core/detached';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
+import { AppThemeScope } from './presentation/app_theme_scope';
 import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
 import { FONT_FAMILY } from './presentation/providers/settings_model';
+import { PortalHost } from './presentation/widgets/portal';
 
 // Without first metrics the provider renders nothing until it has measured, which
 // would put an empty frame between the first splash look and the splash screen.
@@ -50,9 +51,11 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
       <DesignScaleScope>
         {/* One landmark holds every screen, and the dialogs and menus drawn over them. */}
         <View role="main" style={{ flex: 1 }}>
-          <PaperProvider theme={theme}>
-            <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
-          </PaperProvider>
+          <AppThemeScope theme={theme}>
+            <PortalHost>
+              <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
+            </PortalHost>
+          </AppThemeScope>
         </View>
       </DesignScaleScope>
     </SafeAreaProvider>

@@ -1,6 +1,7 @@
-import { useTheme } from 'react-native-paper';
+import { useContext } from 'react';
 
+import { AppThemeContext } from './app_theme_scope';
 import type { AppThemeData } from './providers/settings_model';
 
 /** The theme in force, with the colours screens paint themselves. */
-export const useAppTheme = () => useTheme<AppThemeData>();
+export const useAppTheme = (): AppThemeData => useContext(AppThemeContext);

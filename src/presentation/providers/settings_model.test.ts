@@ -72,7 +72,6 @@ describe('themes', () => {
     const data = new AppSettings(theme).themeData;
 
     expect(data.brightness).toBe(dark ? 'dark' : 'light');
-    expect(data.dark).toBe(dark);
     expect(data.primaryColor).toBe(argb(primary));
     expect(data.backgroundColor).toBe(argb(background));
     expect(data.textColor).toBe(argb(dark ? 0xffffffff : 0xdd000000));
@@ -95,14 +94,14 @@ describe('themes', () => {
     expect(data.textTheme.titleLarge).toMatchObject({ color: data.textColor, fontWeight: '700' });
     expect(data.textTheme.bodyLarge.color).toBe(data.textColor);
     expect(data.textTheme.bodyMedium.color).toBe(data.textColor);
-    // The toolkit's own parts take the same colours and the one font family.
-    expect(data.colors).toMatchObject({ primary: argb(primary), background: argb(background) });
+    // The navigator takes the same colours and the one font family.
     expect(navigationThemeOf(data).colors).toMatchObject({
       primary: argb(primary),
       background: argb(background),
     });
     expect(data.fontFamily).toBe('Jennifer');
-    expect(data.fonts.bodyLarge.fontFamily).toBe('Jennifer');
+    // A switch that is on shows the primary colour.
+    expect(data.switchColors.thumb.on).toBe(argb(primary));
     expect(navigationThemeOf(data).fonts.bold.fontFamily).toBe('Jennifer');
   });
 
@@ -113,7 +112,8 @@ describe('themes', () => {
     (_name, theme) => {
       const data = new AppSettings(theme).themeData;
       const { primaryColor: primary, cardColor: card, backgroundColor: page } = data;
-      const dialog = data.colors.elevation.level3;
+      const dark = data.brightness === 'dark';
+      const dialog = data.dialogColor;
       test.each([
         ['top-bar title and bar labels on the primary', data.appBar.foreground, primary, 4.5],
         ['an unselected tab icon on the primary', data.bottomNavigation.unselected, primary, 3],
@@ -123,7 +123,8 @@ describe('themes', () => {
         ['accent text on a card', data.accentColor, card, 4.5],
         ['dialog title and outlined button on the dialog', data.accentColor, dialog, 4.5],
         ['icons on a card', data.iconColor, card, 3],
-        ['the divider on a card', data.dividerColor, card, data.dark ? 1.5 : 3],
+        ['the divider on a card', data.dividerColor, card, dark ? 1.5 : 3],
+        ['a notice on the snackbar', data.snackbar.foreground, data.snackbar.background, 4.5],
       ])('%s', (_what, foreground, background, least) => {
         expect(contrastRatio(foreground, background, page)).toBeGreaterThanOrEqual(least);
       });
@@ -138,7 +139,7 @@ describe('themes', () => {
     for (const theme of [AppTheme.theme1, AppTheme.theme3]) {
       const small = new AppSettings(theme, 12).themeData;
       const large = new AppSettings(theme, 40).themeData;
-      expect(large.colors).toEqual(small.colors);
+      expect(large).toEqual(small);
       expect([large.textColor, large.cardColor, large.primaryColor]).toEqual([
         small.textColor,
         small.cardColor,

@@ -1,5 +1,4 @@
 import type { TextStyle } from 'react-native';
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { FONT_FAMILY } from '../fonts';
 
 export enum AppTheme {
@@ -43,8 +42,8 @@ export { FONT_FAMILY };
 
 export type Brightness = 'light' | 'dark';
 
-/** The app's theme: Paper's theme for the toolkit's own parts, plus what screens colour themselves. */
-export interface AppThemeData extends MD3Theme {
+/** The app's theme: every colour that screens and the shared widgets paint. */
+export interface AppThemeData {
   brightness: Brightness;
   primaryColor: string;
   backgroundColor: string;
@@ -63,6 +62,19 @@ export interface AppThemeData extends MD3Theme {
   dividerColor: string;
   textTheme: { titleLarge: TextStyle; bodyLarge: TextStyle; bodyMedium: TextStyle };
   fontFamily: string;
+  /** The surface of a dialog, a tone apart from the cards. */
+  dialogColor: string;
+  /** The dim laid over the screen behind a dialog. */
+  backdropColor: string;
+  /** A short notice stands out in the opposite brightness. */
+  snackbar: { background: string; foreground: string };
+  /** The tint of a pressed control. */
+  rippleColor: string;
+  /** A switch's thumb and track, on, off and disabled. */
+  switchColors: {
+    thumb: { on: string; off: string; disabled: string };
+    track: { on: string; off: string; disabled: string };
+  };
 }
 
 /** A 0xAARRGGBB colour as CSS. */
@@ -131,7 +143,6 @@ function themeDataFor(theme: AppTheme): AppThemeData {
 function _buildTheme(palette: Palette): AppThemeData {
   const { brightness, primary, background } = palette;
   const dark = brightness === 'dark';
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
   const onPrimary = argb(palette.onPrimary);
   // The unselected tab keeps 70 % of the foreground's own opacity.
   const onPrimaryDimmed = argb(
@@ -142,19 +153,7 @@ function _buildTheme(palette: Palette): AppThemeData {
   const cardColor = argb(dark ? withAlpha(primary, 50) : 0xffffffff);
   const primaryColor = argb(primary);
   const backgroundColor = argb(background);
-  const fonts = configureFonts({ config: { fontFamily: FONT_FAMILY } });
   return {
-    ...base,
-    dark,
-    fonts,
-    colors: {
-      ...base.colors,
-      primary: primaryColor,
-      background: backgroundColor,
-      surface: cardColor,
-      onSurface: textColor,
-      onBackground: textColor,
-    },
     brightness,
     primaryColor,
     backgroundColor,
@@ -179,5 +178,24 @@ function _buildTheme(palette: Palette): AppThemeData {
       bodyMedium: { fontFamily: FONT_FAMILY, fontSize: 14, color: textColor },
     },
     fontFamily: FONT_FAMILY,
+    dialogColor: argb(dark ? 0xff312c38 : 0xffeee8f4),
+    backdropColor: argb(0x66322f37),
+    snackbar: dark
+      ? { background: argb(0xffe6e1e5), foreground: argb(0xff313033) }
+      : { background: argb(0xff313033), foreground: argb(0xfff4eff4) },
+    // The text colour at 12 %.
+    rippleColor: argb(dark ? 0x1fffffff : 0x1f000000),
+    switchColors: {
+      thumb: {
+        on: primaryColor,
+        off: argb(dark ? 0xffbdbdbd : 0xfffafafa),
+        disabled: argb(dark ? 0xff424242 : 0xffbdbdbd),
+      },
+      track: {
+        on: argb(withAlpha(primary, 0x80)),
+        off: argb(dark ? 0xff616161 : 0xffb2afb1),
+        disabled: argb(dark ? 0x0fffffff : 0x1f000000),
+      },
+    },
   };
 }

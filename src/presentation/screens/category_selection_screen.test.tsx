@@ -114,7 +114,7 @@ describe('the grid', () => {
     async ({ theme }) => {
       await openCategories({ app_theme: { int: theme } });
       expect(styleOf(screen.getByTestId('category-screen')).backgroundColor).toBe(argb(0xff500f2d));
-      const tiles = screen.getAllByTestId('surface').map((s) => styleOf(s).backgroundColor);
+      const tiles = screen.getAllByTestId('menu-tile').map((s) => styleOf(s).backgroundColor);
       expect(tiles).toEqual(Array(4).fill(argb(0xffd49427)));
     },
   );

@@ -1,6 +1,5 @@
 import { Icon } from '../widgets/icon';
 import { ScrollView, View } from 'react-native';
-import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppConfig } from '../../core/config';
 import { useDesignScale, type DesignScaleUnits } from '../../core/design_scale';
@@ -15,6 +14,10 @@ import { useAppTheme } from '../use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { AssetImage } from '../widgets/asset_image';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+import { Button } from '../widgets/button';
+import { Card } from '../widgets/card';
+import { Text } from '../widgets/themed_text';
+import { Ripple } from '../widgets/ripple';
 
 export function IletisimScreen() {
   const tr = useTr();
@@ -52,7 +55,7 @@ export function IletisimScreen() {
           {_buildContactCard('yout', _launchyou, tr('youtube_channel'), theme, tr('youtube'), s)}
           <Button
             mode="contained"
-            buttonColor={theme.primaryColor}
+            fill={theme.primaryColor}
             textColor={theme.onPrimaryColor}
             onPress={() => navigation.goBack()}
             style={{ alignSelf: 'center', marginTop: s.height(16) }}
@@ -78,7 +81,7 @@ function _buildContactCard(
 ) {
   const textColor = theme.textTheme.bodyLarge.color;
   return (
-    <TouchableRipple
+    <Ripple
       key={image}
       accessibilityRole="link"
       // Named by its two visible texts, so speech and sight name it alike.
@@ -119,7 +122,7 @@ function _buildContactCard(
           <Icon name="arrow-forward-ios" size={s.font(16)} color={theme.iconColor} />
         </View>
       </Card>
-    </TouchableRipple>
+    </Ripple>
   );
 }
 

@@ -2,7 +2,6 @@ import { Icon } from '../widgets/icon';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
 
 import { DesignScale, useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
@@ -20,6 +19,8 @@ import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { FilterChips } from '../widgets/message_list_screen/filter_chips';
 import { SearchControl } from '../widgets/search_screen/open_controls';
 import { knownMessageProvider } from './message_reader_screen';
+import { Surface } from '../widgets/surface';
+import { Text } from '../widgets/themed_text';
 
 // Enough rows for the tallest phone's first screen; the rest follow as they scroll
 // near, keeping about one screen mounted on either side of the visible one.

@@ -1,7 +1,6 @@
 import { atom, useAtomValue, useStore, type createStore } from 'jotai';
 import { memo, useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../core/config';
@@ -30,6 +29,8 @@ import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';
+import { Surface } from '../widgets/surface';
+import { Text } from '../widgets/themed_text';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const AD_EVERY_STEPS = 10;

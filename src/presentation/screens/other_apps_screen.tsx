@@ -1,6 +1,5 @@
 import { Icon } from '../widgets/icon';
 import { FlatList, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppConfig } from '../../core/config';
 import { useDesignScale } from '../../core/design_scale';
@@ -12,6 +11,9 @@ import { launchUrl } from '../../platform/url_launcher';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+import { Card, CARD_RADIUS } from '../widgets/card';
+import { Text } from '../widgets/themed_text';
+import { Ripple } from '../widgets/ripple';
 
 interface _OtherApp {
   nameKey: TranslationKey;
@@ -74,13 +76,13 @@ export function OtherAppsScreen() {
                 elevation={2}
                 style={{ backgroundColor: theme.cardColor, marginVertical: s.height(4) }}
               >
-                <TouchableRipple
-                  borderless
+                <Ripple
+                  clipped
                   accessibilityRole="link"
                   accessibilityLabel={title}
                   testID={`other-app-${item.nameKey}`}
                   onPress={() => open(item)}
-                  style={{ borderRadius: theme.roundness * 3 }}
+                  style={{ borderRadius: CARD_RADIUS }}
                 >
                   <View
                     style={{
@@ -113,7 +115,7 @@ export function OtherAppsScreen() {
                     </Text>
                     <Icon name="chevron-right" size={s.font(30)} color={theme.iconColor} />
                   </View>
-                </TouchableRipple>
+                </Ripple>
               </Card>
             );
           }}

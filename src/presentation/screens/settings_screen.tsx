@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { runDetached } from '../../core/detached';
 import { useDesignScale } from '../../core/design_scale';
@@ -17,6 +16,7 @@ import { LanguageSelector, type LanguageMenu } from '../widgets/settings_screen/
 import { PrivacyOptionsEntry } from '../widgets/settings_screen/privacy_options_entry';
 import { RemindersSection } from '../widgets/settings_screen/reminders_section';
 import { ThemeSelector } from '../widgets/settings_screen/theme_selector';
+import { Text } from '../widgets/themed_text';
 
 export function SettingsScreen() {
   const tr = useTr();

@@ -2,7 +2,6 @@ import { Icon } from '../widgets/icon';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
@@ -11,6 +10,7 @@ import { useAppNavigation } from '../navigation';
 import { databaseHelperProvider } from '../providers/providers';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { SPLASH_BACKGROUND, SplashLook } from '../widgets/splash_look';
+import { Text } from '../widgets/themed_text';
 
 export const SPLASH_DELAY_MS = 2000;
 

@@ -1,13 +1,13 @@
 import { Icon, type IconName } from './icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useDesignScale } from '../../core/design_scale';
 import { useAppNavigation } from '../navigation';
 import { useAppTheme } from '../use_app_theme';
+import { Text } from './themed_text';
 
 /** The toolbar height of the platform's standard top bar, in logical pixels. */
 export const TOP_BAR_HEIGHT = 56;

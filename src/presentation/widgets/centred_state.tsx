@@ -1,8 +1,8 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../use_app_theme';
 import { CircularProgress } from './circular_progress';
+import { Text } from './themed_text';
 
 /** The loading look of an asynchronous value: a centred spinner. */
 export function CentredLoading() {

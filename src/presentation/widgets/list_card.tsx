@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Surface } from 'react-native-paper';
 
 import { DesignScale } from '../../core/design_scale';
 import type { AppThemeData } from '../providers/settings_model';
+import { Surface } from './surface';
 
 /** The card that holds one row of a list of messages, in the theme's card colour. */
 export function ListCard({

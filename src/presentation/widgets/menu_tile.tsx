@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
 
 import { DesignScale } from '../../core/design_scale';
 import type { ImageName } from '../images';
 import { AssetImage } from './asset_image';
 import { AMBER, BLACK, WHITE, WINE } from './fixed_colours';
+import { Surface } from './surface';
+import { Text } from './themed_text';
 
 interface Props {
   label: string;
@@ -25,6 +26,7 @@ export function MenuTile({ label, image, onTap, style, fillHeight = false }: Pro
     <Pressable accessibilityRole="button" onPress={onTap} style={style}>
       <Surface
         elevation={2}
+        testID="menu-tile"
         style={[styles.tile, fillHeight && styles.fill, { borderRadius: radius }]}
       >
         <View style={[styles.inner, fillHeight && styles.fill, { borderRadius: radius }]}>

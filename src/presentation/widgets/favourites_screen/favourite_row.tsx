@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DesignScale } from '../../../core/design_scale';
 import { featureText } from '../../../core/localization/feature_texts';
@@ -9,6 +8,7 @@ import type { Message } from '../../../domain/entities/message';
 import type { AppThemeData } from '../../providers/settings_model';
 import { IconControl } from '../app_top_bar';
 import { ListCard } from '../list_card';
+import { Text } from '../themed_text';
 
 /** A row's height with its margins, fixed so the list can skip measuring. */
 export const FAVOURITE_ROW_HEIGHT = 76;

@@ -1,4 +1,3 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,8 +7,11 @@ import { BANNER_SIZE } from '../../../platform/ads_types';
 import { exitApp } from '../../../platform/app_exit';
 import { argb, type AppThemeData } from '../../providers/settings_model';
 import { BannerAdWidget } from '../banner_ad_widget';
+import { Button } from '../button';
+import { Dialog, DialogActions, DialogContent } from '../dialog';
 import { Icon } from '../icon';
 import { FocusTrap } from '../keyboard';
+import { Text } from '../themed_text';
 
 const ORANGE = argb(0xffff9800);
 const FRAME_GREY = argb(0xffe0e0e0);
@@ -33,98 +35,92 @@ export function ExitDialog({
   windowWidth: number;
   onClose: (value: boolean) => void;
 }) {
-  // Drawn through a portal, but rebuilt with the home screen, which subscribes to the texts.
+  // Drawn through the dialog's portal, but rebuilt with the home screen, which subscribes to the texts.
   const s = DesignScale;
   const primary = theme.primaryColor;
   const accent = theme.accentColor;
   const buttonLabel = { fontSize: s.font(16), fontWeight: '700' as const };
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        // The back press closes it as No does.
-        dismissableBackButton
-        onDismiss={() => onClose(false)}
-        style={{ borderRadius: s.radius(20), marginHorizontal: dialogMargin(windowWidth) }}
-        testID="exit-dialog"
+    <Dialog
+      // The back press closes it as No does.
+      onDismiss={() => onClose(false)}
+      style={{ borderRadius: s.radius(20), marginHorizontal: dialogMargin(windowWidth) }}
+      testID="exit-dialog"
+    >
+      {/* Escape answers No, as the back press does. */}
+      <FocusTrap
+        role="alertdialog"
+        aria-labelledby="exit-dialog-title"
+        onEscape={() => onClose(false)}
       >
-        {/* Escape answers No, as the back press does. */}
-        <FocusTrap
-          role="alertdialog"
-          aria-labelledby="exit-dialog-title"
-          onEscape={() => onClose(false)}
-        >
-          <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
-            <Icon name="exit-to-app" size={s.font(28)} color={accent} />
-            <Text
-              accessibilityRole="header"
-              nativeID="exit-dialog-title"
-              style={{ flex: 1, color: accent, fontSize: s.font(20), fontWeight: '700' }}
-            >
-              {translate('exit_app_title')}
-            </Text>
-          </View>
-          <Dialog.Content
-            style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
+        <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
+          <Icon name="exit-to-app" size={s.font(28)} color={accent} />
+          <Text
+            accessibilityRole="header"
+            nativeID="exit-dialog-title"
+            style={{ flex: 1, color: accent, fontSize: s.font(20), fontWeight: '700' }}
           >
-            <Icon name="help-outline" size={s.font(60)} color={ORANGE} />
-            <Text
-              style={{
-                fontSize: s.font(16),
-                color: theme.textTheme.bodyLarge.color,
-                textAlign: 'center',
-              }}
-            >
-              {translate('exit_app_message')}
-            </Text>
-            <View
-              style={{
-                borderWidth: 1,
-                borderColor: FRAME_GREY,
-                borderRadius: s.radius(8),
-                overflow: 'hidden',
-                maxWidth: '100%',
-                alignSelf: 'center',
-              }}
-            >
-              {/* The dialog floats clear of the system bars; the banner needs no inset of its own. */}
-              <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-                <BannerAdWidget />
-              </SafeAreaInsetsContext.Provider>
-            </View>
-          </Dialog.Content>
-          <Dialog.Actions style={{ gap: s.width(8), paddingHorizontal: CONTENT_PADDING + 4 }}>
-            <Button
-              mode="outlined"
-              onPress={() => onClose(false)}
-              textColor={accent}
-              labelStyle={buttonLabel}
-              contentStyle={styles.buttonContent}
-              style={{
-                borderColor: accent,
-                borderWidth: s.width(2),
-                borderRadius: s.radius(12),
-              }}
-            >
-              {translate('no')}
-            </Button>
-            <Button
-              mode="contained"
-              onPress={exitApp}
-              buttonColor={primary}
-              textColor={theme.onPrimaryColor}
-              labelStyle={buttonLabel}
-              contentStyle={styles.buttonContent}
-              elevation={4}
-              style={{ borderRadius: s.radius(12) }}
-            >
-              {translate('yes')}
-            </Button>
-          </Dialog.Actions>
-        </FocusTrap>
-      </Dialog>
-    </Portal>
+            {translate('exit_app_title')}
+          </Text>
+        </View>
+        <DialogContent
+          style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
+        >
+          <Icon name="help-outline" size={s.font(60)} color={ORANGE} />
+          <Text
+            style={{
+              fontSize: s.font(16),
+              color: theme.textTheme.bodyLarge.color,
+              textAlign: 'center',
+            }}
+          >
+            {translate('exit_app_message')}
+          </Text>
+          <View
+            style={{
+              borderWidth: 1,
+              borderColor: FRAME_GREY,
+              borderRadius: s.radius(8),
+              overflow: 'hidden',
+              maxWidth: '100%',
+              alignSelf: 'center',
+            }}
+          >
+            {/* The dialog floats clear of the system bars; the banner needs no inset of its own. */}
+            <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+              <BannerAdWidget />
+            </SafeAreaInsetsContext.Provider>
+          </View>
+        </DialogContent>
+        <DialogActions style={{ gap: s.width(16), paddingHorizontal: CONTENT_PADDING + 4 }}>
+          <Button
+            mode="outlined"
+            onPress={() => onClose(false)}
+            textColor={accent}
+            labelStyle={buttonLabel}
+            contentStyle={styles.buttonContent}
+            style={{
+              borderColor: accent,
+              borderWidth: s.width(2),
+              borderRadius: s.radius(12),
+            }}
+          >
+            {translate('no')}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={exitApp}
+            fill={primary}
+            textColor={theme.onPrimaryColor}
+            labelStyle={buttonLabel}
+            contentStyle={styles.buttonContent}
+            style={{ borderRadius: s.radius(12) }}
+          >
+            {translate('yes')}
+          </Button>
+        </DialogActions>
+      </FocusTrap>
+    </Dialog>
   );
 }
 

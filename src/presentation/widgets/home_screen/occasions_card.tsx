@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
 
 import { DesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
@@ -11,6 +10,8 @@ import { distanceText, greetingText, longDate, occasionName } from '../../occasi
 import { useToday } from '../../providers/clock_provider';
 import { occasionsProvider } from '../../providers/occasions_provider';
 import { AMBER, BLACK, WHITE, WINE } from '../fixed_colours';
+import { Surface } from '../surface';
+import { Text } from '../themed_text';
 
 /** The next Friday and the next Kandil night or Feast day; hidden without a calendar. */
 export function OccasionsCard() {

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { Portal, Snackbar } from 'react-native-paper';
 
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
@@ -10,6 +9,8 @@ import type { Message } from '../../../domain/entities/message';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
 import { useAppTheme } from '../../use_app_theme';
 import { IconControl } from '../app_top_bar';
+import { Portal } from '../portal';
+import { Snackbar, type Notice } from '../snackbar';
 import { shareMessageAsImage } from './picture_card';
 
 const SNACKBAR_MS = 2500;
@@ -20,26 +21,28 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
   const theme = useAppTheme();
   const favourites = useFavourites();
   const notifier = useFavouritesNotifier();
-  const [notice, setNotice] = useState<string | null>(null);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  // A fresh record each time, so the same text twice restarts the notice's time.
+  const say = useCallback((text: string) => setNotice({ text }), []);
   const saved = favourites.includes(message.id);
 
   // Every failure ends in a notice and a log line, never an unhandled rejection.
   const report = useCallback(
     (failed: FeatureTextKey) => (error: unknown) => {
       debugLog(`${failed}: ${errorText(error)}`);
-      setNotice(t(failed));
+      say(t(failed));
     },
-    [t],
+    [t, say],
   );
   const copy = () =>
     copyText(`${message.title}\n\n${message.body}`).then(
-      () => setNotice(t('copied')),
+      () => say(t('copied')),
       report('copy_failed'),
     );
   const shareImage = () =>
     shareMessageAsImage(message, theme).then((outcome) => {
-      if (outcome === 'cancelled') setNotice(t('share_image_cancelled'));
-      else if (outcome === 'downloaded') setNotice(t('share_image_downloaded'));
+      if (outcome === 'cancelled') say(t('share_image_cancelled'));
+      else if (outcome === 'downloaded') say(t('share_image_downloaded'));
     }, report('share_image_failed'));
   const toggle = () => notifier.toggle(message.id).catch(report('favourite_failed'));
 
@@ -55,13 +58,7 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
       />
       <PictureCardHost />
       <Portal>
-        <Snackbar
-          visible={notice !== null}
-          onDismiss={() => setNotice(null)}
-          duration={SNACKBAR_MS}
-        >
-          {notice ?? ''}
-        </Snackbar>
+        <Snackbar notice={notice} onDismiss={() => setNotice(null)} duration={SNACKBAR_MS} />
       </Portal>
     </>
   );

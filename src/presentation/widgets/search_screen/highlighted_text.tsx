@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { TextSegment } from '../../../domain/text/highlight';
+import { Text } from '../themed_text';
 
 /** A text whose matched pieces are drawn bold and underlined. */
 export function HighlightedText({

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { DesignScale } from '../../../core/design_scale';
 import { categoryById } from '../../../domain/entities/category';
@@ -9,6 +8,7 @@ import { highlighted, snippet } from '../../../domain/text/highlight';
 import type { AppThemeData } from '../../providers/settings_model';
 import { ListCard } from '../list_card';
 import { HighlightedText } from './highlighted_text';
+import { Text } from '../themed_text';
 
 interface Props {
   message: Message;

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { Card, Menu, Text, TouchableRipple } from 'react-native-paper';
 
 import { runDetached } from '../../../core/detached';
 import type { DesignScaleUnits } from '../../../core/design_scale';
@@ -8,8 +7,12 @@ import type {
   LanguageModel,
 } from '../../../core/localization/language_controller';
 import type { AppThemeData } from '../../providers/settings_model';
+import { Card } from '../card';
 import { Icon } from '../icon';
 import { FocusTrap } from '../keyboard';
+import { MenuItem, PopupMenu } from '../popup_menu';
+import { Ripple } from '../ripple';
+import { Text } from '../themed_text';
 
 export interface LanguageMenu {
   open: boolean;
@@ -65,15 +68,16 @@ export function LanguageSelector({ controller, menu, tr, theme, s }: Props) {
       style={{ backgroundColor: theme.cardColor }}
       onLayout={(e) => menu.setWidth(e.nativeEvent.layout.width)}
     >
-      {/* A menu reopened while its closing animation runs would stay hidden for good. */}
-      <Menu
+      {/* Each opening measures its anchor afresh. */}
+      <PopupMenu
         key={menu.opening}
         visible={menu.open}
         onDismiss={menu.close}
-        anchorPosition="bottom"
-        contentStyle={{ backgroundColor: theme.dark ? theme.backgroundColor : theme.cardColor }}
+        contentStyle={{
+          backgroundColor: theme.brightness === 'dark' ? theme.backgroundColor : theme.cardColor,
+        }}
         anchor={
-          <TouchableRipple
+          <Ripple
             accessibilityRole="button"
             accessibilityLabel={`${tr('language')}: ${current.name}`}
             accessibilityState={{ expanded: menu.open }}
@@ -87,12 +91,12 @@ export function LanguageSelector({ controller, menu, tr, theme, s }: Props) {
               <View style={{ flex: 1 }}>{row(current)}</View>
               <Icon name="arrow-drop-down" size={s.font(28)} color={theme.iconColor} />
             </View>
-          </TouchableRipple>
+          </Ripple>
         }
       >
         <FocusTrap role="menu" aria-label={tr('language')} onEscape={menu.close}>
           {controller.languages.map((language) => (
-            <Menu.Item
+            <MenuItem
               key={language.languageCode}
               testID={`language-item-${language.languageCode}`}
               accessibilityLabel={language.name}
@@ -104,7 +108,7 @@ export function LanguageSelector({ controller, menu, tr, theme, s }: Props) {
             />
           ))}
         </FocusTrap>
-      </Menu>
+      </PopupMenu>
     </Card>
   );
 }

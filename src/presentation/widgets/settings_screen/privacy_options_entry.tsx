@@ -1,12 +1,14 @@
 import { useStore } from 'jotai';
 import { View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { openPrivacyOptions, useConsent } from '../../providers/consent_provider';
 import { useAppTheme } from '../../use_app_theme';
+import { Card, CARD_RADIUS } from '../card';
 import { Icon } from '../icon';
+import { Ripple } from '../ripple';
+import { Text } from '../themed_text';
 
 /** The way back to the consent choices, shown only where the user must have one. */
 export function PrivacyOptionsEntry() {
@@ -23,12 +25,12 @@ export function PrivacyOptionsEntry() {
       style={{ backgroundColor: theme.cardColor, marginTop: s.height(16) }}
       testID="privacy-options"
     >
-      <TouchableRipple
-        borderless
+      <Ripple
+        clipped
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => void openPrivacyOptions(store)}
-        style={{ borderRadius: theme.roundness * 3 }}
+        style={{ borderRadius: CARD_RADIUS }}
       >
         <View
           style={{
@@ -44,7 +46,7 @@ export function PrivacyOptionsEntry() {
           <Text style={{ flex: 1, fontSize: s.font(16), color: theme.textColor }}>{title}</Text>
           <Icon name="chevron-right" size={s.font(24)} color={theme.iconColor} />
         </View>
-      </TouchableRipple>
+      </Ripple>
     </Card>
   );
 }

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Card, Switch, Text } from 'react-native-paper';
 
 import { runDetached } from '../../../core/detached';
 import { useDesignScale } from '../../../core/design_scale';
@@ -17,6 +16,9 @@ import {
 } from '../../providers/reminders_provider';
 import { useAppTheme } from '../../use_app_theme';
 import { IconControl } from '../app_top_bar';
+import { Card } from '../card';
+import { Switch } from '../switch';
+import { Text } from '../themed_text';
 
 const DAY_MINUTES = 24 * 60;
 const MINUTE_STEP = 5;
@@ -63,7 +65,6 @@ export function RemindersSection() {
         {!supported ? (
           <Text style={text}>{featureText('reminders_web_note')}</Text>
         ) : (
-          // A View, not a fragment: the card hands each child an index prop.
           <View>
             {SWITCHES.map(({ kind, label }) => (
               <View key={kind}>
@@ -72,7 +73,6 @@ export function RemindersSection() {
                   <Switch
                     value={settings?.[kind] ?? false}
                     disabled={settings === null}
-                    color={theme.primaryColor}
                     accessibilityLabel={featureText(label)}
                     testID={`reminder-switch-${kind}`}
                     onValueChange={(on) => runDetached(switchReminder(store, kind, on))}

@@ -1,5 +1,4 @@
 import { Pressable, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
 
 import type { DesignScaleUnits } from '../../../core/design_scale';
 import {
@@ -8,7 +7,9 @@ import {
   type AppTheme,
   type AppThemeData,
 } from '../../providers/settings_model';
+import { Card, CARD_RADIUS } from '../card';
 import { selectOnSpace } from '../keyboard';
+import { Text } from '../themed_text';
 
 const THEME_NAME_KEYS = ['theme_default', 'theme_yellow', 'theme_brown', 'theme_cream'] as const;
 const SWATCH_BORDER = 'rgb(189, 189, 189)';
@@ -82,7 +83,7 @@ function _ThemeCard({ member, checked, onChoose, name, theme, s }: CardProps) {
           minHeight: 48,
           paddingVertical: s.height(8),
           paddingHorizontal: s.width(8),
-          borderRadius: theme.roundness * 3,
+          borderRadius: CARD_RADIUS,
         }}
       >
         <View aria-hidden style={{ padding: 8 }}>

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { Dialog } from './dialog';
+import { PortalHost } from './portal';
+import { Text } from './themed_text';
+
+// What the system back gesture sends on Android.
+const pressBack = () =>
+  act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+async function showDialog() {
+  const onDismiss = jest.fn();
+  const view = await render(
+    <PortalHost>
+      <Text>screen</Text>
+      <Dialog onDismiss={onDismiss} testID="question">
+        <Text>Sure?</Text>
+      </Dialog>
+    </PortalHost>,
+  );
+  return { onDismiss, view };
+}
+
+describe('what closes a dialog', () => {
+  test.each([
+    { event: 'a back press', act: pressBack, dismissals: 1 },
+    {
+      event: 'a tap on the backdrop',
+      act: () => fireEvent.press(screen.getByTestId('question-backdrop')),
+      dismissals: 0,
+    },
+    {
+      event: 'a tap on its own text',
+      act: () => fireEvent.press(screen.getByText('Sure?')),
+      dismissals: 0,
+    },
+  ])('$event dismisses it $dismissals time(s)', async ({ act: happen, dismissals }) => {
+    const { onDismiss } = await showDialog();
+    await happen();
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+  });
+
+  test('once it is gone, a back press no longer reaches it', async () => {
+    const { onDismiss, view } = await showDialog();
+    await view.rerender(
+      <PortalHost>
+        <Text>screen</Text>
+      </PortalHost>,
+    );
+    expect(screen.queryByTestId('question')).toBeNull();
+    await pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+});
+
+test('the dialog is drawn after the screen, over it', async () => {
+  await showDialog();
+  const texts = screen.getAllByText(/screen|Sure\?/).map((t) => t.props.children);
+  expect(texts).toEqual(['screen', 'Sure?']);
+});

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Snackbar, type Notice } from './snackbar';
+
+const DURATION = 2500;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('the notice time', () => {
+  test.each([
+    { name: 'one notice', second: null, dismissedAt: 2500 },
+    {
+      name: 'a new text at 2000 ms',
+      second: { at: 2000, text: 'Resim paylaşılamadı' },
+      dismissedAt: 4500,
+    },
+    {
+      name: 'the same text again at 2000 ms',
+      second: { at: 2000, text: 'Kopyalandı' },
+      dismissedAt: 4500,
+    },
+    {
+      name: 'the same text again at 100 ms',
+      second: { at: 100, text: 'Kopyalandı' },
+      dismissedAt: 2600,
+    },
+  ])('$name: shown until $dismissedAt ms, then dismissed once', async ({ second, dismissedAt }) => {
+    const onDismiss = jest.fn();
+    const show = (notice: Notice) => (
+      <Snackbar notice={notice} duration={DURATION} onDismiss={onDismiss} />
+    );
+    const view = await render(show({ text: 'Kopyalandı' }));
+    let now = 0;
+    if (second !== null) {
+      await advance(second.at);
+      now = second.at;
+      await view.rerender(show({ text: second.text }));
+    }
+    await advance(dismissedAt - 1 - now);
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.getByText(second?.text ?? 'Kopyalandı')).toBeTruthy();
+    await advance(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('a notice withdrawn before its time is never dismissed by the old timer', async () => {
+    const onDismiss = jest.fn();
+    const view = await render(
+      <Snackbar notice={{ text: 'Kopyalandı' }} duration={DURATION} onDismiss={onDismiss} />,
+    );
+    await view.rerender(<Snackbar notice={null} duration={DURATION} onDismiss={onDismiss} />);
+    expect(screen.queryByText('Kopyalandı')).toBeNull();
+    await advance(DURATION * 2);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+});
+
+test('the notice lies in a region that screen readers announce politely', async () => {
+  await render(
+    <Snackbar notice={{ text: 'Kopyalandı' }} duration={DURATION} onDismiss={() => {}} />,
+  );
+  let node = screen.getByText('Kopyalandı').parent;
+  while (node !== null && node.props.accessibilityLiveRegion === undefined) node = node.parent;
+  expect(node?.props.accessibilityLiveRegion).toBe('polite');
+});

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../use_app_theme';
+import { Surface } from './surface';
+import { Text } from './themed_text';
+
+/** One notice; a new record, even of the same text, is a new notice. */
+export interface Notice {
+  text: string;
+}
+
+interface SnackbarProps {
+  notice: Notice | null;
+  /** How long each notice stays, in milliseconds. */
+  duration: number;
+  onDismiss: () => void;
+}
+
+/** A short notice at the foot of the screen, read out politely; each new notice restarts its time. */
+export function Snackbar({ notice, duration, onDismiss }: SnackbarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  }, [onDismiss]);
+  useEffect(() => {
+    if (notice === null) return;
+    const timer = setTimeout(() => dismiss.current(), duration);
+    return () => clearTimeout(timer);
+  }, [notice, duration]);
+  if (notice === null) return null;
+  const { background, foreground } = theme.snackbar;
+  return (
+    <View pointerEvents="box-none" style={[styles.foot, { paddingBottom: insets.bottom }]}>
+      <Surface
+        elevation={2}
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { backgroundColor: background }]}
+      >
+        <Text style={[styles.text, { color: foreground }]}>{notice.text}</Text>
+      </Surface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { position: 'absolute', bottom: 0, width: '100%' },
+  bar: {
+    margin: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: {
+    flex: 1,
+    marginHorizontal: 16,
+    marginVertical: 14,
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.25,
+  },
+});

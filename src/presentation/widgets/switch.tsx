@@ -1,0 +1,19 @@
+import { Switch as NativeSwitch, type SwitchProps } from 'react-native';
+
+import { useAppTheme } from '../use_app_theme';
+
+/** The system switch in the theme's colours. */
+export function Switch({ value = false, disabled = false, ...rest }: SwitchProps) {
+  const { thumb, track } = useAppTheme().switchColors;
+  const state = disabled ? 'disabled' : value ? 'on' : 'off';
+  // One track colour for both positions: the state picks it.
+  return (
+    <NativeSwitch
+      {...rest}
+      value={value}
+      disabled={disabled}
+      thumbColor={thumb[state]}
+      trackColor={{ false: track[state], true: track[state] }}
+    />
+  );
+}
