@@ -24,14 +24,13 @@ export function SettingsScreen() {
   const s = useDesignScale();
   const settings = useSettings();
   const notifier = useSettingsNotifier();
-  const [{ open, opening }, setMenuState] = useState({ open: false, opening: 0 });
+  const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
   const controller = Registry.find(LanguageController);
   const menu: LanguageMenu = {
     open,
-    opening,
-    show: () => setMenuState((m) => ({ open: true, opening: m.opening + 1 })),
-    close: () => setMenuState((m) => ({ ...m, open: false })),
+    show: () => setOpen(true),
+    close: () => setOpen(false),
     width,
     setWidth,
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Pressable } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
 
 import { MenuItem, placeMenu, PopupMenu } from './popup_menu';
 import { PortalHost } from './portal';
@@ -72,15 +72,15 @@ describe('what closes the menu', () => {
     expect(picked.mock.calls).toEqual(picks);
   });
 
-  test('a closed menu leaves the back press to the screen', async () => {
+  test('while open it takes the back press; once closed, the screen has it again', async () => {
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
     await openMenu();
     await pressBack();
-    const screenBack = jest.fn(() => true);
-    const subscription = DeviceEventEmitter.addListener('hardwareBackPress', screenBack);
+    expect(screenBack).not.toHaveBeenCalled();
     await pressBack();
     subscription.remove();
     expect(screenBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Language' })).toBeTruthy();
   });
 });
 

@@ -16,8 +16,6 @@ import { Text } from '../themed_text';
 
 export interface LanguageMenu {
   open: boolean;
-  /** Counts openings; each opening gets a fresh menu. */
-  opening: number;
   show: () => void;
   close: () => void;
   width: number;
@@ -68,9 +66,7 @@ export function LanguageSelector({ controller, menu, tr, theme, s }: Props) {
       style={{ backgroundColor: theme.cardColor }}
       onLayout={(e) => menu.setWidth(e.nativeEvent.layout.width)}
     >
-      {/* Each opening measures its anchor afresh. */}
       <PopupMenu
-        key={menu.opening}
         visible={menu.open}
         onDismiss={menu.close}
         contentStyle={{

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { AppThemeScope } from '../app_theme_scope';
+import { AppSettings, AppTheme } from '../providers/settings_model';
+import { Text } from './themed_text';
+
+const styleOf = (text: string): TextStyle =>
+  StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
+
+test.each([AppTheme.theme1, AppTheme.theme3])(
+  'under theme index %i a text takes its text colour, the one family and regular weight',
+  async (member) => {
+    const theme = new AppSettings(member).themeData;
+    await render(
+      <AppThemeScope theme={theme}>
+        <Text>plain</Text>
+        <Text style={{ color: theme.accentColor, fontWeight: '700' }}>styled</Text>
+      </AppThemeScope>,
+    );
+    expect(styleOf('plain')).toMatchObject({
+      color: theme.textColor,
+      fontFamily: 'Jennifer',
+      fontWeight: '400',
+    });
+    // The caller's style wins over the theme's.
+    expect(styleOf('styled')).toMatchObject({
+      color: theme.accentColor,
+      fontFamily: 'Jennifer',
+      fontWeight: '700',
+    });
+  },
+);
