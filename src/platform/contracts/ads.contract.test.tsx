@@ -124,9 +124,9 @@ describe.each(FORMS)('$name', (form) => {
       const listener = bannerListener();
       const ad = ads.createBannerAd(UNIT, listener);
       await render(<ads.BannerAdView ad={ad} />);
-      await act(async () => ad.load());
-
+      // Released in the same turn as the load: the web stand-in answers on the next one.
       await act(async () => {
+        ad.load();
         ad.dispose();
         ad.dispose();
       });
