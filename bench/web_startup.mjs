@@ -105,10 +105,20 @@ async function loadOnce(browser, url, text) {
   await page.addInitScript(WATCH_TEXT(text));
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30000 });
-  const figures = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    firstText: window.__firstText,
-  }));
+  // The paint entry can be reported a moment after the text is seen.
+  const figures = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const done = (fcp) => resolve({ fcp, firstText: window.__firstText });
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry === undefined) return;
+          observer.disconnect();
+          done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(NaN), 5000);
+      }),
+  );
   await context.close();
   return figures;
 }
