@@ -1,18 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import type { InitialRoute } from './navigation_routes';
-import type { AppThemeData } from './providers/settings_model';
-import { SCREENS } from './app_screens';
+import { SCREENS, type AppNavigatorProps, type InitialRoute } from './app_screens';
 import { navigationThemeOf } from './navigation_theme';
 import { Stack } from './native_stack';
 
 export type { InitialRoute };
-
-export interface AppNavigatorProps {
-  theme: AppThemeData;
-  title: string;
-  initialRoute?: InitialRoute;
-}
 
 /** The navigation stack with every screen; the first route is the splash screen. */
 export function AppNavigator({ theme, title, initialRoute }: AppNavigatorProps) {

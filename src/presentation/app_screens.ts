@@ -1,4 +1,5 @@
-import type { ScreenTable } from './navigation_routes';
+import type { InitialRoute, ScreenTable } from './navigation_routes';
+import type { AppThemeData } from './providers/settings_model';
 import { CategorySelectionScreen } from './screens/category_selection_screen';
 import { FavouritesScreen } from './screens/favourites_screen';
 import { HomeScreen } from './screens/home_screen';
@@ -23,3 +24,12 @@ export const SCREENS: ScreenTable = {
   FavouritesScreen,
   SearchScreen,
 };
+
+export type { InitialRoute };
+
+/** What both forms of the navigator take. */
+export interface AppNavigatorProps {
+  theme: AppThemeData;
+  title: string;
+  initialRoute?: InitialRoute;
+}

@@ -1,9 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { addBackListener } from '../../platform/back_button';
 import { useAppTheme } from '../use_app_theme';
+import { useBackPress } from './latest_handlers';
 import { Portal } from './portal';
 import { Surface } from './surface';
 
@@ -20,19 +20,8 @@ interface DialogProps {
 export function Dialog({ onDismiss, style, testID, children }: DialogProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  }, [onDismiss]);
   // The newest listener goes first, so the back press closes the dialog before anything else.
-  useEffect(
-    () =>
-      addBackListener(() => {
-        dismiss.current();
-        return true;
-      }),
-    [],
-  );
+  useBackPress(onDismiss);
   return (
     <Portal>
       <View testID={testID} accessibilityLiveRegion="polite" style={StyleSheet.absoluteFill}>

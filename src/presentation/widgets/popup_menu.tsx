@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { addBackListener } from '../../platform/back_button';
+import { useBackPress } from './latest_handlers';
 import { Portal } from './portal';
 import { Ripple } from './ripple';
 import { Surface } from './surface';
@@ -74,18 +74,7 @@ function MenuLayer({
   const layer = useRef<View>(null);
   const menuHeight = useRef(0);
   const [place, setPlace] = useState<Place | null>(null);
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  }, [onDismiss]);
-  useEffect(
-    () =>
-      addBackListener(() => {
-        dismiss.current();
-        return true;
-      }),
-    [],
-  );
+  useBackPress(onDismiss);
 
   // Both boxes in window terms, so the status bar and the host's own offset cancel out.
   const measure = () =>

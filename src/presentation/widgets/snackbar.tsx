@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../use_app_theme';
+import { useLatest } from './latest_handlers';
 import { Surface } from './surface';
 import { Text } from './themed_text';
 
@@ -22,15 +23,12 @@ interface SnackbarProps {
 export function Snackbar({ notice, duration, onDismiss }: SnackbarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  }, [onDismiss]);
+  const dismiss = useLatest(onDismiss);
   useEffect(() => {
     if (notice === null) return;
     const timer = setTimeout(() => dismiss.current(), duration);
     return () => clearTimeout(timer);
-  }, [notice, duration]);
+  }, [notice, duration, dismiss]);
   if (notice === null) return null;
   const { background, foreground } = theme.snackbar;
   return (
