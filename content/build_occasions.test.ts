@@ -4,6 +4,8 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
+import { OCCASION_CATEGORIES } from '../src/domain/entities/occasion';
+
 // The builder is plain CommonJS for node and ships no type declarations.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const builder = require('./build_occasions');
@@ -85,25 +87,10 @@ describe('committed content/occasions.json', () => {
     expect(committed.some((r) => r.estimated)).toBe(true);
   });
 
-  test('puts every occasion in its category', () => {
+  // The app drops a record whose category differs from its own table, so the two must agree.
+  test('puts every occasion in the category the app expects of it', () => {
     const categories = Object.fromEntries(committed.map((r) => [r.occasion, r.category]));
-    expect(categories).toEqual({
-      regaip_kandili: 4,
-      mirac_kandili: 4,
-      berat_kandili: 4,
-      kadir_gecesi: 4,
-      mevlid_kandili: 4,
-      ramazan_baslangici: 6,
-      ramazan_bayrami_arefe: 6,
-      ramazan_bayrami_1: 6,
-      ramazan_bayrami_2: 6,
-      ramazan_bayrami_3: 6,
-      kurban_bayrami_arefe: 5,
-      kurban_bayrami_1: 5,
-      kurban_bayrami_2: 5,
-      kurban_bayrami_3: 5,
-      kurban_bayrami_4: 5,
-    });
+    expect(categories).toEqual(OCCASION_CATEGORIES);
   });
 });
 
