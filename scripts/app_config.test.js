@@ -90,3 +90,40 @@ describe('ad ids', () => {
     }
   });
 });
+
+describe('the release build guard', () => {
+  const { releaseGuardProblems } = require('./check_release_ids');
+  const TEST_IDS = {
+    ADMOB_ANDROID_APP_ID: GOOGLE_TEST_APP_ID,
+    EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+    EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+  };
+
+  test.each([
+    { build: 'the preview profile', env: { EAS_BUILD_PROFILE: 'preview' } },
+    { build: 'the development profile', env: { EAS_BUILD_PROFILE: 'development' } },
+  ])('$build keeps the test ids', ({ env }) => {
+    expect(releaseGuardProblems({ ...env, ...TEST_IDS })).toEqual([]);
+  });
+
+  test.each([
+    { build: 'a local release build', env: {} },
+    { build: 'a release under another EAS profile', env: { EAS_BUILD_PROFILE: 'store' } },
+    {
+      build: 'KOVELTA_RELEASE=1 on the preview profile',
+      env: { EAS_BUILD_PROFILE: 'preview', KOVELTA_RELEASE: '1' },
+    },
+  ])('$build with the test ids is stopped', ({ env }) => {
+    const problems = releaseGuardProblems({ ...env, ...TEST_IDS });
+    expect(problems).toHaveLength(3);
+    for (const problem of problems) expect(problem).toContain("one of Google's test ids");
+  });
+
+  test('a local release build with the production ids goes on', () => {
+    expect(releaseGuardProblems(GOOD)).toEqual([]);
+  });
+});
+
+test('the ads SDK delays its measurement until consent', () => {
+  expect(adsPlugin(evaluate({})).delayAppMeasurementInit).toBe(true);
+});
