@@ -51,6 +51,23 @@ function releaseIdProblems(env) {
   return problems;
 }
 
+// Updates come from EAS Update, for the project named in the environment; without one the
+// app takes none, and nothing else changes.
+function updatesOf(env) {
+  const projectId = (env.EAS_PROJECT_ID ?? '').trim();
+  if (projectId === '') return { updates: { enabled: false }, extra: {} };
+  return {
+    updates: {
+      enabled: true,
+      url: `https://u.expo.dev/${projectId}`,
+      // The app asks itself, in the background, and what it fetches runs at the next start.
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+    },
+    extra: { eas: { projectId } },
+  };
+}
+
 function config() {
   const env = process.env;
   if (isReleaseBuild(env)) {
@@ -66,6 +83,9 @@ function config() {
     name: 'Kovelta',
     slug: 'kovelta',
     version: '1.0.0',
+    // An update only reaches builds whose native code it was made for.
+    runtimeVersion: { policy: 'fingerprint' },
+    ...updatesOf(env),
     // The layout rescales with the window, so the phone may be turned.
     orientation: 'default',
     icon: './assets/icon.png',

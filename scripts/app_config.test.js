@@ -6,7 +6,7 @@ const GOOD = {
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
 };
 const GOOGLE_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const VARIABLES = ['EAS_BUILD_PROFILE', 'KOVELTA_RELEASE', ...Object.keys(GOOD)];
+const VARIABLES = ['EAS_BUILD_PROFILE', 'KOVELTA_RELEASE', 'EAS_PROJECT_ID', ...Object.keys(GOOD)];
 
 const saved = { ...process.env };
 afterEach(() => {
@@ -126,4 +126,32 @@ describe('the release build guard', () => {
 
 test('the ads SDK delays its measurement until consent', () => {
   expect(adsPlugin(evaluate({})).delayAppMeasurementInit).toBe(true);
+});
+
+describe('updates', () => {
+  test('without an EAS project id the app takes no updates', () => {
+    const config = evaluate({});
+    expect(config.updates).toEqual({ enabled: false });
+    expect(config.extra).toEqual({});
+    expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+  });
+
+  test('with a project id they come from that project, asked for by the app itself', () => {
+    const config = evaluate({ EAS_PROJECT_ID: ' 0f3c-project ' });
+    expect(config.updates).toMatchObject({
+      enabled: true,
+      url: 'https://u.expo.dev/0f3c-project',
+      checkAutomatically: 'NEVER',
+    });
+    expect(config.extra.eas.projectId).toBe('0f3c-project');
+  });
+
+  test('every build profile has its own channel', () => {
+    const { build } = require('../eas.json');
+    expect(Object.entries(build).map(([name, profile]) => [name, profile.channel])).toEqual([
+      ['development', 'development'],
+      ['preview', 'preview'],
+      ['production', 'production'],
+    ]);
+  });
 });
