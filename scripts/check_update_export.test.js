@@ -1,6 +1,7 @@
 const { mkdtempSync, mkdirSync, rmSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
+const { Buffer } = require('node:buffer');
 
 const { updateExportProblems } = require('./check_update_export');
 
