@@ -28,6 +28,16 @@ function isReleaseBuild(env) {
   return env.KOVELTA_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
 }
 
+// Builds that may carry Google's test ids: the EAS profiles made for testers. A Gradle release
+// build outside them is a store build whatever it was called with (plugins/with_release_guard.js).
+const TEST_ID_PROFILES = ['development', 'preview'];
+function mayShipTestIds(env) {
+  return env.KOVELTA_RELEASE !== '1' && TEST_ID_PROFILES.includes(env.EAS_BUILD_PROFILE ?? '');
+}
+
+// The reminders' small icon tint, the app's maroon.
+const NOTIFICATION_COLOUR = '#500F2D';
+
 function releaseIdProblems(env) {
   const problems = [];
   for (const { name, what, pattern } of RELEASE_IDS) {
@@ -41,7 +51,24 @@ function releaseIdProblems(env) {
   return problems;
 }
 
-module.exports = () => {
+// Updates come from EAS Update, for the project named in the environment; without one the
+// app takes none, and nothing else changes.
+function updatesOf(env) {
+  const projectId = (env.EAS_PROJECT_ID ?? '').trim();
+  if (projectId === '') return { updates: { enabled: false }, extra: {} };
+  return {
+    updates: {
+      enabled: true,
+      url: `https://u.expo.dev/${projectId}`,
+      // The app asks itself, in the background, and what it fetches runs at the next start.
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+    },
+    extra: { eas: { projectId } },
+  };
+}
+
+function config() {
   const env = process.env;
   if (isReleaseBuild(env)) {
     const problems = releaseIdProblems(env);
@@ -56,6 +83,9 @@ module.exports = () => {
     name: 'Kovelta',
     slug: 'kovelta',
     version: '1.0.0',
+    // An update only reaches builds whose native code it was made for.
+    runtimeVersion: { policy: 'fingerprint' },
+    ...updatesOf(env),
     // The layout rescales with the window, so the phone may be turned.
     orientation: 'default',
     icon: './assets/icon.png',
@@ -98,11 +128,22 @@ module.exports = () => {
         {
           androidAppId: env.ADMOB_ANDROID_APP_ID || GOOGLE_TEST_ANDROID_APP_ID,
           iosAppId: env.ADMOB_IOS_APP_ID || GOOGLE_TEST_IOS_APP_ID,
+          // Measurement waits until the consent form has been answered.
+          delayAppMeasurementInit: true,
         },
       ],
       './plugins/with_link_queries',
       './plugins/with_left_to_right',
-      'expo-notifications',
+      './plugins/with_release_guard',
+      [
+        'expo-notifications',
+        { icon: './assets/images/notification_icon.png', color: NOTIFICATION_COLOUR },
+      ],
     ],
   };
-};
+}
+
+module.exports = config;
+module.exports.releaseIdProblems = releaseIdProblems;
+module.exports.mayShipTestIds = mayShipTestIds;
+module.exports.NOTIFICATION_COLOUR = NOTIFICATION_COLOUR;

@@ -25,6 +25,9 @@ jest.mock(
 jest.mock('./src/platform/notifications', () =>
   jest.requireActual('./src/platform/testing/fake_notifications'),
 );
+jest.mock('./src/platform/updates', () =>
+  jest.requireActual('./src/platform/testing/fake_updates'),
+);
 // Testing Library 13 (the line that supports Node 20) has asynchronous forms of render
 // and fireEvent: they run the render or event and the promise continuations it starts
 // inside one act(...). The tests use them under the plain names, as in later lines.

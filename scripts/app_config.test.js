@@ -6,7 +6,7 @@ const GOOD = {
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
 };
 const GOOGLE_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const VARIABLES = ['EAS_BUILD_PROFILE', 'KOVELTA_RELEASE', ...Object.keys(GOOD)];
+const VARIABLES = ['EAS_BUILD_PROFILE', 'KOVELTA_RELEASE', 'EAS_PROJECT_ID', ...Object.keys(GOOD)];
 
 const saved = { ...process.env };
 afterEach(() => {
@@ -88,5 +88,70 @@ describe('ad ids', () => {
       if (names.includes(name)) expect(message).toMatch(new RegExp(`${name} .*${says}`));
       else expect(message).not.toContain(name);
     }
+  });
+});
+
+describe('the release build guard', () => {
+  const { releaseGuardProblems } = require('./check_release_ids');
+  const TEST_IDS = {
+    ADMOB_ANDROID_APP_ID: GOOGLE_TEST_APP_ID,
+    EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+    EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+  };
+
+  test.each([
+    { build: 'the preview profile', env: { EAS_BUILD_PROFILE: 'preview' } },
+    { build: 'the development profile', env: { EAS_BUILD_PROFILE: 'development' } },
+  ])('$build keeps the test ids', ({ env }) => {
+    expect(releaseGuardProblems({ ...env, ...TEST_IDS })).toEqual([]);
+  });
+
+  test.each([
+    { build: 'a local release build', env: {} },
+    { build: 'a release under another EAS profile', env: { EAS_BUILD_PROFILE: 'store' } },
+    {
+      build: 'KOVELTA_RELEASE=1 on the preview profile',
+      env: { EAS_BUILD_PROFILE: 'preview', KOVELTA_RELEASE: '1' },
+    },
+  ])('$build with the test ids is stopped', ({ env }) => {
+    const problems = releaseGuardProblems({ ...env, ...TEST_IDS });
+    expect(problems).toHaveLength(3);
+    for (const problem of problems) expect(problem).toContain("one of Google's test ids");
+  });
+
+  test('a local release build with the production ids goes on', () => {
+    expect(releaseGuardProblems(GOOD)).toEqual([]);
+  });
+});
+
+test('the ads SDK delays its measurement until consent', () => {
+  expect(adsPlugin(evaluate({})).delayAppMeasurementInit).toBe(true);
+});
+
+describe('updates', () => {
+  test('without an EAS project id the app takes no updates', () => {
+    const config = evaluate({});
+    expect(config.updates).toEqual({ enabled: false });
+    expect(config.extra).toEqual({});
+    expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+  });
+
+  test('with a project id they come from that project, asked for by the app itself', () => {
+    const config = evaluate({ EAS_PROJECT_ID: ' 0f3c-project ' });
+    expect(config.updates).toMatchObject({
+      enabled: true,
+      url: 'https://u.expo.dev/0f3c-project',
+      checkAutomatically: 'NEVER',
+    });
+    expect(config.extra.eas.projectId).toBe('0f3c-project');
+  });
+
+  test('every build profile has its own channel', () => {
+    const { build } = require('../eas.json');
+    expect(Object.entries(build).map(([name, profile]) => [name, profile.channel])).toEqual([
+      ['development', 'development'],
+      ['preview', 'preview'],
+      ['production', 'production'],
+    ]);
   });
 });

@@ -1,4 +1,11 @@
-const { manifestProblems } = require('./check_android_manifest');
+const { PNG } = require('pngjs');
+
+const { RELEASE_GUARD_MARK, addReleaseGuard } = require('../plugins/with_release_guard');
+const {
+  manifestProblems,
+  notificationIconProblems,
+  releaseGuardProblems,
+} = require('./check_android_manifest');
 
 const APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const intent = (scheme) => `<intent>
@@ -16,19 +23,24 @@ function manifest({
   ],
   rtl = 'false',
   appId = APP_ID,
+  delayMeasurement = 'true',
+  notificationIcon = '@drawable/notification_icon',
 } = {}) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
   <queries>${queries.map(intent).join('')}</queries>
   <application android:name=".MainApplication" android:supportsRtl="${rtl}">
     ${appId === null ? '' : `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}"/>`}
+    ${delayMeasurement === null ? '' : `<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="${delayMeasurement}"/>`}
+    ${notificationIcon === null ? '' : `<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="${notificationIcon}"/>`}
   </application>
 </manifest>`;
 }
 
-const colors = (splash = '#181F29', window = '#181F29') => `<resources>
+const colors = (splash = '#181F29', window = '#181F29', tint = '#500F2D') => `<resources>
   <color name="splashscreen_background">${splash}</color>
   <color name="activityBackground">${window}</color>
+  <color name="notification_icon_color">${tint}</color>
 </resources>`;
 
 const problems = ({ manifestXml = manifest(), colorsXml = colors() } = {}) =>
@@ -81,6 +93,61 @@ test.each([
     colorsXml: colors('#181F29', '#FFFFFF'),
     says: 'activityBackground is #FFFFFF, not #181F29',
   },
+  {
+    fault: 'measurement starting before consent',
+    manifestXml: manifest({ delayMeasurement: null }),
+    says: 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT is not "true"',
+  },
+  {
+    fault: 'no notification icon',
+    manifestXml: manifest({ notificationIcon: null }),
+    says: 'expo.modules.notifications.default_notification_icon is missing, not @drawable/notification_icon',
+  },
+  {
+    fault: 'no notification tint',
+    colorsXml: colors('#181F29', '#181F29', '#FFFFFF'),
+    says: 'notification_icon_color is #FFFFFF, not #500F2D',
+  },
 ])('a project with $fault is reported', async ({ manifestXml, colorsXml, says }) => {
   expect(await problems({ manifestXml, colorsXml })).toEqual([says]);
+});
+
+// A 2 by 1 picture: one pixel of the given colour, one transparent.
+function png([r, g, b, a]) {
+  const image = new PNG({ width: 2, height: 1 });
+  image.data.set([r, g, b, a, 0, 0, 0, 0]);
+  return PNG.sync.write(image);
+}
+
+test.each([
+  { icon: 'white on transparency', pixel: [255, 255, 255, 255], says: [] },
+  { icon: 'half-transparent white', pixel: [255, 255, 255, 128], says: [] },
+  {
+    icon: 'a coloured shape',
+    pixel: [80, 15, 45, 255],
+    says: ['drawable-mdpi/notification_icon.png is not monochrome: 1 pixels are not white'],
+  },
+  {
+    icon: 'nothing drawn',
+    pixel: [255, 255, 255, 0],
+    says: ['drawable-mdpi/notification_icon.png is empty'],
+  },
+])('a notification icon of $icon', ({ pixel, says }) => {
+  expect(
+    notificationIconProblems([{ name: 'drawable-mdpi/notification_icon.png', png: png(pixel) }]),
+  ).toEqual(says);
+});
+
+test('a project without a notification icon drawable is reported', () => {
+  expect(notificationIconProblems([])).toEqual(['no notification_icon drawable']);
+});
+
+test('the release guard is added to build.gradle once, and its absence is reported', () => {
+  const template = 'android {\n}\n';
+  const guarded = addReleaseGuard(addReleaseGuard(template));
+  expect(guarded.split(RELEASE_GUARD_MARK)).toHaveLength(2);
+  expect(releaseGuardProblems(guarded)).toEqual([]);
+  expect(releaseGuardProblems(template)).toEqual([
+    'app/build.gradle does not run scripts/check_release_ids.js before a release build',
+  ]);
 });

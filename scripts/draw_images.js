@@ -784,6 +784,18 @@ function faviconSvg() {
   );
 }
 
+// Android draws a notification's small icon from its alpha alone, so it is one white
+// silhouette on transparency: the crescent and the star of the emblem, bold enough for 24 dp.
+function notificationIconSvg() {
+  const S = 96;
+  return svgDoc(
+    S,
+    S,
+    `<path d="${crescentPath(44, 48, 38, 31, 15, 0)}" fill="#FFFFFF"/>` +
+      `<path d="${starPath(66, 48, 5, 17, 7)}" fill="#FFFFFF"/>`,
+  );
+}
+
 // ---------- output ----------
 
 // ---------- PNG encoding ----------
@@ -913,6 +925,7 @@ function main() {
     [emblemSvg(1024, { scale: 0.62 }), 'assets/adaptive-icon.png', 1024],
     [faviconSvg(), 'assets/favicon.png', 48],
     [emblemSvg(1024, { scale: 0.92 }), 'assets/splash-icon.png', 1024],
+    [notificationIconSvg(), 'assets/images/notification_icon.png', 96],
   ];
   for (const [svg, out, width] of jobs) {
     const [rel, bytes] = render(svg, out, width);

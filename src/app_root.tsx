@@ -19,6 +19,7 @@ import { AppThemeScope } from './presentation/app_theme_scope';
 import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
 import { FONT_FAMILY } from './presentation/providers/settings_model';
+import { checkForUpdateInBackground } from './presentation/update_check';
 import { PortalHost } from './presentation/widgets/portal';
 
 // Without first metrics the provider renders nothing until it has measured, which
@@ -37,6 +38,7 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
 
   // Beside the splash: nothing waits for consent, and the SDK starts once it allows ads.
   useEffect(() => runDetached(gatherConsent(store), 'Consent failed: '), [store]);
+  useEffect(() => runDetached(checkForUpdateInBackground()), []);
 
   useFonts({
     [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
 import {
   targetOf,
@@ -25,8 +26,14 @@ Notifications.setNotificationHandler({
 export async function prepareChannel(name: string): Promise<void> {
   await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
     name,
-    importance: Notifications.AndroidImportance.DEFAULT,
+    // High importance is what gives a reminder its heads-up banner.
+    importance: Notifications.AndroidImportance.HIGH,
   });
+}
+
+/** The app's page in the phone's settings, where notifications are allowed again. */
+export async function openNotificationSettings(): Promise<void> {
+  await Linking.openSettings();
 }
 
 export async function hasPermission(): Promise<boolean> {

@@ -10,6 +10,8 @@ export const remindersSupported = (): boolean => false;
 
 export async function prepareChannel(_name: string): Promise<void> {}
 
+export async function openNotificationSettings(): Promise<void> {}
+
 export async function hasPermission(): Promise<boolean> {
   return false;
 }

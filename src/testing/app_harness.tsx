@@ -17,6 +17,7 @@ import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
 import { fakeAds } from '../platform/testing/fake_ads';
 import { fakeAppExit } from '../platform/testing/fake_app_exit';
 import { fakeNotifications } from '../platform/testing/fake_notifications';
+import { fakeUpdates } from '../platform/testing/fake_updates';
 import { fakeClipboard } from '../platform/testing/fake_clipboard';
 import { fakeImageShare } from '../platform/testing/fake_image_share';
 import { fakeShare } from '../platform/testing/fake_share';
@@ -93,6 +94,7 @@ export async function resetApp(): Promise<void> {
   fakeNotifications.reset();
   fakeClipboard.reset();
   fakeImageShare.reset();
+  fakeUpdates.reset();
 }
 
 /** Starts the app as main() does, optionally on another first screen or with a prepared store. */

@@ -7,6 +7,7 @@ import { fakeNotifications } from '../../platform/testing/fake_notifications';
 import { storePreferences } from '../../testing/app_harness';
 import {
   readReminderSettings,
+  scheduledIdentifier,
   syncReminders,
   writeReminderSettings,
 } from './reminders_repository_impl';
@@ -19,6 +20,9 @@ beforeEach(async () => {
 });
 
 const content = () => ({ title: 'Cuma', body: 'Hayırlı Cumalar', target: { categoryId: 7 } });
+// The plan's part of a scheduler identifier, before the fingerprint of its texts and moment.
+const planned = (id: string) => id.split('.')[0];
+const scheduledPlan = () => [...fakeNotifications.scheduled.keys()].map(planned);
 const fridays = (time: number, today = '2026-12-19') =>
   planReminders({ ...REMINDERS_OFF, friday: true, fridayTime: time }, [], today, 0);
 
@@ -49,8 +53,8 @@ describe('keeping the scheduler in step', () => {
     const plan = fridays(8 * 60);
     await syncReminders(plan, content);
     await syncReminders(plan, content);
-    expect(fakeNotifications.scheduleCalls).toEqual(plan.map((r) => r.identifier));
-    const first = fakeNotifications.scheduled.get(plan[0]!.identifier)!;
+    expect(fakeNotifications.scheduleCalls.map(planned)).toEqual(plan.map((r) => r.identifier));
+    const first = [...fakeNotifications.scheduled.values()][0]!;
     expect([first.fireAt.getDate(), first.fireAt.getHours(), first.fireAt.getMinutes()]).toEqual([
       25, 8, 0,
     ]);
@@ -66,7 +70,7 @@ describe('keeping the scheduler in step', () => {
     });
     await syncReminders(fridays(8 * 60), content);
     await syncReminders(fridays(9 * 60), content);
-    const ids = [...fakeNotifications.scheduled.keys()];
+    const ids = scheduledPlan();
     expect(ids.filter((id) => id.endsWith('-0800'))).toEqual([]);
     expect(ids.filter((id) => id.endsWith('-0900'))).toHaveLength(fridays(9 * 60).length);
     expect(ids).toContain('other-app-alarm');
@@ -76,8 +80,28 @@ describe('keeping the scheduler in step', () => {
     await syncReminders(fridays(8 * 60, '2026-12-19'), content);
     const later = fridays(8 * 60, '2026-12-26');
     await syncReminders(later, content);
-    expect([...fakeNotifications.scheduled.keys()].sort()).toEqual(
-      later.map((r) => r.identifier).sort(),
-    );
+    expect(scheduledPlan().sort()).toEqual(later.map((r) => r.identifier).sort());
+  });
+
+  test('texts in another language replace every reminder once, and keep its moment', async () => {
+    const plan = fridays(8 * 60);
+    await syncReminders(plan, content);
+    const english = () => ({ ...content(), title: 'Friday', body: 'Blessed Friday' });
+    await syncReminders(plan, english);
+    await syncReminders(plan, english);
+    const now = [...fakeNotifications.scheduled.values()];
+    expect(now.map((r) => r.title)).toEqual(plan.map(() => 'Friday'));
+    expect(now.map((r) => planned(r.identifier))).toEqual(plan.map((r) => r.identifier));
+    expect(fakeNotifications.scheduleCalls).toHaveLength(plan.length * 2);
+  });
+
+  test('the same reminder at another moment, as after a change of time zone, is another one', () => {
+    const [reminder] = fridays(8 * 60);
+    const at = new Date(Date.UTC(2026, 11, 25, 5));
+    const sameAgain = scheduledIdentifier(reminder!, content(), new Date(at));
+    const anHourLater = scheduledIdentifier(reminder!, content(), new Date(at.getTime() + 3600e3));
+    expect(scheduledIdentifier(reminder!, content(), at)).toBe(sameAgain);
+    expect(anHourLater).not.toBe(sameAgain);
+    expect(planned(anHourLater)).toBe(reminder!.identifier);
   });
 });

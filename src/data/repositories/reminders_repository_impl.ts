@@ -56,6 +56,29 @@ export function fireTimeOf(reminder: PlannedReminder): Date {
   return new Date(year, month - 1, day, Math.floor(reminder.time / 60), reminder.time % 60);
 }
 
+// FNV-1a: short, stable, and enough to tell two texts or two moments apart.
+function fingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
+/**
+ * The scheduler's identifier of a planned reminder: its texts and its moment are part of it,
+ * so a reminder made in another language or another time zone counts as a different one.
+ */
+export function scheduledIdentifier(
+  reminder: PlannedReminder,
+  content: ReminderContent,
+  fireAt: Date,
+): string {
+  const made = [fireAt.getTime(), content.title, content.body, JSON.stringify(content.target)];
+  return `${reminder.identifier}.${fingerprint(made.join('\n'))}`;
+}
+
 /**
  * Makes the scheduled reminders exactly the plan: ours that are not in it are
  * cancelled, the missing ones added, the rest left alone, so none is ever doubled.
@@ -64,7 +87,14 @@ export async function syncReminders(
   plan: readonly PlannedReminder[],
   contentOf: (reminder: PlannedReminder) => ReminderContent,
 ): Promise<void> {
-  const wanted = new Map(plan.map((r) => [r.identifier, r]));
+  const wanted = new Map(
+    plan.map((reminder) => {
+      const content = contentOf(reminder);
+      const fireAt = fireTimeOf(reminder);
+      const identifier = scheduledIdentifier(reminder, content, fireAt);
+      return [identifier, { identifier, fireAt, ...content }] as const;
+    }),
+  );
   const present = new Set(
     (await scheduledIdentifiers()).filter((id) => id.startsWith(REMINDER_PREFIX)),
   );
@@ -72,11 +102,6 @@ export async function syncReminders(
     if (!wanted.has(id)) await cancelReminder(id);
   }
   for (const [id, reminder] of wanted) {
-    if (present.has(id)) continue;
-    await scheduleReminder({
-      identifier: id,
-      fireAt: fireTimeOf(reminder),
-      ...contentOf(reminder),
-    });
+    if (!present.has(id)) await scheduleReminder(reminder);
   }
 }

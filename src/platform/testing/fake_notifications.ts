@@ -20,6 +20,7 @@ export const fakeNotifications = {
   scheduleCalls: [] as string[],
   listeners: new Set<Listener>(),
   launchTap: null as ReminderTarget | null,
+  settingsOpened: 0,
   reset() {
     this.supported = true;
     this.granted = false;
@@ -30,6 +31,7 @@ export const fakeNotifications = {
     this.scheduleCalls = [];
     this.listeners = new Set();
     this.launchTap = null;
+    this.settingsOpened = 0;
   },
   /** The user taps a shown reminder while the app runs. */
   tap(target: ReminderTarget) {
@@ -41,6 +43,10 @@ export const remindersSupported = (): boolean => fakeNotifications.supported;
 
 export async function prepareChannel(name: string): Promise<void> {
   fakeNotifications.channel = name;
+}
+
+export async function openNotificationSettings(): Promise<void> {
+  fakeNotifications.settingsOpened++;
 }
 
 export async function hasPermission(): Promise<boolean> {

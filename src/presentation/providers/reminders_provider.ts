@@ -29,6 +29,9 @@ export const reminderSettingsProvider = atom<ReminderSettings | null>(null);
 /** Set when the last switch turned on met a refused permission. */
 export const reminderRefusedProvider = atom(false);
 
+/** Set when switches that were on met a permission since withdrawn in the phone's settings. */
+export const reminderRevokedProvider = atom(false);
+
 type Store = ReturnType<typeof useStore>;
 
 async function settingsOf(store: Store): Promise<ReminderSettings> {
@@ -51,6 +54,7 @@ async function reschedule(store: Store): Promise<void> {
   const wanted = settings.friday || settings.kandil || settings.feasts;
   // Without the permission nothing of ours may stay behind.
   const allowed = wanted && (await hasPermission());
+  if (wanted && !allowed) await turnOffRevoked(store, settings);
   const now = store.get(clockProvider).now();
   if (allowed) await prepareChannel(featureText('reminders_title'));
   const plan = allowed
@@ -64,6 +68,14 @@ async function reschedule(store: Store): Promise<void> {
   await syncReminders(plan, contentOf);
 }
 
+// Switches left on while the phone no longer lets us notify would promise what never comes.
+async function turnOffRevoked(store: Store, settings: ReminderSettings): Promise<void> {
+  const off = { ...settings, friday: false, kandil: false, feasts: false };
+  await writeReminderSettings(await getPreferences(), off);
+  store.set(reminderSettingsProvider, off);
+  store.set(reminderRevokedProvider, true);
+}
+
 // One pass at a time: two passes reading the same schedule would add a reminder twice.
 let queue: Promise<void> = Promise.resolve();
 
@@ -74,9 +86,8 @@ export function rescheduleReminders(store: Store): Promise<void> {
   return pass;
 }
 
-/** Loads the switches for the settings screen. */
-export const loadReminderSettings = (store: Store): void =>
-  runDetached(settingsOf(store).then(() => undefined));
+/** Loads the switches for the settings screen, as the phone's permission now leaves them. */
+export const loadReminderSettings = (store: Store): void => runDetached(rescheduleReminders(store));
 
 async function save(store: Store, settings: ReminderSettings): Promise<void> {
   await writeReminderSettings(await getPreferences(), settings);
@@ -88,6 +99,7 @@ async function save(store: Store, settings: ReminderSettings): Promise<void> {
 export async function switchReminder(store: Store, kind: ReminderKind, on: boolean) {
   const settings = await settingsOf(store);
   store.set(reminderRefusedProvider, false);
+  store.set(reminderRevokedProvider, false);
   if (on && !(await hasPermission())) {
     // Android 13 asks only once a channel exists.
     await prepareChannel(featureText('reminders_title'));

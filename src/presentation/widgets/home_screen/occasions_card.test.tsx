@@ -40,11 +40,10 @@ async function settleList() {
   });
 }
 
-// The jest preset's AppState records its listeners; the newest one is the card's.
+// The jest preset's AppState records its listeners; the app coming back tells each of them.
 function comeToFront() {
   const calls = (AppState.addEventListener as jest.Mock).mock.calls;
-  const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
-  listener('active');
+  for (const [type, listener] of calls) if (type === 'change') listener('active');
 }
 
 const card = () => within(screen.getByTestId('occasions-card'));

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { AppState } from 'react-native';
+
+import { TranslationLookup } from '../../../core/localization/translation_lookup';
 
 import { getPreferences } from '../../../platform/preferences';
 import { fakeNotifications } from '../../../platform/testing/fake_notifications';
@@ -109,8 +112,8 @@ test('turning a switch off cancels its reminders and keeps the others', async ()
 });
 
 test('a new Friday time moves every Friday reminder', async () => {
-  await start('SettingsScreen', { reminder_friday: { int: 1 } });
   fakeNotifications.granted = true;
+  await start('SettingsScreen', { reminder_friday: { int: 1 } });
   await fireEvent.press(screen.getByRole('button', { name: 'Saati ileri al' }));
   await settle();
   await fireEvent.press(screen.getByRole('button', { name: 'Beş dakika geri al' }));
@@ -141,6 +144,54 @@ describe('at start', () => {
   test('a withdrawn permission leaves none of ours behind', async () => {
     await start('HomeScreen', { reminder_kandil: { int: 1 } });
     expect(scheduled()).toEqual([]);
+  });
+
+  test('a permission withdrawn in the phone turns the switches off, says why and leads to the settings', async () => {
+    await start('SettingsScreen', { reminder_kandil: { int: 1 }, reminder_friday: { int: 1 } });
+    expect(['friday', 'kandil', 'feasts'].map(isOn)).toEqual([false, false, false]);
+    expect(await stored('reminder_kandil')).toBe(0);
+    expect(screen.getByText(/artık izin verilmediği için hatırlatmalar kapatıldı/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ayarları aç' }));
+    expect(fakeNotifications.settingsOpened).toBe(1);
+  });
+});
+
+describe('made again when the phone changes', () => {
+  const on = { reminder_kandil: { int: 1 }, reminder_feasts: { int: 1 } };
+  const firstTitles = () =>
+    scheduled()
+      .sort((a, b) => a.fireAt.getTime() - b.fireAt.getTime())
+      .map((r) => r.title);
+
+  test('a new language gives every reminder its texts once, at the same moments', async () => {
+    fakeNotifications.granted = true;
+    await start('HomeScreen', on);
+    const turkish = firstTitles();
+    const moments = scheduled().map((r) => r.fireAt.getTime());
+    await act(() => TranslationLookup.updateLocale({ languageCode: 'en', countryCode: 'US' }));
+    await settle();
+    const english = firstTitles();
+    expect(english).toHaveLength(turkish.length);
+    expect(english.filter((title) => turkish.includes(title))).toEqual([]);
+    expect(
+      scheduled()
+        .map((r) => r.fireAt.getTime())
+        .sort(),
+    ).toEqual(moments.sort());
+  });
+
+  test('coming back after the permission was withdrawn turns the switches off', async () => {
+    fakeNotifications.granted = true;
+    await start('HomeScreen', on);
+    expect(scheduled()).toHaveLength(7);
+    fakeNotifications.granted = false;
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls;
+    await act(async () => {
+      for (const [type, listener] of listeners) if (type === 'change') listener('active');
+    });
+    await settle();
+    expect(scheduled()).toEqual([]);
+    expect(await stored('reminder_kandil')).toBe(0);
   });
 
   test.each([

@@ -6,16 +6,18 @@ import { runDetached } from '../../../core/detached';
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { ReminderKind } from '../../../domain/entities/reminder_settings';
-import { remindersSupported } from '../../../platform/notifications';
+import { openNotificationSettings, remindersSupported } from '../../../platform/notifications';
 import {
   loadReminderSettings,
   reminderRefusedProvider,
+  reminderRevokedProvider,
   reminderSettingsProvider,
   setFridayTime,
   switchReminder,
 } from '../../providers/reminders_provider';
 import { useAppTheme } from '../../use_app_theme';
 import { IconControl } from '../app_top_bar';
+import { Button } from '../button';
 import { Card } from '../card';
 import { Switch } from '../switch';
 import { Text } from '../themed_text';
@@ -49,6 +51,7 @@ export function RemindersSection() {
   const store = useStore();
   const settings = useAtomValue(reminderSettingsProvider);
   const refused = useAtomValue(reminderRefusedProvider);
+  const revoked = useAtomValue(reminderRevokedProvider);
   const supported = remindersSupported();
   useEffect(() => {
     if (supported) loadReminderSettings(store);
@@ -88,10 +91,20 @@ export function RemindersSection() {
                 ) : null}
               </View>
             ))}
-            {refused ? (
-              <Text accessibilityRole="alert" style={[text, { marginTop: s.height(8) }]}>
-                {featureText('reminder_refused')}
-              </Text>
+            {refused || revoked ? (
+              <View style={{ marginTop: s.height(8), alignItems: 'flex-start' }}>
+                <Text accessibilityRole="alert" style={text}>
+                  {featureText(refused ? 'reminder_refused' : 'reminders_revoked')}
+                </Text>
+                <Button
+                  mode="outlined"
+                  textColor={theme.textColor}
+                  style={{ marginTop: s.height(8) }}
+                  onPress={() => runDetached(openNotificationSettings())}
+                >
+                  {featureText('open_settings')}
+                </Button>
+              </View>
             ) : null}
           </View>
         )}
