@@ -16,14 +16,10 @@ function parseJsonWithLines(text, fileName) {
   const space = () => {
     while (at < text.length && ' \t\r\n'.includes(text[at])) at++;
   };
+  const found = () => (text[at] === undefined ? 'the end of the file' : `"${text[at]}"`);
   const expect = (char) => {
     space();
-    if (text[at] !== char)
-      fail(
-        text[at] === undefined
-          ? `ends where "${char}" was due`
-          : `"${char}" expected, found "${text[at]}"`,
-      );
+    if (text[at] !== char) fail(`"${char}" expected, found ${found()}`);
     at++;
   };
   function value() {
@@ -55,7 +51,11 @@ function parseJsonWithLines(text, fileName) {
     }
     for (;;) {
       space();
-      if (text[at] !== '"') fail('a key in double quotes expected');
+      if (text[at] !== '"') {
+        fail(
+          text[at] === undefined ? 'ends where a key was due' : 'a key in double quotes expected',
+        );
+      }
       const key = string();
       if (Object.hasOwn(result, key)) fail(`"${key}" appears twice`);
       expect(':');
@@ -65,7 +65,8 @@ function parseJsonWithLines(text, fileName) {
         at++;
         continue;
       }
-      expect('}');
+      if (text[at] !== '}') fail(`"," or "}" expected, found ${found()}`);
+      at++;
       return result;
     }
   }
@@ -84,7 +85,8 @@ function parseJsonWithLines(text, fileName) {
         at++;
         continue;
       }
-      expect(']');
+      if (text[at] !== ']') fail(`"," or "]" expected, found ${found()}`);
+      at++;
       return result;
     }
   }
