@@ -15,10 +15,10 @@ import { configureTranslations } from './core/localization/translation_setup';
 import { useTr } from './core/localization/translation_lookup';
 import { runDetached } from './core/detached';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
-import { AppThemeScope } from './presentation/app_theme_scope';
+import { AppThemeScope } from './presentation/theme/app_theme_scope';
 import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
-import { FONT_FAMILY } from './presentation/providers/settings_model';
+import { FONT_FAMILY } from './presentation/theme/tokens';
 import { PortalHost } from './presentation/widgets/portal';
 
 // Without first metrics the provider renders nothing until it has measured, which

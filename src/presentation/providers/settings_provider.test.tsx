@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { storePreferences, type StoredPreferences } from '../../testing/app_harness';
-import { AppSettings, AppTheme, appThemeText } from './settings_model';
+import { AppSettings } from '../theme/settings_model';
+import { AppTheme, appThemeText } from '../theme/app_theme';
 import { SettingsNotifier, settingsProvider, useSettings } from './settings_provider';
 
 const describeSettings = (s: AppSettings) => `${appThemeText(s.theme)} ${s.fontSize}`;

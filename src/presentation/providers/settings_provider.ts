@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 
 import { getPreferences, type PreferencesStore } from '../../platform/preferences';
 import { asyncValueOf } from './providers';
-import { AppSettings, appThemeFromIndex, type AppTheme, DEFAULT_FONT_SIZE } from './settings_model';
+import { AppSettings, DEFAULT_FONT_SIZE } from '../theme/settings_model';
+import { appThemeFromIndex, type AppTheme } from '../theme/app_theme';
 
 export const THEME_KEY = 'app_theme';
 export const FONT_SIZE_KEY = 'font_size';

@@ -15,7 +15,8 @@ import {
   type StoredPreferences,
 } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../../testing/data_fixtures';
-import { APP_THEMES, AppTheme, argb } from '../providers/settings_model';
+import { APP_THEMES, AppTheme } from '../theme/app_theme';
+import { argb } from '../theme/palettes';
 
 const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};

@@ -7,7 +7,7 @@ import { useTr } from '../../core/localization/translation_lookup';
 import { addBackListener } from '../../platform/back_button';
 import type { ImageName } from '../images';
 import { useAppNavigation, useFocusEffect } from '../navigation';
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile } from '../widgets/menu_tile';
@@ -15,7 +15,7 @@ import { ExitDialog } from '../widgets/home_screen/exit_dialog';
 import { OccasionsCard } from '../widgets/home_screen/occasions_card';
 import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
 import { FavouritesControl, SearchControl } from '../widgets/search_screen/open_controls';
-import { WHITE, WINE } from '../widgets/fixed_colours';
+import { WHITE, WINE } from '../theme/fixed_colours';
 
 export function HomeScreen() {
   const tr = useTr();

@@ -24,7 +24,7 @@ import {
 } from '../providers/providers';
 import { useCanRequestAds } from '../providers/consent_provider';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';

@@ -10,7 +10,7 @@ import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
 import { useAsyncValue } from '../providers/providers';
 import { searchIndexProvider } from '../providers/search_provider';
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { SearchResultRow } from '../widgets/search_screen/search_result_row';

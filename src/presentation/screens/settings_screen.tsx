@@ -7,9 +7,9 @@ import { LanguageController } from '../../core/localization/language_controller'
 import { useTr } from '../../core/localization/translation_lookup';
 import { useObservable, type Observable } from '../../core/observable';
 import { Registry } from '../../core/registry';
-import type { AppTheme } from '../providers/settings_model';
+import type { AppTheme } from '../theme/app_theme';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { LanguageSelector, type LanguageMenu } from '../widgets/settings_screen/language_selector';

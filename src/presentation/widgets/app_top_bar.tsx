@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useDesignScale } from '../../core/design_scale';
 import { useAppNavigation } from '../navigation';
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 import { Text } from './themed_text';
 
 /** The toolbar height of the platform's standard top bar, in logical pixels. */

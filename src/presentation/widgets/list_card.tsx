@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { DesignScale } from '../../core/design_scale';
-import type { AppThemeData } from '../providers/settings_model';
+import type { AppThemeData } from '../theme/app_theme_data';
 import { Surface } from './surface';
 
 /** The card that holds one row of a list of messages, in the theme's card colour. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DesignScale } from '../../core/design_scale';
 import type { ImageName } from '../images';
 import { AssetImage } from './asset_image';
-import { AMBER, BLACK, WHITE, WINE } from './fixed_colours';
+import { AMBER, BLACK, WHITE, WINE } from '../theme/fixed_colours';
 import { Surface } from './surface';
 import { Text } from './themed_text';
 

@@ -5,7 +5,7 @@ import { DesignScale } from '../../../core/design_scale';
 import { featureText } from '../../../core/localization/feature_texts';
 import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
-import type { AppThemeData } from '../../providers/settings_model';
+import type { AppThemeData } from '../../theme/app_theme_data';
 import { IconControl } from '../app_top_bar';
 import { ListCard } from '../list_card';
 import { Text } from '../themed_text';

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation';
 import { distanceText, greetingText, longDate, occasionName } from '../../occasion_texts';
 import { useToday } from '../../providers/clock_provider';
 import { occasionsProvider } from '../../providers/occasions_provider';
-import { AMBER, BLACK, WHITE, WINE } from '../fixed_colours';
+import { AMBER, BLACK, WHITE, WINE } from '../../theme/fixed_colours';
 import { Surface } from '../surface';
 import { Text } from '../themed_text';
 

@@ -7,7 +7,7 @@ import { PictureCardHost } from '../../../platform/image_share';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
-import { useAppTheme } from '../../use_app_theme';
+import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../app_top_bar';
 import { Portal } from '../portal';
 import { Snackbar, type Notice } from '../snackbar';

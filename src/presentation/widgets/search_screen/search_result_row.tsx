@@ -5,7 +5,7 @@ import { DesignScale } from '../../../core/design_scale';
 import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
-import type { AppThemeData } from '../../providers/settings_model';
+import type { AppThemeData } from '../../theme/app_theme_data';
 import { ListCard } from '../list_card';
 import { HighlightedText } from './highlighted_text';
 import { Text } from '../themed_text';

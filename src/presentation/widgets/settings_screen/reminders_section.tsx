@@ -14,7 +14,7 @@ import {
   setFridayTime,
   switchReminder,
 } from '../../providers/reminders_provider';
-import { useAppTheme } from '../../use_app_theme';
+import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../app_top_bar';
 import { Card } from '../card';
 import { Switch } from '../switch';

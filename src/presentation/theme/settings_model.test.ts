@@ -1,5 +1,7 @@
 import { contrastRatio } from '../../testing/contrast';
-import { APP_THEMES, AppSettings, AppTheme, appThemeText, argb } from './settings_model';
+import { APP_THEMES, AppTheme, appThemeText } from './app_theme';
+import { AppSettings } from './settings_model';
+import { argb } from './palettes';
 import { navigationThemeOf } from '../navigation_theme';
 
 const WHITE = argb(0xffffffff);

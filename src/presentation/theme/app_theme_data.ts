@@ -1,46 +1,8 @@
 import type { TextStyle } from 'react-native';
-import { FONT_FAMILY } from '../fonts';
 
-export enum AppTheme {
-  theme1 = 0,
-  theme2 = 1,
-  theme3 = 2,
-  theme4 = 3,
-}
-
-export const APP_THEMES: readonly AppTheme[] = [
-  AppTheme.theme1,
-  AppTheme.theme2,
-  AppTheme.theme3,
-  AppTheme.theme4,
-];
-
-export const appThemeText = (theme: AppTheme) => `AppTheme.${AppTheme[theme]}`;
-
-/** An index outside the four themes counts as the first. */
-export const appThemeFromIndex = (index: number): AppTheme =>
-  APP_THEMES.includes(index) ? (index as AppTheme) : AppTheme.theme1;
-
-export const DEFAULT_FONT_SIZE = 20.0;
-
-export class AppSettings {
-  constructor(
-    readonly theme: AppTheme = AppTheme.theme1,
-    readonly fontSize: number = DEFAULT_FONT_SIZE,
-  ) {}
-
-  copyWith({ theme, fontSize }: { theme?: AppTheme; fontSize?: number } = {}): AppSettings {
-    return new AppSettings(theme ?? this.theme, fontSize ?? this.fontSize);
-  }
-
-  get themeData(): AppThemeData {
-    return themeDataFor(this.theme);
-  }
-}
-
-export { FONT_FAMILY };
-
-export type Brightness = 'light' | 'dark';
+import { AppTheme } from './app_theme';
+import { argb, type Brightness, type Palette, PALETTES, withAlpha } from './palettes';
+import { FONT_FAMILY, TYPE_SCALE } from './tokens';
 
 /** The app's theme: every colour that screens and the shared widgets paint. */
 export interface AppThemeData {
@@ -77,61 +39,10 @@ export interface AppThemeData {
   };
 }
 
-/** A 0xAARRGGBB colour as CSS. */
-export function argb(value: number): string {
-  const a = (value >>> 24) & 0xff;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
-}
-
-const withAlpha = (value: number, alpha: number) => ((alpha & 0xff) << 24) | (value & 0xffffff);
-
-interface Palette {
-  brightness: Brightness;
-  primary: number;
-  background: number;
-  /** White is unreadable on the light primaries (amber, tan); they take a dark foreground. */
-  onPrimary: number;
-  /** The primary itself where it reads on a card; a darker or lighter tone where it does not. */
-  accent: number;
-}
-
-const PALETTES: Record<AppTheme, Palette> = {
-  [AppTheme.theme1]: {
-    brightness: 'light',
-    primary: 0xff500f2d,
-    background: 0xffd49427,
-    onPrimary: 0xffffffff,
-    accent: 0xff500f2d,
-  },
-  [AppTheme.theme2]: {
-    brightness: 'light',
-    primary: 0xffffb300,
-    background: 0xfffff9e6,
-    onPrimary: 0xdd000000,
-    accent: 0xff8a5a00,
-  },
-  [AppTheme.theme3]: {
-    brightness: 'dark',
-    primary: 0xff6d4c41,
-    background: 0xff4a3428,
-    onPrimary: 0xffffffff,
-    accent: 0xffd7ccc8,
-  },
-  [AppTheme.theme4]: {
-    brightness: 'light',
-    primary: 0xffd4a574,
-    background: 0xfffff8dc,
-    onPrimary: 0xdd000000,
-    accent: 0xff7a5530,
-  },
-};
-
 const built = new Map<AppTheme, AppThemeData>();
 
-function themeDataFor(theme: AppTheme): AppThemeData {
+/** The theme of a member, built once; an unknown member gets the first theme. */
+export function themeDataFor(theme: AppTheme): AppThemeData {
   let data = built.get(theme);
   if (data === undefined) {
     data = _buildTheme(PALETTES[theme] ?? PALETTES[AppTheme.theme1]);
@@ -173,9 +84,14 @@ function _buildTheme(palette: Palette): AppThemeData {
     cardColor,
     textColor,
     textTheme: {
-      titleLarge: { fontFamily: FONT_FAMILY, fontSize: 22, color: textColor, fontWeight: '700' },
-      bodyLarge: { fontFamily: FONT_FAMILY, fontSize: 16, color: textColor },
-      bodyMedium: { fontFamily: FONT_FAMILY, fontSize: 14, color: textColor },
+      titleLarge: {
+        fontFamily: FONT_FAMILY,
+        fontSize: TYPE_SCALE.titleLarge,
+        color: textColor,
+        fontWeight: '700',
+      },
+      bodyLarge: { fontFamily: FONT_FAMILY, fontSize: TYPE_SCALE.bodyLarge, color: textColor },
+      bodyMedium: { fontFamily: FONT_FAMILY, fontSize: TYPE_SCALE.bodyMedium, color: textColor },
     },
     fontFamily: FONT_FAMILY,
     dialogColor: argb(dark ? 0xff312c38 : 0xffeee8f4),
