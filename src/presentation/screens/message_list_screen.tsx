@@ -12,13 +12,13 @@ import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
 import type { AppThemeData } from '../theme/app_theme_data';
 import { useShownMessages } from '../providers/message_filter_provider';
+import { knownMessageProvider } from '../providers/providers';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { FilterChips } from '../widgets/message_list_screen/filter_chips';
 import { SearchControl } from '../widgets/search_screen/open_controls';
-import { knownMessageProvider } from './message_reader_screen';
 import { Surface } from '../widgets/surface';
 import { Text } from '../widgets/themed_text';
 

@@ -1,4 +1,4 @@
-import { atom, useAtomValue, useStore, type createStore } from 'jotai';
+import { useAtomValue, useStore, type createStore } from 'jotai';
 import { memo, useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { shareText } from '../../platform/share';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useShownMessages } from '../providers/message_filter_provider';
 import {
+  knownMessageProvider,
   messageProvider,
   navigationCounterProvider,
   useAsyncValue,
@@ -34,12 +35,6 @@ import { Text } from '../widgets/themed_text';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const AD_EVERY_STEPS = 10;
-
-/**
- * The message that the screen opening a reader already holds. The reader shows it
- * while its own query runs, so a step never flashes a loading state.
- */
-export const knownMessageProvider = atom<Message | null>(null);
 
 type Props = ScreenProps<'MessageReaderScreen'>;
 
