@@ -26,7 +26,8 @@ import {
 import { useCanRequestAds } from '../providers/consent_provider';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
 import { useAppTheme } from '../theme/use_app_theme';
-import { AppTopBar, IconControl } from '../widgets/app_top_bar';
+import { AppTopBar } from '../widgets/app_top_bar';
+import { IconControl } from '../widgets/icon_control';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';

@@ -6,7 +6,7 @@ import { featureText } from '../../../core/localization/feature_texts';
 import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
 import type { AppThemeData } from '../../theme/app_theme_data';
-import { IconControl } from '../app_top_bar';
+import { IconControl } from '../icon_control';
 import { ListCard } from '../list_card';
 import { Text } from '../themed_text';
 

@@ -8,7 +8,7 @@ import { useFeatureText, type FeatureTextKey } from '../../../core/localization/
 import type { Message } from '../../../domain/entities/message';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
-import { IconControl } from '../app_top_bar';
+import { IconControl } from '../icon_control';
 import { Portal } from '../portal';
 import { Snackbar, type Notice } from '../snackbar';
 import { shareMessageAsImage } from './picture_card';

@@ -15,7 +15,7 @@ import {
   switchReminder,
 } from '../../providers/reminders_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
-import { IconControl } from '../app_top_bar';
+import { IconControl } from '../icon_control';
 import { Card } from '../card';
 import { Switch } from '../switch';
 import { Text } from '../themed_text';
