@@ -41,7 +41,7 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   useFonts({
     [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   });
-  configureTranslations();
+  configureTranslations(store);
   const title = tr('app_name');
   const theme = settings.themeData;
   return (

@@ -7,9 +7,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import initSqlJs from 'sql.js';
 
-import { LanguageController } from '../core/localization/language_controller';
+import { languageProvider } from '../core/localization/language_controller';
 import { TranslationLookup } from '../core/localization/translation_lookup';
-import { Registry } from '../core/registry';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
 import { MyApp } from '../app_root';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
@@ -81,7 +80,6 @@ export async function storePreferences(values: StoredPreferences): Promise<void>
 export async function resetApp(): Promise<void> {
   await AsyncStorage.clear();
   resetPreferencesForTests();
-  Registry.clear();
   TranslationLookup.resetForTests();
   DatabaseHelper.resetForTests();
   setDocumentsRoot(tempDir('kovelta-docs-'));
@@ -97,13 +95,21 @@ export async function resetApp(): Promise<void> {
 
 /** Starts the app as main() does, optionally on another first screen or with a prepared store. */
 export async function renderApp(initialRoute?: InitialRoute, store = createStore()) {
-  Registry.put(LanguageController, new LanguageController());
+  lastStore = store;
   const view = await render(
     <Provider store={store}>
       <MyApp initialRoute={initialRoute} />
     </Provider>,
   );
   return { ...view, store };
+}
+
+let lastStore: ReturnType<typeof createStore> | null = null;
+
+/** Chooses a language in the app last rendered, as its settings screen would. */
+export function changeAppLanguage(languageCode: string, countryCode: string): Promise<void> {
+  if (lastStore === null) throw new Error('No app has been rendered');
+  return lastStore.set(languageProvider, { languageCode, countryCode });
 }
 
 /** The device-log lines written so far in this test, in order. */
