@@ -3,7 +3,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { DesignScale, useDesignScale } from '../../core/design_scale';
+import { type DesignScaleUnits, useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
 import { categoryById } from '../../domain/entities/category';
 import { ALL_MESSAGES } from '../../domain/entities/message_filter';
@@ -72,7 +72,9 @@ export function MessageListScreen({ route, navigation }: Props) {
           testID="message-list"
           data={value.data.messages}
           keyExtractor={(message) => String(message.id)}
-          renderItem={({ item }) => <_MessageRow message={item} theme={theme} onTap={open} />}
+          renderItem={({ item }) => <_MessageRow message={item} theme={theme} s={s} onTap={open} />}
+          // The rows are drawn in the window's units: a new size redraws them.
+          extraData={s}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
@@ -100,12 +102,11 @@ export function MessageListScreen({ route, navigation }: Props) {
 interface RowProps {
   message: Message;
   theme: AppThemeData;
+  s: DesignScaleUnits;
   onTap: (message: Message) => void;
 }
 
-// Rebuilt with the screen, which subscribes to the scale and the theme.
-function _MessageRow({ message, theme, onTap }: RowProps) {
-  const s = DesignScale;
+function _MessageRow({ message, theme, s, onTap }: RowProps) {
   return (
     <Surface
       elevation={1}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DesignScale } from '../../../core/design_scale';
+import { useDesignScale } from '../../../core/design_scale';
 import { tr as translate } from '../../../core/localization/translation_lookup';
 import { BANNER_SIZE } from '../../../platform/ads_types';
 import { exitApp } from '../../../platform/app_exit';
@@ -37,7 +37,7 @@ export function ExitDialog({
   onClose: (value: boolean) => void;
 }) {
   // Drawn through the dialog's portal, but rebuilt with the home screen, which subscribes to the texts.
-  const s = DesignScale;
+  const s = useDesignScale();
   const primary = theme.primaryColor;
   const accent = theme.accentColor;
   const buttonLabel = { fontSize: s.font(16), fontWeight: '700' as const };

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DesignScale } from '../../../core/design_scale';
+import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { messageListOf } from '../../../domain/entities/occasion';
 import { occasionLines, type OccasionLine } from '../../../domain/usecases/next_occasion';
@@ -17,10 +17,10 @@ import { Text } from '../themed_text';
 export function OccasionsCard() {
   const occasions = useAtomValue(occasionsProvider);
   const today = useToday();
+  const s = useDesignScale();
   useFeatureText();
   if (occasions === null) return null;
   const { friday, occasion } = occasionLines(occasions, today);
-  const s = DesignScale;
   return (
     <Surface
       elevation={2}
@@ -41,7 +41,7 @@ export function OccasionsCard() {
 function OccasionRow({ line }: { line: OccasionLine }) {
   const navigation = useAppNavigation();
   const featureText = useFeatureText();
-  const s = DesignScale;
+  const s = useDesignScale();
   const onDay = line.greeting !== null;
   const color = onDay ? WHITE : BLACK;
   const name = occasionName(line.kind);

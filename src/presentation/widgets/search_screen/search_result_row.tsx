@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DesignScale } from '../../../core/design_scale';
+import { useDesignScale } from '../../../core/design_scale';
+import { useTr } from '../../../core/localization/translation_lookup';
 import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
@@ -18,13 +19,16 @@ interface Props {
 }
 
 /** One found message: its title and category, and the body around the first match. */
+// Memoised: it skips the screen's rebuilds, so it subscribes to the scale and the language itself.
 export const SearchResultRow = memo(function SearchResultRow({
   message,
   words,
   theme,
   onTap,
 }: Props) {
-  const s = DesignScale;
+  const s = useDesignScale();
+  // The category's name is looked up in the current language.
+  useTr();
   return (
     <ListCard theme={theme}>
       <Pressable
