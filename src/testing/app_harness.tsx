@@ -3,9 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
-import initSqlJs from 'sql.js';
 
 import { languageProvider } from '../core/localization/language_controller';
 import { TranslationLookup } from '../core/localization/translation_lookup';
@@ -24,37 +22,6 @@ import type { InitialRoute } from '../presentation/app_navigator';
 import { tempDir } from './temp_dirs';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
-
-export interface FixtureRow {
-  ID: number | string | null;
-  Baslik: string | number | null;
-  Aciklama: string | number | null;
-  RF: number | string | null;
-}
-
-/** Writes an SQLite file with the message table holding these rows. */
-export async function writeMessageDatabase(file: string, rows: FixtureRow[]): Promise<void> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  // No column types, so a test can store a value of the wrong kind.
-  db.run('CREATE TABLE mesajlar (ID, Baslik, Aciklama, RF)');
-  for (const row of rows) {
-    db.run('INSERT INTO mesajlar VALUES (?, ?, ?, ?)', [row.ID, row.Baslik, row.Aciklama, row.RF]);
-  }
-  writeFileSync(file, db.export());
-  db.close();
-}
-
-/** Serves these bytes, or a database of these rows, as the bundled assets/ana.db. */
-export async function useAssetDatabase(content: FixtureRow[] | Uint8Array): Promise<string> {
-  const root = tempDir('kovelta-assets-');
-  mkdirSync(path.join(root, 'assets'));
-  const file = path.join(root, 'assets', 'ana.db');
-  if (content instanceof Uint8Array) writeFileSync(file, content);
-  else await writeMessageDatabase(file, content);
-  setAssetsRoot(root);
-  return file;
-}
 
 /** Stored preferences as the app would have written them in an earlier run. */
 export type StoredPreferences = Record<

@@ -25,36 +25,28 @@ export function HomeScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const theme = useAppTheme();
-  // The open dialog's completion; null while no dialog is shown.
-  const [closeDialog, setCloseDialog] = useState<((value: boolean) => void) | null>(null);
-  const openDialog = useRef<((value: boolean) => void) | null>(null);
+  const [exitDialogShown, setExitDialogShown] = useState(false);
+  // Back presses can come faster than React renders; each must see the one before.
+  const shown = useRef(false);
+  const showExitDialog = useCallback((value: boolean) => {
+    shown.current = value;
+    setExitDialogShown(value);
+  }, []);
+  const _showExitDialog = useCallback(() => showExitDialog(true), [showExitDialog]);
+  const closeExitDialog = useCallback(() => showExitDialog(false), [showExitDialog]);
   useReminderTaps();
 
-  const _showExitDialog = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const close = (value: boolean) => {
-          if (openDialog.current !== close) return;
-          openDialog.current = null;
-          setCloseDialog(null);
-          resolve(value);
-        };
-        openDialog.current = close;
-        setCloseDialog(() => close);
-      }),
-    [],
-  );
-
-  // The home screen is the bottom of the stack: a back press asks before leaving.
+  // The home screen is the bottom of the stack: a back press asks before leaving,
+  // and a second one takes the question back.
   useFocusEffect(
     useCallback(
       () =>
         addBackListener(() => {
-          if (openDialog.current !== null) openDialog.current(false);
-          else void _showExitDialog();
+          if (shown.current) closeExitDialog();
+          else _showExitDialog();
           return true;
         }),
-      [_showExitDialog],
+      [_showExitDialog, closeExitDialog],
     ),
   );
 
@@ -101,8 +93,8 @@ export function HomeScreen() {
           </View>
         </ScrollView>
       </MenuBackdrop>
-      {closeDialog !== null ? (
-        <ExitDialog theme={theme} windowWidth={width} onClose={closeDialog} />
+      {exitDialogShown ? (
+        <ExitDialog theme={theme} windowWidth={width} onClose={closeExitDialog} />
       ) : null}
     </View>
   );

@@ -10,9 +10,6 @@ export interface AppThemeData {
   primaryColor: string;
   backgroundColor: string;
   appBar: { background: string; foreground: string; iconColor: string; elevation: number };
-  drawerBackground: string;
-  bottomAppBarColor: string;
-  bottomNavigation: { background: string; selected: string; unselected: string };
   iconColor: string;
   cardColor: string;
   textColor: string;
@@ -55,10 +52,6 @@ function _buildTheme(palette: Palette): AppThemeData {
   const { brightness, primary, background } = palette;
   const dark = brightness === 'dark';
   const onPrimary = argb(palette.onPrimary);
-  // The unselected tab keeps 70 % of the foreground's own opacity.
-  const onPrimaryDimmed = argb(
-    withAlpha(palette.onPrimary, Math.round((palette.onPrimary >>> 24) * 0.7)),
-  );
   const textColor = argb(dark ? 0xffffffff : 0xdd000000);
   const iconColor = argb(dark ? 0xb3ffffff : 0xdd000000);
   const cardColor = argb(dark ? withAlpha(primary, 50) : 0xffffffff);
@@ -73,13 +66,6 @@ function _buildTheme(palette: Palette): AppThemeData {
     // Black at 54 % on light cards, white at 24 % on the dark theme's.
     dividerColor: argb(dark ? 0x3dffffff : 0x8a000000),
     appBar: { background: primaryColor, foreground: onPrimary, iconColor: onPrimary, elevation: 0 },
-    drawerBackground: backgroundColor,
-    bottomAppBarColor: primaryColor,
-    bottomNavigation: {
-      background: primaryColor,
-      selected: onPrimary,
-      unselected: onPrimaryDimmed,
-    },
     iconColor,
     cardColor,
     textColor,

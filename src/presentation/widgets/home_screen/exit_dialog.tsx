@@ -26,7 +26,7 @@ const dialogMargin = (windowWidth: number) => {
   return Math.max(4, Math.min(DIALOG_MARGIN, (windowWidth - needed) / 2));
 };
 
-/** The home screen's question before leaving the app; No, Escape and back answer false. */
+/** The home screen's question before leaving the app; No, Escape and back close it. */
 export function ExitDialog({
   theme,
   windowWidth,
@@ -34,7 +34,7 @@ export function ExitDialog({
 }: {
   theme: AppThemeData;
   windowWidth: number;
-  onClose: (value: boolean) => void;
+  onClose: () => void;
 }) {
   // Drawn through the dialog's portal, but rebuilt with the home screen, which subscribes to the texts.
   const s = useDesignScale();
@@ -44,16 +44,12 @@ export function ExitDialog({
   return (
     <Dialog
       // The back press closes it as No does.
-      onDismiss={() => onClose(false)}
+      onDismiss={onClose}
       style={{ borderRadius: s.radius(20), marginHorizontal: dialogMargin(windowWidth) }}
       testID="exit-dialog"
     >
       {/* Escape answers No, as the back press does. */}
-      <FocusTrap
-        role="alertdialog"
-        aria-labelledby="exit-dialog-title"
-        onEscape={() => onClose(false)}
-      >
+      <FocusTrap role="alertdialog" aria-labelledby="exit-dialog-title" onEscape={onClose}>
         <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
           <Icon name="exit-to-app" size={s.font(28)} color={accent} />
           <Text
@@ -96,7 +92,7 @@ export function ExitDialog({
         <DialogActions style={{ gap: s.width(16), paddingHorizontal: CONTENT_PADDING + 4 }}>
           <Button
             mode="outlined"
-            onPress={() => onClose(false)}
+            onPress={onClose}
             textColor={accent}
             labelStyle={buttonLabel}
             contentStyle={styles.buttonContent}
