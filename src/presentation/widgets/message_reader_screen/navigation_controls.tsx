@@ -1,5 +1,5 @@
 import { useStore, type createStore } from 'jotai';
-import { memo, useEffect, useReducer, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
@@ -25,74 +25,65 @@ const AD_EVERY_STEPS = 10;
 
 type Store = ReturnType<typeof createStore>;
 
-/** What the bar keeps between rebuilds: its full-screen ad and whether it has stepped. */
-class _NavigationControlsState {
-  private _interstitialAd: InterstitialAd | null = null;
-  // Counts attachments; a load started in an earlier one is never shown.
-  private life = 0;
-  private mounted = false;
-  private stepTaken = false;
-  private adsAllowed = false;
+function _showInterstitialAdIfNeeded(store: Store, ad: InterstitialAd | null): void {
+  const count = store.get(navigationCounterProvider) + 1;
+  store.set(navigationCounterProvider, count);
+  if (count % AD_EVERY_STEPS === 0 && ad !== null) ad.show();
+}
 
-  constructor(private readonly rebuild: () => void) {}
+/**
+ * What the bar keeps between rebuilds (its state): the full-screen ad, loaded once
+ * consent allows ads and disposed with the bar, and whether it has stepped.
+ */
+function useNavigationControlsState(canRequestAds: boolean) {
+  const [interstitialAd, setInterstitialAd] = useState<InterstitialAd | null>(null);
+  const stepTaken = useRef(false);
+  // Once consent has allowed ads, the bar keeps asking for them for its whole life.
+  const [adsAllowed, setAdsAllowed] = useState(canRequestAds);
+  if (canRequestAds && !adsAllowed) setAdsAllowed(true);
 
-  attach(): void {
-    this.life += 1;
-    this.mounted = true;
-    if (this.adsAllowed) this._loadInterstitialAd();
-  }
+  useEffect(() => {
+    if (!adsAllowed) return;
+    let mounted = true;
+    let held: InterstitialAd | null = null;
+    const _loadInterstitialAd = () =>
+      loadInterstitialAd(AppConfig.interstitialAdUnitId, {
+        onAdLoaded: (ad) => {
+          // The bar is gone: nobody will show this ad.
+          if (!mounted) {
+            ad.dispose();
+            return;
+          }
+          const replace = (used: InterstitialAd) => {
+            used.dispose();
+            _loadInterstitialAd();
+          };
+          ad.setFullScreenCallbacks({
+            onAdDismissedFullScreenContent: replace,
+            onAdFailedToShowFullScreenContent: replace,
+          });
+          held = ad;
+          setInterstitialAd(ad);
+        },
+        // A failed load is silent; the bar simply has no ad to show.
+        onAdFailedToLoad: () => undefined,
+      });
+    _loadInterstitialAd();
+    return () => {
+      mounted = false;
+      held?.dispose();
+    };
+  }, [adsAllowed]);
 
-  /** Consent allows ads from now on: the bar asks for its full-screen ad. */
-  allowAds(): void {
-    if (this.adsAllowed) return;
-    this.adsAllowed = true;
-    if (this.mounted) this._loadInterstitialAd();
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    this._interstitialAd?.dispose();
-  }
-
-  _loadInterstitialAd(): void {
-    const life = this.life;
-    loadInterstitialAd(AppConfig.interstitialAdUnitId, {
-      onAdLoaded: (ad) => {
-        // The bar is gone: nobody will show this ad.
-        if (!this.mounted || life !== this.life) {
-          ad.dispose();
-          return;
-        }
-        const replace = (used: InterstitialAd) => {
-          used.dispose();
-          this._loadInterstitialAd();
-        };
-        ad.setFullScreenCallbacks({
-          onAdDismissedFullScreenContent: replace,
-          onAdFailedToShowFullScreenContent: replace,
-        });
-        this._interstitialAd = ad;
-        this.rebuild();
-      },
-      // A failed load is silent; the bar simply has no ad to show.
-      onAdFailedToLoad: () => undefined,
-    });
-  }
-
-  _showInterstitialAdIfNeeded(store: Store): void {
-    const count = store.get(navigationCounterProvider) + 1;
-    store.set(navigationCounterProvider, count);
-    if (count % AD_EVERY_STEPS === 0 && this._interstitialAd !== null) {
-      this._interstitialAd.show();
-    }
-  }
-
-  /** True for the first step only: one bar replaces its reader at most once. */
-  claimStep(): boolean {
-    if (this.stepTaken) return false;
-    this.stepTaken = true;
-    return true;
-  }
+  return {
+    interstitialAd,
+    /** True for the first step only: one bar replaces its reader at most once. */
+    claimStep: (): boolean => {
+      if (stepTaken.current) return false;
+      stepTaken.current = true;
+      return true;
+    },
+  };
 }
 
 /** The reader's bottom bar: steps to the neighbours, zoom and share. */
@@ -107,17 +98,7 @@ export const NavigationControls = memo(({ message, tag }: { message: Message; ta
   const { fontSize } = useSettings();
   // The list as the list screen showed it: steps stay inside its filter.
   const list = useShownMessages(message.categoryId, tag);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new _NavigationControlsState(rebuild));
-  const canRequestAds = useCanRequestAds();
-
-  useEffect(() => {
-    state.attach();
-    return () => state.dispose();
-  }, [state]);
-  useEffect(() => {
-    if (canRequestAds) state.allowAds();
-  }, [state, canRequestAds]);
+  const state = useNavigationControlsState(useCanRequestAds());
 
   const height = s.height(60);
   if (list.state !== 'data') return <View testID="navigation-bar-empty" style={{ height }} />;
@@ -128,7 +109,7 @@ export const NavigationControls = memo(({ message, tag }: { message: Message; ta
     const target = messages[position + offset];
     // A reader already replaced or closed takes no further step.
     if (target === undefined || !navigation.isFocused() || !state.claimStep()) return;
-    state._showInterstitialAdIfNeeded(store);
+    _showInterstitialAdIfNeeded(store, state.interstitialAd);
     store.set(knownMessageProvider, target);
     navigation.replace('MessageReaderScreen', { messageId: target.id, ...(tag ? { tag } : {}) });
   };
