@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DesignScale } from '../../../core/design_scale';
+import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { messageListOf } from '../../../domain/entities/occasion';
 import {
@@ -19,7 +19,7 @@ import {
 } from '../../occasion_texts';
 import { useCardDay } from '../../providers/clock_provider';
 import { occasionsProvider } from '../../providers/occasions_provider';
-import { AMBER, BLACK, WHITE, WINE } from '../fixed_colours';
+import { AMBER, BLACK, WHITE, WINE } from '../../theme/fixed_colours';
 import { Surface } from '../surface';
 import { Text } from '../themed_text';
 
@@ -30,10 +30,10 @@ import { Text } from '../themed_text';
 export function OccasionsCard() {
   const occasions = useAtomValue(occasionsProvider);
   const today = useCardDay(occasions);
+  const s = useDesignScale();
   useFeatureText();
   if (occasions === null) return null;
   const { friday, ramadan, occasion } = occasionLines(occasions, today);
-  const s = DesignScale;
   return (
     <Surface
       elevation={2}
@@ -54,7 +54,7 @@ export function OccasionsCard() {
 function OccasionRow({ line }: { line: OccasionLine }) {
   const navigation = useAppNavigation();
   const featureText = useFeatureText();
-  const s = DesignScale;
+  const s = useDesignScale();
   const onDay = line.greeting !== null;
   const color = onDay ? WHITE : BLACK;
   const name = occasionName(line.kind);
@@ -95,7 +95,7 @@ function OccasionRow({ line }: { line: OccasionLine }) {
 function RamadanRow({ line }: { line: RamadanLine }) {
   const navigation = useAppNavigation();
   useFeatureText();
-  const s = DesignScale;
+  const s = useDesignScale();
   return (
     <Pressable
       accessibilityRole="button"
