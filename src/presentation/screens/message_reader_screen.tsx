@@ -44,7 +44,7 @@ export const knownMessageProvider = atom<Message | null>(null);
 type Props = ScreenProps<'MessageReaderScreen'>;
 
 export function MessageReaderScreen({ route }: Props) {
-  const { messageId, tag } = route.params;
+  const { messageId, tag, audience } = route.params;
   const tr = useTr();
   const featureText = useFeatureText();
   const s = useDesignScale();
@@ -137,7 +137,7 @@ export function MessageReaderScreen({ route }: Props) {
           }}
         >
           {/* One bar per message: the same bar survives a rebuild, and with it its ad. */}
-          <_NavigationControls key={message.id} message={message} tag={tag} />
+          <_NavigationControls key={message.id} message={message} tag={tag} audience={audience} />
           <SafeAreaInsetsContext.Provider value={NO_INSETS}>
             <BannerAdWidget />
           </SafeAreaInsetsContext.Provider>
@@ -219,7 +219,13 @@ class _NavigationControlsState {
   }
 }
 
-const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: string }) => {
+interface NavigationControlsProps {
+  message: Message;
+  tag?: string;
+  audience?: string;
+}
+
+const _NavigationControls = memo(({ message, tag, audience }: NavigationControlsProps) => {
   const tr = useTr();
   const label = useA11yLabel();
   const s = useDesignScale();
@@ -229,7 +235,7 @@ const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: st
   const notifier = useSettingsNotifier();
   const { fontSize } = useSettings();
   // The list as the list screen showed it: steps stay inside its filter.
-  const list = useShownMessages(message.categoryId, tag);
+  const list = useShownMessages(message.categoryId, { tag, audience });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new _NavigationControlsState(rebuild));
   const canRequestAds = useCanRequestAds();
@@ -253,7 +259,7 @@ const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: st
     if (target === undefined || !navigation.isFocused() || !state.claimStep()) return;
     state._showInterstitialAdIfNeeded(store);
     store.set(knownMessageProvider, target);
-    navigation.replace('MessageReaderScreen', { messageId: target.id, ...(tag ? { tag } : {}) });
+    navigation.replace('MessageReaderScreen', { messageId: target.id, ...list.data.chosen });
   };
   const share = () =>
     runDetached(shareText(`${message.title}\n\n${message.body}`), 'Share failed: ');

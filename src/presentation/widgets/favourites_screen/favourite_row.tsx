@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DesignScale } from '../../../core/design_scale';
 import { featureText } from '../../../core/localization/feature_texts';
-import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
+import { categoryName } from '../../category_texts';
 import type { AppThemeData } from '../../providers/settings_model';
 import { IconControl } from '../app_top_bar';
 import { ListCard } from '../list_card';
@@ -24,7 +24,7 @@ interface Props {
 // Rebuilt with the screen, which subscribes to the scale, the theme and the language.
 export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, onRemove }: Props) {
   const s = DesignScale;
-  const category = categoryById(message.categoryId)?.name ?? '';
+  const category = categoryName(message.categoryId);
   return (
     <ListCard testID="favourite-row" theme={theme} style={styles.card}>
       <Pressable

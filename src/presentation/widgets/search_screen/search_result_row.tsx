@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DesignScale } from '../../../core/design_scale';
-import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
+import { categoryName } from '../../category_texts';
 import type { AppThemeData } from '../../providers/settings_model';
 import { ListCard } from '../list_card';
 import { HighlightedText } from './highlighted_text';
@@ -38,7 +38,7 @@ export const SearchResultRow = memo(function SearchResultRow({
           style={{ fontSize: s.font(17), fontWeight: '500', color: theme.textColor }}
         />
         <Text style={{ fontSize: s.font(13), color: theme.iconColor }}>
-          {categoryById(message.categoryId)?.name ?? ''}
+          {categoryName(message.categoryId)}
         </Text>
         <HighlightedText
           segments={snippet(message.body, words)}
