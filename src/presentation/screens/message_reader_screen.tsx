@@ -23,11 +23,13 @@ import {
   type AsyncValue,
 } from '../providers/providers';
 import { useCanRequestAds } from '../providers/consent_provider';
+import { useMessageToSend } from '../providers/recipient_name_provider';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { markedBody } from '../widgets/message_reader_screen/message_body_text';
 import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';
 import { Surface } from '../widgets/surface';
 import { Text } from '../widgets/themed_text';
@@ -106,7 +108,11 @@ export function MessageReaderScreen({ route }: Props) {
               color: theme.textTheme.bodyMedium.color,
             }}
           >
-            {message.body}
+            {markedBody(
+              message.body,
+              { color: theme.accentColor, fontWeight: '700' },
+              featureText('name_place'),
+            )}
           </Text>
         </Surface>
       </ScrollView>
@@ -236,6 +242,7 @@ const _NavigationControls = memo(({ message, tag, audience }: NavigationControls
   const { fontSize } = useSettings();
   // The list as the list screen showed it: steps stay inside its filter.
   const list = useShownMessages(message.categoryId, { tag, audience });
+  const toSend = useMessageToSend();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new _NavigationControlsState(rebuild));
   const canRequestAds = useCanRequestAds();
@@ -262,7 +269,10 @@ const _NavigationControls = memo(({ message, tag, audience }: NavigationControls
     navigation.replace('MessageReaderScreen', { messageId: target.id, ...list.data.chosen });
   };
   const share = () =>
-    runDetached(shareText(`${message.title}\n\n${message.body}`), 'Share failed: ');
+    runDetached(
+      toSend(message).then((sent) => sent && shareText(`${sent.title}\n\n${sent.body}`)),
+      'Share failed: ',
+    );
   // The size read at this build: two taps before the next build ask for the same size.
   const zoom = (delta: number) => runDetached(notifier.setFontSize(fontSize + delta));
   const labelStyle = { color: theme.onPrimaryColor, fontSize: s.font(14) };
