@@ -275,15 +275,21 @@ describe('the audience chips', () => {
   test('each row shows its audience as a small label and two lines of its body, all rows alike', async () => {
     await openList(4, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
     const list = within(screen.getByTestId('message-list'));
-    const rows = list.getAllByRole('button');
+    const rows = list.getAllByTestId('message-row');
     const labels = rows.map((r) =>
       within(r)
-        .queryAllByTestId('message-audience')
-        .map((l) => l.props.children as string),
+        .queryAllByTestId('message-audience', { includeHiddenElements: true })
+        .map((l) => ([] as string[]).concat(l.props.children).join('').trim()),
     );
     expect(labels).toEqual([['Aile'], [], [], ['Aile'], ['Resmî'], ['Aile'], []]);
-    const previews = list.getAllByTestId('message-preview');
-    expect(previews.map((p) => p.props.children)).toEqual(
+    // The button is named by the title and describes itself by the label and the preview.
+    expect(list.getAllByRole('button')[0]!.props).toMatchObject({
+      accessibilityLabel: 'Genel bir',
+      accessibilityHint: 'Aile. Genel bir gövdesi',
+    });
+    // Hidden from the accessibility tree: the button's description carries them.
+    const previews = list.getAllByTestId('message-preview', { includeHiddenElements: true });
+    expect(previews.map((p) => p.props.children[1])).toEqual(
       AUDIENCE_ROWS.filter((r) => r.RF === 4).map((r) => String(r.Aciklama).replace(/\s+/g, ' ')),
     );
     const heights = previews.map((p) => (StyleSheet.flatten(p.props.style) as TextStyle).height);

@@ -29,8 +29,10 @@ const audienceText = (tag: string) =>
   AUDIENCE_ROW.filters.find((f) => f.tag === tag)?.text as FeatureTextKey | undefined;
 
 /**
- * One message of a list: its title on one line, the start of its body on two,
- * and its audience as a small label. Every row has one height, whatever its text.
+ * One message of a list: its title on one line, then its audience as a small
+ * label and the start of its body on two. Every row has one height, whatever its
+ * text. The button is named by the title alone; the label and the preview, drawn
+ * over the button's lower part, describe it.
  */
 export const MessageRow = memo(function MessageRow({ message, audience, theme, onTap }: Props) {
   const s = useDesignScale();
@@ -38,48 +40,53 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
   const label = audience === null ? undefined : audienceText(audience);
   const titleLine = s.font(18) * 1.3;
   const previewLine = s.font(14) * 1.4;
+  const padding = { paddingHorizontal: s.width(16), paddingVertical: 8 };
+  const preview = previewOf(message.body);
+  const labelText = label === undefined ? '' : text(label);
+  const describedBy = `message-preview-${message.id}`;
   return (
     <Surface
       elevation={1}
       style={[styles.card, { backgroundColor: theme.cardColor, marginHorizontal: s.width(8) }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={message.title}
-        onPress={() => onTap(message)}
-        style={[styles.row, { paddingHorizontal: s.width(16) }]}
-      >
-        <View style={styles.texts}>
-          <View style={[styles.top, { height: titleLine }]}>
+      <View testID="message-row">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={message.title}
+          accessibilityHint={labelText === '' ? preview : `${labelText}. ${preview}`}
+          aria-describedby={describedBy}
+          onPress={() => onTap(message)}
+          style={[styles.row, padding]}
+        >
+          <View style={[styles.texts, { gap: GAP }]}>
             <Text
               numberOfLines={1}
               style={[
                 styles.title,
-                { fontSize: s.font(18), lineHeight: titleLine, color: theme.textColor },
+                { fontSize: s.font(18), lineHeight: titleLine, height: titleLine },
+                { color: theme.textColor },
               ]}
             >
               {message.title}
             </Text>
-            {label !== undefined ? (
-              <Text
-                testID="message-audience"
-                numberOfLines={1}
-                style={[
-                  styles.audience,
-                  {
-                    fontSize: s.font(12),
-                    color: theme.accentColor,
-                    borderColor: theme.accentColor,
-                    paddingHorizontal: s.width(8),
-                  },
-                ]}
-              >
-                {text(label)}
-              </Text>
-            ) : null}
+            {/* Room for the preview, which is drawn above the button. */}
+            <View style={{ height: PREVIEW_LINES * previewLine }} />
           </View>
+          <Icon name="chevron-right" size={s.font(16)} color={theme.iconColor} />
+        </Pressable>
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[
+            StyleSheet.absoluteFill,
+            padding,
+            { top: titleLine + GAP, paddingRight: s.width(16) * 2 + s.font(16) },
+          ]}
+        >
           <Text
             testID="message-preview"
+            nativeID={describedBy}
             numberOfLines={PREVIEW_LINES}
             style={{
               fontSize: s.font(14),
@@ -88,20 +95,28 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
               color: theme.iconColor,
             }}
           >
-            {previewOf(message.body)}
+            {label !== undefined ? (
+              <Text
+                testID="message-audience"
+                style={{ color: theme.accentColor, fontWeight: '700', fontSize: s.font(13) }}
+              >
+                {labelText}
+                {'  '}
+              </Text>
+            ) : null}
+            {preview}
           </Text>
         </View>
-        <Icon name="chevron-right" size={s.font(16)} color={theme.iconColor} />
-      </Pressable>
+      </View>
     </Surface>
   );
 });
 
+const GAP = 2;
+
 const styles = StyleSheet.create({
   card: { marginVertical: 4, borderRadius: 12 },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
-  texts: { flex: 1, gap: 2 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontWeight: '500' },
-  audience: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  texts: { flex: 1 },
+  title: { fontWeight: '500' },
 });
