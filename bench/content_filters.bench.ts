@@ -7,11 +7,17 @@ import { TextDecoder as NativeTextDecoder } from 'node:util';
 
 import { DatabaseHelper } from '../src/data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../src/data/repositories/message_repository_impl';
-import { filtersOf } from '../src/domain/entities/message_filter';
+import { filterRowsOf } from '../src/domain/entities/message_filter';
 import { chosenFilter, filterMessages } from '../src/domain/usecases/filter_messages';
 import { GetMessageTags } from '../src/domain/usecases/get_message_tags';
 import { GetMessagesByCategory } from '../src/domain/usecases/get_messages_by_category';
-import { generatedMessages, newProcess, serveAsset, tempDir } from '../src/testing/data_fixtures';
+import {
+  generatedMessages,
+  KANDIL_NIGHTS,
+  newProcess,
+  serveAsset,
+  tempDir,
+} from '../src/testing/data_fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildDatabase } = require('../content/build_db') as {
@@ -23,7 +29,6 @@ globalThis.TextDecoder = NativeTextDecoder as unknown as typeof TextDecoder;
 
 const KANDIL = 4;
 const SIZE = 5_000;
-const NIGHTS = ['regaip', 'mirac', 'berat', 'kadir', 'mevlid'];
 const TARGET = 1;
 
 const median = (values: number[]) => {
@@ -49,7 +54,7 @@ test('a chip over a 5,000-message category against loading the unfiltered list',
   const messages = generatedMessages(SIZE).map((m, i) => ({
     ...m,
     category: KANDIL,
-    tags: i % 3 === 0 ? [] : [NIGHTS[i % NIGHTS.length]!],
+    tags: i % 3 === 0 ? [] : [KANDIL_NIGHTS[i % KANDIL_NIGHTS.length]!],
   }));
   const asset = serveAsset(await buildDatabase(messages));
   scratch.push(path.dirname(path.dirname(asset)));
@@ -59,25 +64,27 @@ test('a chip over a 5,000-message category against loading the unfiltered list',
   const repository = new MessageRepositoryImpl(DatabaseHelper.instance);
   const byCategory = new GetMessagesByCategory(repository);
   const tagsOf = new GetMessageTags(repository);
-  const filters = filtersOf(KANDIL);
+  const [nights] = filterRowsOf(KANDIL);
+  const filters = nights!.filters;
+  const on = (key: string) => [{ row: nights!, filter: chosenFilter(filters, key) }];
 
   const list = await byCategory.call(KANDIL);
   const tags = (await tagsOf.call(KANDIL))!;
-  const berat = filterMessages(list, tags, chosenFilter(filters, 'berat'));
+  const berat = filterMessages(list, tags, on('berat'));
   expect(list).toHaveLength(SIZE);
   expect(berat.length).toBeGreaterThan(SIZE / 3);
   expect(berat.length).toBeLessThan(SIZE / 2);
 
   // A tap on a chip: the list and tags are kept, so only the filter runs.
   const chip = () => {
-    for (const f of filters) filterMessages(list, tags, f);
+    for (const f of filters) filterMessages(list, tags, on(f.key));
   };
   const works = [
     async () => void (await byCategory.call(KANDIL)),
     () => chip(),
     async () => {
       const loaded = (await tagsOf.call(KANDIL))!;
-      filterMessages(list, loaded, chosenFilter(filters, 'berat'));
+      filterMessages(list, loaded, on('berat'));
     },
   ];
   for (let i = 0; i < 5; i++) for (const work of works) await work();

@@ -7,27 +7,37 @@ const fs = require('fs');
 const path = require('path');
 const initSqlJs = require('sql.js');
 
+const TABLE = require('./categories.json');
+const { checkTexts, readAllowedWords, DEFAULT_ALLOWED_WORDS_FILE } = require('./text_checks');
+const { foldText, wordTrigrams, similarPairs } = require('./text_similarity');
+
 // Resolved via require so the lint config needs no Node globals.
 const ROOT = path.dirname(require.resolve('../package.json'));
 const DEFAULT_SOURCE_DIR = path.join(ROOT, 'content', 'messages');
 const DEFAULT_OUT_FILE = path.join(ROOT, 'assets', 'ana.db');
 const LEDGER_NAME = 'id_ledger.txt';
 
-// Category ids are the RF values the app filters on. The array order is also
+// Category ids are the RF values the app filters on. The table's order is also
 // the id order in the database, so new categories go at the end.
-const CATEGORIES = [
-  { id: 7, name: 'Cuma' },
-  { id: 4, name: 'Kandil' },
-  { id: 6, name: 'Ramazan Bayramı' },
-  { id: 5, name: 'Kurban Bayramı' },
-];
+const CATEGORIES = TABLE.categories.map((c) => ({ id: c.id, name: c.name }));
 const CATEGORY_IDS = CATEGORIES.map((c) => c.id);
 
-// Tags a message of each category may carry; a category missing here takes none.
-const TAGS = {
-  4: ['regaip', 'mirac', 'berat', 'kadir', 'mevlid'],
-  6: ['ramazan'],
-};
+// Who a message is for; any category's message may carry one of them.
+const AUDIENCE_TAGS = TABLE.audience.chips.map((c) => c.tag).filter((tag) => tag !== null);
+
+// Tags a message of each category may carry: its chips' tags, then the audience.
+const TAGS = Object.fromEntries(
+  TABLE.categories.map((c) => [
+    c.id,
+    [...c.chips.map((chip) => chip.tag).filter((tag) => tag !== null), ...AUDIENCE_TAGS],
+  ]),
+);
+
+// Kinds of message the counts look for; they stay in the source and are not shipped.
+const KINDS = TABLE.kinds;
+
+// The place for the recipient's name, exactly so; the app fills it or drops it.
+const NAME_PLACE = '{isim}';
 
 const SCHEMA = [
   'CREATE TABLE mesajlar (ID INTEGER PRIMARY KEY, Baslik TEXT NOT NULL, Aciklama TEXT NOT NULL, RF INTEGER NOT NULL)',
@@ -65,9 +75,13 @@ function trimBlankLines(lines) {
 
 const FIELD = /^@(\S*)\s*(.*)$/;
 
+const addWords = (list, value) => {
+  for (const word of value.split(/\s+/).filter(Boolean)) if (!list.includes(word)) list.push(word);
+};
+
 // Fields are the "@name value" lines right under the title.
 function readFields(lines) {
-  const fields = { id: null, tags: [], problems: [] };
+  const fields = { id: null, tags: [], kinds: [], problems: [] };
   let count = 0;
   for (const line of lines) {
     const match = FIELD.exec(line.text.trim());
@@ -80,17 +94,17 @@ function readFields(lines) {
       else if (/^[1-9]\d*$/.test(value)) fields.id = Number(value);
       else fields.problems.push(`${at}: @id must be a positive whole number, got "${value}"`);
     } else if (name === 'tags') {
-      for (const tag of value.split(/\s+/).filter(Boolean)) {
-        if (!fields.tags.includes(tag)) fields.tags.push(tag);
-      }
+      addWords(fields.tags, value);
+    } else if (name === 'kind') {
+      addWords(fields.kinds, value);
     } else {
-      fields.problems.push(`${at}: unknown field "@${name}" (known: @id, @tags)`);
+      fields.problems.push(`${at}: unknown field "@${name}" (known: @id, @tags, @kind)`);
     }
   }
   return { fields, rest: lines.slice(count) };
 }
 
-// One record: a "# Title" line, its @id/@tags lines, then the body up to the next "---" line.
+// One record: a "# Title" line, its @id/@tags/@kind lines, then the body up to the next "---" line.
 function parseRecord(lines, category, file) {
   const trimmed = trimBlankLines(lines);
   if (trimmed.length === 0) return null;
@@ -100,13 +114,14 @@ function parseRecord(lines, category, file) {
   const title = hasTitleLine ? first.text.slice(1).trim() : '';
   const { fields, rest: bodyRest } = hasTitleLine
     ? readFields(rest)
-    : { fields: { id: null, tags: [], problems: [] }, rest: trimmed };
+    : { fields: { id: null, tags: [], kinds: [], problems: [] }, rest: trimmed };
   const bodyLines = trimBlankLines(bodyRest);
   return {
     id: fields.id,
     category,
     title,
     tags: fields.tags,
+    kinds: fields.kinds,
     body: bodyLines.map((l) => l.text).join('\n'),
     file,
     line: first.line,
@@ -159,39 +174,9 @@ function describe(record) {
 // Case and spacing differences do not make a text new for the reader.
 const sameTextKey = (text) => text.toLocaleLowerCase('tr').replace(/\s+/g, ' ').trim();
 
-/** Lower case by Turkish rules, marks dropped (ç→c, ı→i, â→a), spacing collapsed. */
-function foldText(text) {
-  return text
-    .toLocaleLowerCase('tr')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/ı/g, 'i')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-function wordTrigrams(text) {
-  const words = foldText(text)
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter(Boolean);
-  const trigrams = new Set();
-  for (let i = 0; i + 2 < words.length; i++)
-    trigrams.add(`${words[i]} ${words[i + 1]} ${words[i + 2]}`);
-  return trigrams;
-}
-
-function jaccard(a, b) {
-  let shared = 0;
-  const [small, large] = a.size <= b.size ? [a, b] : [b, a];
-  for (const t of small) if (large.has(t)) shared++;
-  return shared / (a.size + b.size - shared);
-}
-
 /**
  * Pairs of messages whose bodies are near copies: the same first 60 folded
- * characters, or word-trigram Jaccard above 0.6. Each body indexes only the
- * rarest part of its trigrams that a close match must share (prefix
- * filtering), so a large source is not compared pair by pair.
+ * characters, or word-trigram Jaccard above 0.6.
  */
 function nearDuplicates(messages) {
   const pairs = [];
@@ -209,34 +194,14 @@ function nearDuplicates(messages) {
   });
 
   const sets = messages.map((m) => wordTrigrams(m.body));
-  const frequency = new Map();
-  for (const set of sets) for (const t of set) frequency.set(t, (frequency.get(t) ?? 0) + 1);
-  const rarestFirst = (a, b) => frequency.get(a) - frequency.get(b) || (a < b ? -1 : a > b ? 1 : 0);
-  const index = new Map();
-  sets.forEach((set, i) => {
-    if (set.size === 0) return;
-    const tokens = [...set].sort(rarestFirst);
-    const prefix = tokens.length - Math.ceil(NEAR_DUPLICATE_JACCARD * tokens.length) + 1;
-    const seen = new Set();
-    for (const t of tokens.slice(0, prefix)) {
-      for (const j of index.get(t) ?? []) {
-        if (seen.has(j)) continue;
-        seen.add(j);
-        const score = jaccard(sets[j], set);
-        if (score > NEAR_DUPLICATE_JACCARD && !startPairs.has(`${j} ${i}`)) {
-          pairs.push({
-            first: messages[j],
-            second: messages[i],
-            reason: `word-trigram overlap ${score.toFixed(2)}`,
-          });
-        }
-      }
-    }
-    for (const t of tokens.slice(0, prefix)) {
-      if (!index.has(t)) index.set(t, []);
-      index.get(t).push(i);
-    }
-  });
+  for (const [j, i, score] of similarPairs(sets, NEAR_DUPLICATE_JACCARD)) {
+    if (startPairs.has(`${j} ${i}`)) continue;
+    pairs.push({
+      first: messages[j],
+      second: messages[i],
+      reason: `word-trigram overlap ${score.toFixed(2)}`,
+    });
+  }
   return pairs;
 }
 
@@ -281,7 +246,8 @@ function ledgerText(ledger, messages) {
   ].join('\n');
 }
 
-function validateMessages(messages, ledger = EMPTY_LEDGER) {
+/** What is wrong with the records' form, ids and tags, each naming its record. */
+function messageProblems(messages, ledger = EMPTY_LEDGER) {
   const problems = [...ledger.problems];
   const titles = new Map();
   const bodies = new Map();
@@ -310,13 +276,23 @@ function validateMessages(messages, ledger = EMPTY_LEDGER) {
 
     const allowed = TAGS[m.category] ?? [];
     for (const tag of m.tags ?? []) {
-      if (allowed.length === 0) {
-        problems.push(`${where}: tag "${tag}" on category ${m.category}, which takes no tags`);
-      } else if (!allowed.includes(tag)) {
+      if (!allowed.includes(tag)) {
         problems.push(
           `${where}: unknown tag "${tag}" (category ${m.category} takes: ${allowed.join(', ')})`,
         );
       }
+    }
+    const audience = (m.tags ?? []).filter((tag) => AUDIENCE_TAGS.includes(tag));
+    if (audience.length > 1) {
+      problems.push(`${where}: more than one audience tag (${audience.join(', ')}); keep one`);
+    }
+    for (const kind of m.kinds ?? []) {
+      if (!KINDS.includes(kind)) {
+        problems.push(`${where}: unknown @kind "${kind}" (known: ${KINDS.join(', ')})`);
+      }
+    }
+    for (const place of wrongNamePlaces(`${m.title}\n${m.body}`)) {
+      problems.push(`${where}: name place written as "${place}"; write it as ${NAME_PLACE}`);
     }
 
     if (m.title) {
@@ -347,11 +323,24 @@ function validateMessages(messages, ledger = EMPTY_LEDGER) {
   for (const { first, second, reason } of nearDuplicates([...bodies.values()])) {
     problems.push(`${describe(second)}: near-duplicate body (${reason}) of ${describe(first)}`);
   }
+  return problems;
+}
 
+function refuse(problems) {
   if (problems.length > 0) {
     throw new Error(`Message source has ${problems.length} problem(s):\n${problems.join('\n')}`);
   }
+}
+
+function validateMessages(messages, ledger = EMPTY_LEDGER) {
+  refuse(messageProblems(messages, ledger));
   return messages;
+}
+
+/** Braces that are not exactly the name place, as written. */
+function wrongNamePlaces(text) {
+  const rest = text.split(NAME_PLACE).join(' ');
+  return rest.match(/\{[^{}\n]*\}|[{}]/g) ?? [];
 }
 
 // Rows in category order, then id order, so an unchanged source always gives the same bytes.
@@ -421,13 +410,28 @@ async function buildDatabase(messages, ledger = EMPTY_LEDGER) {
   }
 }
 
+/**
+ * Refuses what the shipped texts may not be beyond their form (titles, spelling,
+ * near-duplicates by word stems), naming each message. Fixtures built for tests
+ * skip these; the build of the app's database never does.
+ */
+function validateTexts(messages, options = {}) {
+  refuse(checkTexts(messages, { describe, ...options }));
+  return messages;
+}
+
 async function build({
   sourceDir = DEFAULT_SOURCE_DIR,
   outFile = DEFAULT_OUT_FILE,
   ledgerFile = path.join(path.dirname(sourceDir), LEDGER_NAME),
+  allowedWordsFile = path.join(path.dirname(sourceDir), 'spelling', 'allowed_words.txt'),
 } = {}) {
   const messages = readSource(sourceDir);
   const ledger = readLedger(ledgerFile);
+  refuse([
+    ...messageProblems(messages, ledger),
+    ...checkTexts(messages, { describe, allowed: readAllowedWords(allowedWordsFile) }),
+  ]);
   const bytes = await buildDatabase(messages, ledger);
   fs.mkdirSync(path.dirname(outFile), { recursive: true });
   // Write beside the target and rename, so a crash never leaves a half-written asset.
@@ -438,7 +442,9 @@ async function build({
   for (const id of CATEGORY_IDS) perCategory[id] = messages.filter((m) => m.category === id).length;
   const perTag = {};
   for (const m of messages) for (const tag of m.tags) perTag[tag] = (perTag[tag] ?? 0) + 1;
-  return { outFile, count: messages.length, perCategory, perTag };
+  const perKind = {};
+  for (const m of messages) for (const kind of m.kinds) perKind[kind] = (perKind[kind] ?? 0) + 1;
+  return { outFile, count: messages.length, perCategory, perTag, perKind };
 }
 
 function writeReplacing(file, contents) {
@@ -459,6 +465,8 @@ async function main() {
     console.log(`  ${counts.join(', ')}`);
     const tags = Object.entries(result.perTag).map(([tag, n]) => `${tag}: ${n}`);
     console.log(`  tags: ${tags.join(', ') || 'none'}`);
+    const kinds = Object.entries(result.perKind).map(([kind, n]) => `${kind}: ${n}`);
+    console.log(`  kinds: ${kinds.join(', ') || 'none'}`);
   } catch (err) {
     console.error(err.message);
     process.exitCode = 1;
@@ -469,13 +477,18 @@ module.exports = {
   CATEGORIES,
   CATEGORY_IDS,
   TAGS,
+  AUDIENCE_TAGS,
+  KINDS,
+  NAME_PLACE,
   SCHEMA,
+  DEFAULT_ALLOWED_WORDS_FILE,
   DEFAULT_SOURCE_DIR,
   DEFAULT_OUT_FILE,
   categoryFromFileName,
   parseSource,
   readSource,
   validateMessages,
+  validateTexts,
   foldText,
   nearDuplicates,
   parseLedger,

@@ -174,6 +174,7 @@ describe('parseSource', () => {
         category: 7,
         title: 'Birinci',
         tags: [],
+        kinds: [],
         body: 'İlk satır.\n\n\nSon satır.',
         file: 'content/messages/7-cuma.txt',
         line: 2,
@@ -183,6 +184,7 @@ describe('parseSource', () => {
         category: 7,
         title: 'İkinci',
         tags: [],
+        kinds: [],
         body: 'Kısa bir gövde.',
         file: 'content/messages/7-cuma.txt',
         line: 11,
@@ -195,14 +197,15 @@ describe('parseSource', () => {
     expect(record).toMatchObject({ category: 4, title: 'Başlık', body: '# bu da gövde\nsatır' });
   });
 
-  test('reads @id and @tags right under the title; later @ lines are body', () => {
-    const text = '# Berat\n@id 12\n@tags  berat kadir berat\n\nGövde.\n@id 13';
+  test('reads @id, @tags and @kind right under the title; later @ lines are body', () => {
+    const text = '# Berat\n@id 12\n@tags  berat kadir berat\n@kind cevap  torun\n\nGövde.\n@id 13';
     expect(parseSource(text, '4-kandil-2.txt')).toEqual([
       {
         id: 12,
         category: 4,
         title: 'Berat',
         tags: ['berat', 'kadir'],
+        kinds: ['cevap', 'torun'],
         body: 'Gövde.\n@id 13',
         file: '4-kandil-2.txt',
         line: 1,
@@ -214,7 +217,7 @@ describe('parseSource', () => {
     ['# A\n@id 0\nB', 'line 2: @id must be a positive whole number, got "0"'],
     ['# A\n@id 7a\nB', 'line 2: @id must be a positive whole number, got "7a"'],
     ['# A\n@id 1\n@id 2\nB', 'line 3: second @id line'],
-    ['# A\n@id 1\n@tag berat\nB', 'line 3: unknown field "@tag" (known: @id, @tags)'],
+    ['# A\n@id 1\n@tag berat\nB', 'line 3: unknown field "@tag" (known: @id, @tags, @kind)'],
   ])('a malformed field is refused with its line: %j', async (text, problem) => {
     await expect(buildDatabase(parseSource(text, '4-kandil.txt'))).rejects.toThrow(
       `4-kandil.txt:1 "A": ${problem}`,
@@ -294,18 +297,47 @@ describe('validation', () => {
       name: 'an unknown tag',
       files: { '4-kandil.txt': '# Bir\n@id 1\n@tags berat arefe\nGövde.' },
       expected: [
-        '4-kandil.txt:1 "Bir": unknown tag "arefe" (category 4 takes: regaip, mirac, berat, kadir, mevlid)',
+        '4-kandil.txt:1 "Bir": unknown tag "arefe" (category 4 takes: ucaylar, regaip, mirac, berat, kadir, mevlid, aile, es, dost, resmi)',
       ],
     },
     {
       name: 'a tag of another category',
       files: { '6-ramazan.txt': '# Bir\n@id 1\n@tags kadir\nGövde.' },
-      expected: ['6-ramazan.txt:1 "Bir": unknown tag "kadir" (category 6 takes: ramazan)'],
+      expected: [
+        '6-ramazan.txt:1 "Bir": unknown tag "kadir" (category 6 takes: ramazan, aile, es, dost, resmi)',
+      ],
     },
     {
-      name: 'a tag on a category that takes none',
+      name: 'an occasion tag on a category that takes only audience tags',
       files: { '7-cuma.txt': '# Bir\n@id 1\n@tags ramazan\nGövde.' },
-      expected: ['7-cuma.txt:1 "Bir": tag "ramazan" on category 7, which takes no tags'],
+      expected: [
+        '7-cuma.txt:1 "Bir": unknown tag "ramazan" (category 7 takes: aile, es, dost, resmi)',
+      ],
+    },
+    {
+      name: 'two audience tags on one message',
+      files: { '5-kurban.txt': '# Bir\n@id 1\n@tags aile dost\nGövde.' },
+      expected: ['5-kurban.txt:1 "Bir": more than one audience tag (aile, dost); keep one'],
+    },
+    {
+      name: 'an unknown kind',
+      files: { '7-cuma.txt': '# Bir\n@id 1\n@kind cevap şaka\nGövde.' },
+      expected: [
+        '7-cuma.txt:1 "Bir": unknown @kind "şaka" (known: cevap, taziye, asker, torun, mizah)',
+      ],
+    },
+    {
+      name: 'a name place written wrongly',
+      files: {
+        '7-cuma.txt':
+          '# Bir\n@id 1\nHayırlı cumalar { isim }, {name} ve {İsim}.\n---\n# İki\n@id 2\nSelam {isim, nasılsın?',
+      },
+      expected: [
+        '7-cuma.txt:1 "Bir": name place written as "{ isim }"; write it as {isim}',
+        '7-cuma.txt:1 "Bir": name place written as "{name}"',
+        '7-cuma.txt:1 "Bir": name place written as "{İsim}"',
+        '7-cuma.txt:5 "İki": name place written as "{"',
+      ],
     },
     {
       name: 'two bodies with the same first 60 characters after folding',
@@ -337,6 +369,28 @@ describe('validation', () => {
     );
     expect(error).toBeInstanceOf(Error);
     for (const fragment of expected) expect((error as Error).message).toContain(fragment);
+  });
+
+  test('ships audience tags with the night tags, and keeps kinds and the name place in the source only', async () => {
+    const messages = parseAll({
+      '4-kandil.txt':
+        '# Bir\n@id 1\n@tags kadir aile\n@kind cevap\nSizin de Kadir Geceniz mübarek olsun {isim}.',
+      '7-cuma.txt': '# İki\n@id 2\n@tags resmi\nHayırlı cumalar dileriz.',
+    });
+    const db = await openDatabase(await buildDatabase(messages));
+    expect(query(db, 'SELECT ID, Etiket FROM etiketler ORDER BY ID, Etiket')).toEqual([
+      { ID: 1, Etiket: 'aile' },
+      { ID: 1, Etiket: 'kadir' },
+      { ID: 2, Etiket: 'resmi' },
+    ]);
+    expect(query(db, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
+      { name: 'etiketler' },
+      { name: 'mesajlar' },
+    ]);
+    expect(query(db, 'SELECT Aciklama FROM mesajlar WHERE ID = 1')).toEqual([
+      { Aciklama: 'Sizin de Kadir Geceniz mübarek olsun {isim}.' },
+    ]);
+    db.close();
   });
 
   test('accepts the same title in different categories', async () => {
@@ -514,16 +568,48 @@ describe('writing the database file', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  test('a refused source leaves an existing file untouched', async () => {
-    const sourceDir = path.join(dir, 'messages');
-    fs.mkdirSync(sourceDir);
-    writeSource(sourceDir, { '7-cuma.txt': '# Boş\n' });
-    const outFile = path.join(dir, 'ana.db');
-    fs.writeFileSync(outFile, 'previous build');
+  test.each([
+    ['an empty body', '# Boş\n', ['7-cuma.txt:1 "Boş": empty body']],
+    [
+      'a label title and a misspelt word, with a malformed record beside them',
+      '# Anneme Cuma Mesajı\n@id 1\nCumanız mübraek olsun.\n---\n# İki\n@id x\nHayırlı cumalar.',
+      [
+        '7-cuma.txt:1 "Anneme Cuma Mesajı": title reads as a label for the sender',
+        '7-cuma.txt:1 "Anneme Cuma Mesajı": unknown to hunspell-tr and content/spelling/allowed_words.txt: "mübraek"',
+        '7-cuma.txt:5 "İki": line 6: @id must be a positive whole number',
+      ],
+    ],
+  ])(
+    'a source with %s is refused and leaves an existing file untouched',
+    async (_name, text, expected) => {
+      const sourceDir = path.join(dir, 'messages');
+      fs.mkdirSync(sourceDir);
+      writeSource(sourceDir, { '7-cuma.txt': text });
+      const outFile = path.join(dir, 'ana.db');
+      fs.writeFileSync(outFile, 'previous build');
 
-    await expect(build({ sourceDir, outFile })).rejects.toThrow('"Boş": empty body');
-    expect(fs.readFileSync(outFile, 'utf8')).toBe('previous build');
-    expect(fs.readdirSync(dir).sort()).toEqual(['ana.db', 'messages']);
+      const error = await build({ sourceDir, outFile }).then(
+        () => null,
+        (e: Error) => e,
+      );
+      expect(error).toBeInstanceOf(Error);
+      for (const fragment of expected) expect((error as Error).message).toContain(fragment);
+      expect(fs.readFileSync(outFile, 'utf8')).toBe('previous build');
+      expect(fs.readdirSync(dir).sort()).toEqual(['ana.db', 'messages']);
+    },
+  );
+
+  test('the allowed words beside the source let a word through that hunspell-tr does not know', async () => {
+    const sourceDir = path.join(dir, 'messages');
+    const outFile = path.join(dir, 'ana.db');
+    fs.mkdirSync(sourceDir);
+    writeSource(sourceDir, {
+      '7-cuma.txt': '# Hayırlı Cumalar\n@id 1\nRabbim dualarımızı kabul etsin.',
+    });
+    await expect(build({ sourceDir, outFile })).rejects.toThrow('"Rabbim"');
+    fs.mkdirSync(path.join(dir, 'spelling'));
+    fs.writeFileSync(path.join(dir, 'spelling', 'allowed_words.txt'), 'Rabbim\n');
+    await expect(build({ sourceDir, outFile })).resolves.toMatchObject({ count: 1 });
   });
 
   test('as a script: exits non-zero without writing on a bad source, writes on a good one', async () => {

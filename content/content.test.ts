@@ -1,24 +1,87 @@
 /** @jest-environment node */
 // Checks of the shipped texts themselves, beyond what the build refuses.
+import TABLE from './categories.json';
+import { bodyLength, hasNamePlace } from '../src/domain/usecases/fill_name';
 import type { SourceMessage } from '../src/testing/data_fixtures';
 
 // The builder is plain CommonJS for node and ships no type declarations.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CATEGORIES, readSource, nearDuplicates } = require('./build_db');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkTexts } = require('./text_checks');
 
 type Message = SourceMessage;
 
 const source: Message[] = readSource();
 const where = (m: Message) => `${m.file}:${m.line} "${m.title}"`;
 
-const AT_LEAST_PER_CATEGORY = 100;
-const AT_LEAST_PER_TAG: Record<string, number> = {
-  regaip: 12,
-  mirac: 12,
-  berat: 12,
-  kadir: 12,
-  mevlid: 12,
-  ramazan: 20,
+const SHORT = TABLE.audience.shortBodyMax;
+const ONE_SMS = 70;
+const NIGHTS = ['regaip', 'mirac', 'berat', 'kadir', 'mevlid'];
+
+type Rule = { what: string; least: number; count: (messages: Message[]) => number };
+
+const count = (test: (m: Message) => boolean) => (messages: Message[]) =>
+  messages.filter(test).length;
+const tagged = (tag: string) => (m: Message) => m.tags.includes(tag);
+const ofKind = (kind: string) => (m: Message) => (m.kinds ?? []).includes(kind);
+const atMost = (length: number) => (m: Message) => bodyLength(m.body) <= length;
+// A body that speaks of the topic, by the start of its word in lower case.
+const mentions =
+  (...words: string[]) =>
+  (m: Message) =>
+    words.some((w) => m.body.toLocaleLowerCase('tr').includes(w));
+
+const EVERY_CATEGORY: Rule[] = [
+  { what: 'messages', least: 200, count: (ms) => ms.length },
+  { what: `bodies of at most ${SHORT} characters`, least: 60, count: count(atMost(SHORT)) },
+  { what: `bodies of at most ${ONE_SMS} characters`, least: 15, count: count(atMost(ONE_SMS)) },
+  ...['aile', 'es', 'dost', 'resmi'].map((tag) => ({
+    what: tag,
+    least: 20,
+    count: count(tagged(tag)),
+  })),
+  { what: 'replies', least: 5, count: count(ofKind('cevap')) },
+  { what: 'with {isim}', least: 5, count: count((m) => hasNamePlace(m.body)) },
+  ...['taziye', 'asker', 'torun'].map((kind) => ({
+    what: kind,
+    least: 5,
+    count: count(ofKind(kind)),
+  })),
+];
+
+const OWN_RULES: Record<number, Rule[]> = {
+  7: [{ what: 'mizah', least: 5, count: count(ofKind('mizah')) }],
+  4: [
+    ...NIGHTS.flatMap((night) => [
+      { what: night, least: 30, count: count(tagged(night)) },
+      {
+        what: `${night} of at most ${SHORT} characters`,
+        least: 10,
+        count: count((m) => tagged(night)(m) && atMost(SHORT)(m)),
+      },
+    ]),
+    { what: 'ucaylar', least: 5, count: count(tagged('ucaylar')) },
+  ],
+  6: [
+    { what: 'mizah', least: 5, count: count(ofKind('mizah')) },
+    { what: 'ramazan', least: 50, count: count(tagged('ramazan')) },
+    ...(
+      [
+        ['sahur', ['sahur']],
+        ['iftar', ['iftar']],
+        ['the last ten nights', ['son on']],
+        ['the last Friday', ['son cuma']],
+        ['hatim or mukabele', ['hatim', 'hatm', 'mukabele']],
+        ['fitre', ['fitre']],
+      ] as const
+    ).map(([what, words]) => ({
+      what: `ramazan about ${what}`,
+      least: 1,
+      count: count((m) => tagged('ramazan')(m) && mentions(...words)(m)),
+    })),
+  ],
+  5: [{ what: 'mizah', least: 5, count: count(ofKind('mizah')) }],
 };
 
 // A sentence mark, perhaps followed by a closing quote or bracket.
@@ -77,25 +140,20 @@ function lookAlikes(text: string): string[] {
 }
 
 describe('the shipped messages', () => {
-  test(`each category holds at least ${AT_LEAST_PER_CATEGORY} messages`, () => {
-    const counts = CATEGORIES.map((c: { id: number; name: string }) => ({
-      category: `${c.name} (${c.id})`,
-      messages: source.filter((m) => m.category === c.id).length,
-    }));
-    expect(counts.filter((c: { messages: number }) => c.messages < AT_LEAST_PER_CATEGORY)).toEqual(
-      [],
-    );
+  // Fails, naming every shortfall, until the second edition's texts are in.
+  test('each category reaches its counts of lengths, audiences, kinds and nights', () => {
+    const shortfalls = CATEGORIES.flatMap((c: { id: number; name: string }) => {
+      const messages = source.filter((m) => m.category === c.id);
+      return [...EVERY_CATEGORY, ...(OWN_RULES[c.id] ?? [])].flatMap((rule) => {
+        const n = rule.count(messages);
+        return n >= rule.least ? [] : [`${c.name}: ${rule.what} ${n} of at least ${rule.least}`];
+      });
+    });
+    expect(shortfalls).toEqual([]);
   });
 
-  test('each Kandil night holds at least 12 messages of its own, the start of Ramazan 20', () => {
-    const short = Object.entries(AT_LEAST_PER_TAG)
-      .map(([tag, least]) => ({
-        tag,
-        least,
-        messages: source.filter((m) => m.tags.includes(tag)).length,
-      }))
-      .filter((t) => t.messages < t.least);
-    expect(short).toEqual([]);
+  test('the texts pass the checks of the build: titles, spelling and word stems', () => {
+    expect(checkTexts(source, { describe: where })).toEqual([]);
   });
 
   test('no two bodies are near copies', () => {

@@ -36,7 +36,9 @@ function databaseWithoutTags() {
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const chip = (page, name) => page.getByRole('radio', { name, exact: true });
+// The occasion row; the audience row below it has a "Tümü" of its own.
+const chip = (page, name) =>
+  page.getByTestId('filter-chips').getByRole('radio', { name, exact: true });
 
 async function openCategory(page, name, database) {
   if (database) await page.route('**/*.db', (route) => route.fulfill({ body: database }));
@@ -66,6 +68,7 @@ async function assertListShows(page, messages) {
 
 const checkedChips = (page) =>
   page
+    .getByTestId('filter-chips')
     .getByRole('radio', { checked: true })
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent));
 
@@ -73,17 +76,22 @@ test('Berat shows only Berat and general messages, and Next stays inside them', 
   const { page, errors, context } = await openPage(shared.browser);
   await openCategory(page, 'Kandil Mesajları');
   const all = bundledMessages(4);
-  const berat = all.filter((m) => m.tags.length === 0 || m.tags.includes('berat'));
+  const nights = ['ucaylar', 'regaip', 'mirac', 'berat', 'kadir', 'mevlid'];
+  const berat = all.filter(
+    (m) => m.tags.includes('berat') || !m.tags.some((tag) => nights.includes(tag)),
+  );
   assert.ok(berat.some((m) => m.tags.includes('berat')) && berat.length < all.length);
 
-  const names = await page.getByRole('radio').allTextContents();
+  const names = await page.getByTestId('filter-chips').getByRole('radio').allTextContents();
   await assertListShows(page, all);
-  assert.deepEqual(names, ['Tümü', 'Regaip', 'Miraç', 'Berat', 'Kadir', 'Mevlid']);
+  assert.deepEqual(names, ['Tümü', 'Üç Aylar', 'Regaip', 'Miraç', 'Berat', 'Kadir', 'Mevlid']);
   assert.deepEqual(await checkedChips(page), ['Tümü']);
 
   await chip(page, 'Berat').click();
   await page.waitForFunction(
-    () => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent === 'Berat',
+    () =>
+      document.querySelector('[data-testid="filter-chips"] [role="radio"][aria-checked="true"]')
+        ?.textContent === 'Berat',
   );
   await assertListShows(page, berat);
 
@@ -123,7 +131,9 @@ test('the chips scroll sideways on a narrow phone while the page does not', asyn
   );
   await chip(page, 'Mevlid').click();
   await page.waitForFunction(
-    () => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent === 'Mevlid',
+    () =>
+      document.querySelector('[data-testid="filter-chips"] [role="radio"][aria-checked="true"]')
+        ?.textContent === 'Mevlid',
   );
   const box = await chip(page, 'Mevlid').boundingBox();
   assert.ok(box.x + box.width <= PHONES.small.width + 0.5, 'the chosen chip is in view');
@@ -134,7 +144,11 @@ test('the chips scroll sideways on a narrow phone while the page does not', asyn
 test('Ramazan Bayramı offers Tümü, Bayram and Ramazan', async () => {
   const { page, context } = await openPage(shared.browser);
   await openCategory(page, 'Ramazan Bayramı');
-  assert.deepEqual(await page.getByRole('radio').allTextContents(), ['Tümü', 'Bayram', 'Ramazan']);
+  assert.deepEqual(await page.getByTestId('filter-chips').getByRole('radio').allTextContents(), [
+    'Tümü',
+    'Bayram',
+    'Ramazan',
+  ]);
   await chip(page, 'Bayram').click();
   const bayram = bundledMessages(6).filter((m) => !m.tags.includes('ramazan'));
   await button(page, bayram[0].title).waitFor();

@@ -73,6 +73,11 @@ async function openCategory(page, name) {
   await heading(page, name).waitFor();
 }
 
+// The reader's body, apart from the list below it, whose rows show the start of each body;
+// a place for a name shows as its mark.
+const readerBody = (page, message) =>
+  page.getByTestId('message-body').filter({ hasText: message.body.replaceAll('{isim}', '[isim]') });
+
 async function fontSizeOf(locator) {
   return locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 }
@@ -89,9 +94,18 @@ async function waitForFont(locator, px) {
 async function assertNoSideways(page, where) {
   const { scroll, inner, widest } = await page.evaluate(() => {
     let max = 0;
+    // A row that scrolls sideways by itself, like the chips, may hold more than the width.
+    const inScroller = (el) => {
+      for (let up = el.parentElement; up !== null; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        const scrolls = (value) => value === 'auto' || value === 'scroll';
+        if (scrolls(overflowX) && !scrolls(overflowY)) return true;
+      }
+      return false;
+    };
     for (const el of document.querySelectorAll('body *')) {
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0) max = Math.max(max, r.right);
+      if (r.width > 0 && r.height > 0 && !inScroller(el)) max = Math.max(max, r.right);
     }
     return {
       scroll: document.documentElement.scrollWidth,
@@ -150,7 +164,7 @@ describe('the journey', () => {
     await openCategory(page, 'Kandil Mesajları');
     const kandil = bundledMessages(4);
     await button(page, kandil[2].title).click();
-    await page.getByText(kandil[2].body).waitFor();
+    await readerBody(page, kandil[2]).waitFor();
     assert.ok(await heading(page, kandil[2].title).isVisible());
     assert.deepEqual(errors, []);
     await context.close();
@@ -173,7 +187,7 @@ describe('the journey', () => {
     for (let step = 1; step <= 9; step += 1) {
       await button(page, 'İleri').click();
       await heading(page, messages[step].title).waitFor();
-      await page.getByText(messages[step].body).waitFor();
+      await readerBody(page, messages[step]).waitFor();
     }
     const loadingSeen = await page.evaluate(() => window.__loadingSeen);
     console.log(`reader steps: 9, loading indicators seen between them: ${loadingSeen}`);
@@ -181,7 +195,7 @@ describe('the journey', () => {
 
     await page.goBack();
     await heading(page, 'Cuma Mesajları').waitFor();
-    assert.equal(await page.getByText(messages[9].body).count(), 0);
+    assert.equal(await page.getByTestId('message-body').count(), 0);
     await page.goBack();
     await heading(page, 'Mesaj Kategorileri').waitFor();
     assert.deepEqual(errors, []);
@@ -195,7 +209,7 @@ describe('the journey', () => {
     const [first] = bundledMessages(7);
     await openCategory(page, 'Cuma Mesajları');
     await button(page, first.title).click();
-    const body = page.getByText(first.body);
+    const body = readerBody(page, first);
     await body.waitFor();
     assert.equal(await fontSizeOf(body), s.font(20));
 
@@ -218,8 +232,8 @@ describe('the journey', () => {
     await home(page);
     await openCategory(page, 'Cuma Mesajları');
     await button(page, first.title).click();
-    await page.getByText(first.body).waitFor();
-    await waitForFont(page.getByText(first.body), s.font(22));
+    await readerBody(page, first).waitFor();
+    await waitForFont(readerBody(page, first), s.font(22));
     await context.close();
   });
 
@@ -230,10 +244,11 @@ describe('the journey', () => {
     await page.evaluate(() => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
     });
-    const [first] = bundledMessages(6);
+    // A message without a place for a name, which would ask for one first.
+    const first = bundledMessages(6).find((m) => !m.body.includes('{isim}'));
     await openCategory(page, 'Ramazan Bayramı');
     await button(page, first.title).click();
-    await page.getByText(first.body).waitFor();
+    await readerBody(page, first).waitFor();
     await button(page, 'Paylaş').click();
     await page.waitForFunction(() => navigator.clipboard.readText().then((t) => t.length > 0));
     assert.equal(
@@ -294,11 +309,11 @@ describe('bad input', () => {
     await openCategory(page, 'Cuma Mesajları');
     await assertNoSideways(page, 'list with a long title');
     await button(page, 'Kısa').click();
-    await page.getByText('Bir', { exact: true }).waitFor();
+    await page.getByTestId('message-body').filter({ hasText: /^Bir$/ }).waitFor();
     const arrowBefore = await button(page, 'Geri dön').boundingBox();
 
     await button(page, 'İleri').click();
-    await page.getByText('son', { exact: false }).first().waitFor();
+    await page.getByTestId('message-body').filter({ hasText: 'son' }).waitFor();
     const arrow = await button(page, 'Geri dön').boundingBox();
     assert.deepEqual(arrow, arrowBefore);
     await assertNoSideways(page, 'reader with a long body');
@@ -374,7 +389,7 @@ for (const [phone, viewport] of Object.entries(PHONES)) {
     // The longest body among the rows on the first screen.
     const longest = messages.slice(0, 6).reduce((a, b) => (b.body.length > a.body.length ? b : a));
     await button(page, longest.title).click();
-    await page.getByText(longest.body).waitFor();
+    await readerBody(page, longest).waitFor();
     await shoot(page, 'reader', viewport);
     await assertNoSideways(page, 'reader');
     await assertTargets(page, 'reader');

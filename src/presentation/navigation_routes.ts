@@ -5,9 +5,10 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   HomeScreen: undefined;
   CategorySelectionScreen: undefined;
-  // `tag` names a filter chip (e.g. 'berat', 'ramazan'); without it the list is unfiltered.
-  MessageListScreen: { categoryId: number; tag?: string };
-  MessageReaderScreen: { messageId: number; tag?: string };
+  // `tag` names an occasion chip (e.g. 'berat', 'bayram'), `audience` an audience chip (e.g.
+  // 'aile', 'kisa'); without them the list is unfiltered.
+  MessageListScreen: { categoryId: number; tag?: string; audience?: string };
+  MessageReaderScreen: { messageId: number; tag?: string; audience?: string };
   SettingsScreen: undefined;
   IletisimScreen: undefined;
   OtherAppsScreen: undefined;

@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import initSqlJs from 'sql.js';
 
+import CATEGORY_TABLE from '../../content/categories.json';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
 import { tempDir } from './temp_dirs';
@@ -72,12 +73,14 @@ export interface SourceMessage {
   category: number;
   title: string;
   tags: string[];
+  /** What sort of message, for the counts; never shipped. */
+  kinds?: string[];
   body: string;
   file: string;
   line: number;
 }
 
-const CATEGORY_CYCLE = [7, 4, 6, 5];
+const CATEGORY_CYCLE = CATEGORY_TABLE.categories.map((c) => c.id);
 const WORDS = [
   'bayram',
   'hayırlı',
@@ -93,7 +96,10 @@ const WORDS = [
   'selam',
 ];
 
-const NIGHTS = ['regaip', 'mirac', 'berat', 'kadir', 'mevlid'];
+/** The Kandil nights whose chips also show the messages for every night. */
+export const KANDIL_NIGHTS: readonly string[] = CATEGORY_TABLE.categories
+  .flatMap((c) => (c.id === 4 ? c.chips : []))
+  .flatMap((chip) => (chip.withUntagged && chip.tag !== null ? [chip.tag] : []));
 
 /**
  * Distinct messages spread over the four categories, bodies of varied length.
@@ -113,7 +119,7 @@ export function generatedMessages(count: number): SourceMessage[] {
       id: i + 1,
       category,
       title: `Mesaj ${i + 1}: ${WORDS[i % WORDS.length]}`,
-      tags: category === 4 && i % 3 !== 0 ? [NIGHTS[i % NIGHTS.length]!] : [],
+      tags: category === 4 && i % 3 !== 0 ? [KANDIL_NIGHTS[i % KANDIL_NIGHTS.length]!] : [],
       body: `${i + 1}. ${words.join(' ')}.`,
       file: 'generated',
       line: i + 1,

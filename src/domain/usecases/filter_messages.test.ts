@@ -1,54 +1,86 @@
 /** @jest-environment node */
 import { Message } from '../entities/message';
-import { filtersOf } from '../entities/message_filter';
+import { ALL_MESSAGES, filterRowsOf } from '../entities/message_filter';
 import { chosenFilter, filterMessages } from './filter_messages';
 
-// Ids as a list shows them; 1 and 5 fit every night.
-const KANDIL = [1, 2, 3, 4, 5, 6].map((id) => new Message(id, `m${id}`, '', 4));
+const SHORT = 'Kandiliniz mübarek olsun.';
+const LONG = 'Bu gece '.repeat(25).concat('dualarımız kabul olsun.');
+
+// Ids as a list shows them; 1, 5 and 7 fit every night, 7 and 8 are for family.
+const KANDIL = [1, 2, 3, 4, 5, 6, 7, 8].map(
+  (id) => new Message(id, `m${id}`, id % 2 === 0 ? LONG : SHORT, 4),
+);
 const KANDIL_TAGS = new Map([
   [2, ['berat']],
   [3, ['kadir', 'mevlid']],
-  [4, ['regaip']],
+  [4, ['regaip', 'resmi']],
   [6, []],
+  [7, ['aile']],
+  [8, ['kadir', 'aile']],
 ]);
-const BAYRAM = [10, 11, 12].map((id) => new Message(id, `m${id}`, '', 6));
-const BAYRAM_TAGS = new Map([[11, ['ramazan']]]);
+const BAYRAM = [10, 11, 12, 13].map((id) => new Message(id, `m${id}`, SHORT, 6));
+const BAYRAM_TAGS = new Map([
+  [11, ['ramazan']],
+  [12, ['dost']],
+  [13, ['ramazan', 'dost']],
+]);
 
-const shown = (categoryId: number, key: string | undefined) => {
+const shown = (categoryId: number, tag: string | undefined, audience?: string) => {
   const [messages, tags] = categoryId === 4 ? [KANDIL, KANDIL_TAGS] : [BAYRAM, BAYRAM_TAGS];
-  return filterMessages(messages, tags, chosenFilter(filtersOf(categoryId), key)).map((m) => m.id);
+  const chosen = filterRowsOf(categoryId).map((row) => ({
+    row,
+    filter: chosenFilter(row.filters, row.key === 'occasion' ? tag : audience),
+  }));
+  return filterMessages(messages, tags, chosen).map((m) => m.id);
 };
 
 test.each([
-  [4, 'all', [1, 2, 3, 4, 5, 6]],
-  [4, 'berat', [1, 2, 5, 6]],
-  [4, 'kadir', [1, 3, 5, 6]],
-  [4, 'mevlid', [1, 3, 5, 6]],
-  [4, 'mirac', [1, 5, 6]],
-  [4, undefined, [1, 2, 3, 4, 5, 6]],
-  [4, 'no-such-night', [1, 2, 3, 4, 5, 6]],
-  [6, 'bayram', [10, 12]],
-  [6, 'ramazan', [11]],
-  [6, 'berat', [10, 11, 12]],
-])('category %i, filter %s shows %j in list order', (categoryId, key, ids) => {
-  expect(shown(categoryId, key)).toEqual(ids);
+  [4, 'all', undefined, [1, 2, 3, 4, 5, 6, 7, 8]],
+  [4, 'berat', undefined, [1, 2, 5, 6, 7]],
+  [4, 'kadir', undefined, [1, 3, 5, 6, 7, 8]],
+  [4, 'mevlid', undefined, [1, 3, 5, 6, 7]],
+  [4, 'mirac', undefined, [1, 5, 6, 7]],
+  [4, undefined, undefined, [1, 2, 3, 4, 5, 6, 7, 8]],
+  [4, 'no-such-night', undefined, [1, 2, 3, 4, 5, 6, 7, 8]],
+  [4, 'kadir', 'aile', [7, 8]],
+  [4, undefined, 'resmi', [4]],
+  [4, 'berat', 'resmi', []],
+  [4, undefined, 'kisa', [1, 3, 5, 7]],
+  [4, 'kadir', 'kisa', [1, 3, 5, 7]],
+  [4, 'all', 'no-such-audience', [1, 2, 3, 4, 5, 6, 7, 8]],
+  [6, 'bayram', undefined, [10, 12]],
+  [6, 'ramazan', undefined, [11, 13]],
+  [6, 'bayram', 'dost', [12]],
+  [6, 'ramazan', 'dost', [13]],
+  [6, 'berat', 'es', []],
+])('category %i, chips %s and %s show %j in list order', (categoryId, tag, audience, ids) => {
+  expect(shown(categoryId, tag, audience)).toEqual(ids);
 });
 
-test('the chips of each category, "all" first; none where messages carry no tags', () => {
-  expect(filtersOf(4).map((f) => f.key)).toEqual([
-    'all',
-    'regaip',
-    'mirac',
-    'berat',
-    'kadir',
-    'mevlid',
+test('the rows of each category: its occasions where it has them, then the audience', () => {
+  const keys = (categoryId: number) =>
+    filterRowsOf(categoryId).map((row) => [row.key, row.filters.map((f) => f.key)]);
+  const audience = ['audience', ['all', 'kisa', 'aile', 'es', 'dost', 'resmi']];
+  expect(keys(4)).toEqual([
+    ['occasion', ['all', 'ucaylar', 'regaip', 'mirac', 'berat', 'kadir', 'mevlid']],
+    audience,
   ]);
-  expect(filtersOf(6).map((f) => f.key)).toEqual(['all', 'bayram', 'ramazan']);
-  expect(filtersOf(7)).toEqual([]);
-  expect(filtersOf(5)).toEqual([]);
-  expect(chosenFilter(filtersOf(7), 'berat')).toBeUndefined();
+  expect(keys(6)).toEqual([['occasion', ['all', 'bayram', 'ramazan']], audience]);
+  expect(keys(7)).toEqual([audience]);
+  expect(keys(5)).toEqual([audience]);
 });
 
-test('"all" hands back the same list, with nothing copied', () => {
-  expect(filterMessages(KANDIL, KANDIL_TAGS, chosenFilter(filtersOf(4), 'all'))).toBe(KANDIL);
+test('"all" in every row hands back the same list, with nothing copied', () => {
+  const chosen = filterRowsOf(4).map((row) => ({ row, filter: chosenFilter(row.filters, 'all') }));
+  expect(filterMessages(KANDIL, KANDIL_TAGS, chosen)).toBe(KANDIL);
+  expect(chosen.every((c) => c.filter?.key === ALL_MESSAGES)).toBe(true);
+});
+
+test('Kısa counts letters of the body without its name place', () => {
+  const [, audience] = filterRowsOf(4);
+  const kisa = { row: audience!, filter: chosenFilter(audience!.filters, 'kisa') };
+  const at = (length: number, extra = '') =>
+    new Message(length, 'x', 'ş'.repeat(length - 1).concat('.', extra), 4);
+  const messages = [at(160), at(161), at(160, '{isim}')];
+  expect(filterMessages(messages, new Map(), [kisa]).map((m) => m.body.length)).toEqual([160, 166]);
 });

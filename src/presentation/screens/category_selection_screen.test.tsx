@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11y } from '../../core/localization/accessibility_labels';
 import { tr } from '../../core/localization/translation_lookup';
-import { CATEGORIES, Category } from '../../domain/entities/category';
+import { CATEGORIES } from '../../domain/entities/category';
 import { getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import {
@@ -14,6 +14,7 @@ import {
   changeAppLanguage,
 } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../../testing/data_fixtures';
+import { categoryName, categoryPicture } from '../category_texts';
 import { APP_THEMES, AppTheme } from '../theme/app_theme';
 import { argb } from '../theme/palettes';
 
@@ -38,7 +39,7 @@ async function openCategories(preferences: StoredPreferences = {}) {
 }
 
 const tileLabels = () => {
-  const names = CATEGORIES.map((c) => c.name);
+  const names = CATEGORIES.map((c) => categoryName(c.id));
   return screen
     .getAllByText(new RegExp(`^(${names.join('|')})$`))
     .map((element) => element.props.children as string);
@@ -58,15 +59,20 @@ test('the four categories are constants in display order with the database ids',
 
 test('a category name is looked up at every read, in the current language', async () => {
   await openCategories();
-  const friday = new Category('friday_messages', 7);
-  const turkish = friday.name;
+  const turkish = categoryName(7);
   expect(turkish).toBe(tr('friday_messages'));
   await act(() => changeAppLanguage('en', 'US'));
-  expect(friday.name).toBe(tr('friday_messages'));
-  expect(friday.name).not.toBe(turkish);
-  expect(screen.getByText(friday.name)).toBeTruthy();
-  const missing = new Category('no_such_key', 1);
-  expect(missing.name).toBe('no_such_key');
+  expect(categoryName(7)).toBe(tr('friday_messages'));
+  expect(categoryName(7)).not.toBe(turkish);
+  expect(screen.getByText(categoryName(7))).toBeTruthy();
+  expect(categoryName(1)).toBe('');
+});
+
+test('every category names a bundled picture; an unknown picture falls back to the messages one', () => {
+  expect(CATEGORIES.map(categoryPicture)).toEqual(CATEGORIES.map((c) => c.picture));
+  expect(categoryPicture({ id: 1, nameKey: 'friday_messages', picture: 'no_such_picture' })).toBe(
+    'mesaj',
+  );
 });
 
 describe('the grid', () => {
@@ -82,9 +88,9 @@ describe('the grid', () => {
     'tile $position opens the list of its own category id',
     async ({ category, position }) => {
       await openCategories();
-      await fireEvent.press(screen.getAllByRole('button', { name: category.name })[0]!);
+      await fireEvent.press(screen.getAllByRole('button', { name: categoryName(category.id) })[0]!);
       expect(await screen.findByText(`category ${category.id}`)).toBeTruthy();
-      expect(screen.getByRole('header', { name: category.name })).toBeTruthy();
+      expect(screen.getByRole('header', { name: categoryName(category.id) })).toBeTruthy();
       // Each list holds its own category only.
       expect(screen.queryByText(`category ${CATEGORIES[position % 4]!.id}`)).toBeNull();
     },

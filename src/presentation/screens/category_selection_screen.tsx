@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
 import { CATEGORIES, type Category } from '../../domain/entities/category';
+import { categoryName, categoryPicture } from '../category_texts';
 import { useAppNavigation } from '../navigation';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { MenuTile } from '../widgets/menu_tile';
@@ -67,8 +68,8 @@ function _CategoryCard({
 }) {
   return (
     <MenuTile
-      label={category.name}
-      image="mesaj"
+      label={categoryName(category.id)}
+      image={categoryPicture(category)}
       onTap={onTap}
       style={{ ...styles.cell, flex: 1 / columns }}
       fillHeight

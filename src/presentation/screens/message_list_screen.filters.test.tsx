@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { a11y } from '../../core/localization/accessibility_labels';
 import { featureText } from '../../core/localization/feature_texts';
@@ -43,7 +43,7 @@ const TAGS: TagRow[] = [
   { ID: 7, Etiket: 'berat' },
   { ID: 21, Etiket: 'ramazan' },
 ];
-const KANDIL_CHIPS = ['Tümü', 'Regaip', 'Miraç', 'Berat', 'Kadir', 'Mevlid'];
+const KANDIL_CHIPS = ['Tümü', 'Üç Aylar', 'Regaip', 'Miraç', 'Berat', 'Kadir', 'Mevlid'];
 
 async function settle() {
   for (let i = 0; i < 3; i += 1) {
@@ -55,8 +55,13 @@ async function settle() {
 }
 
 // Tags null: a database from before tags, with no tag table.
-async function openList(categoryId: number, tag?: string, tags: TagRow[] | null = TAGS) {
-  serveAsset(await looseMessageDatabase(ROWS, tags ?? undefined));
+async function openList(
+  categoryId: number,
+  tag?: string,
+  tags: TagRow[] | null = TAGS,
+  rows: LooseRow[] = ROWS,
+) {
+  serveAsset(await looseMessageDatabase(rows, tags ?? undefined));
   await renderApp({ name: 'MessageListScreen', params: { categoryId, tag } });
   await settle();
 }
@@ -66,6 +71,14 @@ const rowTitles = () =>
     .getAllByRole('button')
     .map((r) => r.props.accessibilityLabel as string);
 const chips = () => screen.queryAllByRole('radio').map((c) => c.props.accessibilityLabel as string);
+const chipsOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByRole('radio')
+    .map((c) => c.props.accessibilityLabel as string);
+const pickIn = async (testID: string, name: string) => {
+  await fireEvent.press(within(screen.getByTestId(testID)).getByRole('radio', { name }));
+  await settle();
+};
 const chosenChips = () =>
   screen
     .queryAllByRole('radio', { checked: true })
@@ -93,6 +106,8 @@ describe('the chips', () => {
     });
     expect(chips()).toEqual(KANDIL_CHIPS);
     expect(chosenChips()).toEqual(['Tümü']);
+    // Without audience tags the list keeps the one row it always had.
+    expect(screen.queryByTestId('audience-chips')).toBeNull();
     expect(rowTitles()).toHaveLength(7);
     for (const chip of screen.getAllByRole('radio')) {
       const style = StyleSheet.flatten(chip.props.style) as ViewStyle;
@@ -133,7 +148,7 @@ describe('the chips', () => {
   test('the chip names follow the interface language', async () => {
     await openList(4);
     await act(() => changeAppLanguage('en', 'US'));
-    expect(chips()).toEqual(['All', 'Raghaib', 'Miraj', 'Barat', 'Qadr', 'Mawlid']);
+    expect(chips()).toEqual(['All', 'Three Months', 'Raghaib', 'Miraj', 'Barat', 'Qadr', 'Mawlid']);
   });
 
   test.each([
@@ -191,5 +206,106 @@ describe('the reader opened from a filtered list', () => {
     expect(isDisabled(tr('next'))).toBe(true);
     await press(tr('back'));
     expect(readerTitle()).toBe('Kadir ve Mevlid');
+  });
+});
+
+// The same Kandil and Cuma messages with audience tags, and two long bodies.
+const LONG = 'Bu gece dualarımız kabul olsun, gönüllerimiz huzur bulsun. '.repeat(4).trim();
+const AUDIENCE_ROWS: LooseRow[] = [
+  ...ROWS.map((r) => (r.ID === 4 || r.ID === 6 ? { ...r, Aciklama: LONG } : r)),
+  row(31, 7, 'Cuma iki'),
+];
+const AUDIENCE_TAGS: TagRow[] = [
+  ...TAGS,
+  { ID: 1, Etiket: 'aile' },
+  { ID: 4, Etiket: 'aile' },
+  { ID: 6, Etiket: 'aile' },
+  { ID: 5, Etiket: 'resmi' },
+  { ID: 31, Etiket: 'es' },
+];
+const AUDIENCE_CHIPS = ['Tümü', 'Kısa', 'Aile', 'Eş', 'Dost', 'Resmî'];
+
+describe('the audience chips', () => {
+  test('a second row under the nights offers the audiences, "all" chosen, in its own group', async () => {
+    await openList(4, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
+    expect(chipsOf('filter-chips')).toEqual(KANDIL_CHIPS);
+    expect(chipsOf('audience-chips')).toEqual(AUDIENCE_CHIPS);
+    expect(screen.getByTestId('audience-chips').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: featureText('filter_audience'),
+    });
+    expect(chosenChips()).toEqual(['Tümü', 'Tümü']);
+    await act(() => changeAppLanguage('de', 'DE'));
+    expect(chipsOf('audience-chips')).toEqual([
+      'Alle',
+      'Kurz',
+      'Familie',
+      'Ehepartner',
+      'Freunde',
+      'Förmlich',
+    ]);
+  });
+
+  test.each([
+    ['Kadir', 'Aile', ['Genel bir', 'Kadir ve Mevlid']],
+    ['Berat', 'Aile', ['Genel bir', 'Berat iki']],
+    ['Tümü', 'Resmî', ['Genel iki']],
+    ['Tümü', 'Kısa', ['Genel bir', 'Berat bir', 'Regaip bir', 'Genel iki', 'Berat üç']],
+    ['Kadir', 'Kısa', ['Genel bir', 'Genel iki']],
+    ['Mevlid', 'Eş', []],
+  ])('%s with %s shows %j', async (night, audience, titles) => {
+    await openList(4, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
+    await pickIn('filter-chips', night);
+    await pickIn('audience-chips', audience);
+    expect(chosenChips()).toEqual([night, audience]);
+    if (titles.length === 0) expect(screen.getByText(tr('no_messages'))).toBeTruthy();
+    else expect(rowTitles()).toEqual(titles);
+  });
+
+  test('a category without occasion chips shows the audience row alone', async () => {
+    await openList(7, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
+    expect(screen.queryByTestId('filter-chips')).toBeNull();
+    expect(chipsOf('audience-chips')).toEqual(AUDIENCE_CHIPS);
+    await pickIn('audience-chips', 'Eş');
+    expect(rowTitles()).toEqual(['Cuma iki']);
+  });
+
+  test('each row shows its audience as a small label and two lines of its body, all rows alike', async () => {
+    await openList(4, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
+    const list = within(screen.getByTestId('message-list'));
+    const rows = list.getAllByTestId('message-row');
+    const labels = rows.map((r) =>
+      within(r)
+        .queryAllByTestId('message-audience', { includeHiddenElements: true })
+        .map((l) => ([] as string[]).concat(l.props.children).join('').trim()),
+    );
+    expect(labels).toEqual([['Aile'], [], [], ['Aile'], ['Resmî'], ['Aile'], []]);
+    // The button is named by the title and describes itself by the label and the preview.
+    expect(list.getAllByRole('button')[0]!.props).toMatchObject({
+      accessibilityLabel: 'Genel bir',
+      accessibilityHint: 'Aile. Genel bir gövdesi',
+    });
+    // Hidden from the accessibility tree: the button's description carries them.
+    const previews = list.getAllByTestId('message-preview', { includeHiddenElements: true });
+    expect(previews.map((p) => p.props.children[1])).toEqual(
+      AUDIENCE_ROWS.filter((r) => r.RF === 4).map((r) => String(r.Aciklama).replace(/\s+/g, ' ')),
+    );
+    const heights = previews.map((p) => (StyleSheet.flatten(p.props.style) as TextStyle).height);
+    expect(new Set(heights).size).toBe(1);
+    expect(previews.every((p) => p.props.numberOfLines === 2)).toBe(true);
+  });
+
+  test('the reader steps inside both chips, and back at the list both are still chosen', async () => {
+    await openList(4, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
+    await pickIn('filter-chips', 'Berat');
+    await pickIn('audience-chips', 'Aile');
+    await press('Genel bir');
+    expect(readerTitle()).toBe('Genel bir');
+    await press(tr('next'));
+    expect(readerTitle()).toBe('Berat iki');
+    expect(isDisabled(tr('next'))).toBe(true);
+    await press(a11y('back_arrow'));
+    expect(chosenChips()).toEqual(['Berat', 'Aile']);
+    expect(rowTitles()).toEqual(['Genel bir', 'Berat iki']);
   });
 });

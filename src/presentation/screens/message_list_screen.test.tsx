@@ -6,16 +6,16 @@ import { a11y } from '../../core/localization/accessibility_labels';
 import { tr } from '../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
-import { categoryById } from '../../domain/entities/category';
 import { errorText } from '../../platform/errors';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import { renderApp, resetApp, changeAppLanguage } from '../../testing/app_harness';
+import { categoryName } from '../category_texts';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
-const FRIDAY = categoryById(7)!;
+const fridayName = () => categoryName(7);
 
 // Stored out of id order; id 3 sits in another category.
 const ROWS: LooseRow[] = [
@@ -41,9 +41,7 @@ async function settle() {
 async function openList(rows: LooseRow[], categoryId = 7) {
   serveAsset(await looseMessageDatabase(rows));
   const view = await renderApp({ name: 'CategorySelectionScreen' });
-  await fireEvent.press(
-    screen.getAllByRole('button', { name: categoryById(categoryId)!.name })[0]!,
-  );
+  await fireEvent.press(screen.getAllByRole('button', { name: categoryName(categoryId) })[0]!);
   return view;
 }
 
@@ -54,7 +52,7 @@ describe('with messages', () => {
     await openList(ROWS);
     await settle();
     expect(rowTitles()).toEqual(['ten', 'twenty', 'thirty']);
-    expect(screen.getByRole('header', { name: FRIDAY.name })).toBeTruthy();
+    expect(screen.getByRole('header', { name: fridayName() })).toBeTruthy();
     expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
     expect(fakeAds.liveBanners()).toHaveLength(2);
   });
@@ -72,17 +70,17 @@ describe('with messages', () => {
   test('the title follows a change of language', async () => {
     await openList(ROWS);
     await settle();
-    const turkish = FRIDAY.name;
+    const turkish = fridayName();
     await act(() => changeAppLanguage('en', 'US'));
-    expect(screen.getByRole('header', { name: FRIDAY.name })).toBeTruthy();
-    expect(FRIDAY.name).not.toBe(turkish);
+    expect(screen.getByRole('header', { name: fridayName() })).toBeTruthy();
+    expect(fridayName()).not.toBe(turkish);
   });
 
   test('coming back to the same category shows the kept list without loading', async () => {
     await openList(ROWS);
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: a11y('back_arrow') }));
-    await fireEvent.press(screen.getAllByRole('button', { name: FRIDAY.name })[0]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: fridayName() })[0]!);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(rowTitles()).toEqual(['ten', 'twenty', 'thirty']);
   });

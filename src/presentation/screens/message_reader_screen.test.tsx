@@ -8,13 +8,13 @@ import { a11y } from '../../core/localization/accessibility_labels';
 import { tr } from '../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
-import { categoryById } from '../../domain/entities/category';
 import { errorText } from '../../platform/errors';
 import { encodeValue, getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import { fakeShare } from '../../platform/testing/fake_share';
 import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+import { categoryName } from '../category_texts';
 import { navigationCounterProvider } from '../providers/providers';
 import { FONT_SIZE_KEY } from '../providers/settings_provider';
 
@@ -254,7 +254,7 @@ describe('the bar', () => {
     expect(topTitle()).toBe('title 9');
     expect(counter(store)).toBe(10);
     await pressBack();
-    expect(topTitle()).toBe(categoryById(7)!.name);
+    expect(topTitle()).toBe(categoryName(7));
     expect(screen.queryByTestId('message-page')).toBeNull();
   });
 
@@ -291,7 +291,7 @@ describe('the bar', () => {
       }
     });
     await settle();
-    expect(topTitle()).toBe(categoryById(7)!.name);
+    expect(topTitle()).toBe(categoryName(7));
     expect(screen.queryByTestId('message-page')).toBeNull();
     expect(counter(store)).toBe(steps);
   });
@@ -370,9 +370,7 @@ describe('the full-screen ad', () => {
     await start(ROWS);
     const { store } = await renderApp({ name: 'CategorySelectionScreen' });
     const openTitle = async (category: number, title: string) => {
-      await fireEvent.press(
-        screen.getAllByRole('button', { name: categoryById(category)!.name })[0]!,
-      );
+      await fireEvent.press(screen.getAllByRole('button', { name: categoryName(category) })[0]!);
       await settle();
       await fireEvent.press(screen.getByText(title));
       await settle();

@@ -19,6 +19,7 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { markedBody } from '../widgets/message_reader_screen/message_body_text';
 import { NavigationControls } from '../widgets/message_reader_screen/navigation_controls';
 import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';
 import { Surface } from '../widgets/surface';
@@ -29,7 +30,7 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 type Props = ScreenProps<'MessageReaderScreen'>;
 
 export function MessageReaderScreen({ route }: Props) {
-  const { messageId, tag } = route.params;
+  const { messageId, tag, audience } = route.params;
   const tr = useTr();
   const featureText = useFeatureText();
   const s = useDesignScale();
@@ -91,7 +92,11 @@ export function MessageReaderScreen({ route }: Props) {
               color: theme.textTheme.bodyMedium.color,
             }}
           >
-            {message.body}
+            {markedBody(
+              message.body,
+              { color: theme.accentColor, fontWeight: '700' },
+              featureText('name_place'),
+            )}
           </Text>
         </Surface>
       </ScrollView>
@@ -122,7 +127,7 @@ export function MessageReaderScreen({ route }: Props) {
           }}
         >
           {/* One bar per message: the same bar survives a rebuild, and with it its ad. */}
-          <NavigationControls key={message.id} message={message} tag={tag} />
+          <NavigationControls key={message.id} message={message} tag={tag} audience={audience} />
           <SafeAreaInsetsContext.Provider value={NO_INSETS}>
             <BannerAdWidget />
           </SafeAreaInsetsContext.Provider>

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
-import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
+import { categoryName } from '../../category_texts';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { IconControl } from '../icon_control';
 import { ListCard } from '../list_card';
@@ -25,7 +25,7 @@ interface Props {
 export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, onRemove }: Props) {
   const s = useDesignScale();
   const featureText = useFeatureText();
-  const category = categoryById(message.categoryId)?.name ?? '';
+  const category = categoryName(message.categoryId);
   return (
     <ListCard testID="favourite-row" theme={theme} style={styles.card}>
       <Pressable

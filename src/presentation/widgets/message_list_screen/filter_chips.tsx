@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
-import type { MessageFilter } from '../../../domain/entities/message_filter';
+import type { FilterRow } from '../../../domain/entities/message_filter';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Text } from '../themed_text';
 
@@ -10,13 +10,19 @@ const TARGET = 48;
 const CHIP_HEIGHT = 36;
 
 interface Props {
-  filters: readonly MessageFilter[];
+  row: FilterRow;
   selected: string;
   onSelect: (key: string) => void;
 }
 
+// Each row names its group for TalkBack and for the tests.
+const ROW_LOOKS = {
+  occasion: { label: 'filter_chips', testID: 'filter-chips' },
+  audience: { label: 'filter_audience', testID: 'audience-chips' },
+} as const satisfies Record<FilterRow['key'], { label: FeatureTextKey; testID: string }>;
+
 /** One row of filter chips, scrolling sideways when it is wider than the screen. */
-export function FilterChips({ filters, selected, onSelect }: Props) {
+export function FilterChips({ row, selected, onSelect }: Props) {
   const text = useFeatureText();
   const s = useDesignScale();
   const theme = useAppTheme();
@@ -25,14 +31,15 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
-      accessibilityLabel={text('filter_chips')}
-      testID="filter-chips"
+      accessibilityLabel={text(ROW_LOOKS[row.key].label)}
+      testID={ROW_LOOKS[row.key].testID}
       style={styles.row}
       contentContainerStyle={{ paddingHorizontal: s.width(8), gap: s.width(8) }}
     >
-      {filters.map((filter) => {
+      {row.filters.map((filter) => {
         const chosen = filter.key === selected;
-        const name = text(`filter_${filter.key}` as FeatureTextKey);
+        // The table's text keys are checked against the feature texts by a test.
+        const name = text(filter.text as FeatureTextKey);
         return (
           <Pressable
             key={filter.key}

@@ -14,6 +14,7 @@ import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../navigation';
 import { useCanRequestAds } from '../../providers/consent_provider';
 import { useShownMessages } from '../../providers/message_filter_provider';
+import { useMessageToSend } from '../../providers/recipient_name_provider';
 import { knownMessageProvider, navigationCounterProvider } from '../../providers/providers';
 import { useSettings, useSettingsNotifier } from '../../providers/settings_provider';
 import { TOUCH_TARGET } from '../../theme/tokens';
@@ -87,7 +88,13 @@ function useNavigationControlsState(canRequestAds: boolean) {
 }
 
 /** The reader's bottom bar: steps to the neighbours, zoom and share. */
-export const NavigationControls = memo(({ message, tag }: { message: Message; tag?: string }) => {
+interface NavigationControlsProps {
+  message: Message;
+  tag?: string;
+  audience?: string;
+}
+
+export const NavigationControls = memo(({ message, tag, audience }: NavigationControlsProps) => {
   const tr = useTr();
   const label = useA11yLabel();
   const s = useDesignScale();
@@ -97,7 +104,8 @@ export const NavigationControls = memo(({ message, tag }: { message: Message; ta
   const notifier = useSettingsNotifier();
   const { fontSize } = useSettings();
   // The list as the list screen showed it: steps stay inside its filter.
-  const list = useShownMessages(message.categoryId, tag);
+  const list = useShownMessages(message.categoryId, { tag, audience });
+  const toSend = useMessageToSend();
   const state = useNavigationControlsState(useCanRequestAds());
 
   const height = s.height(60);
@@ -111,10 +119,13 @@ export const NavigationControls = memo(({ message, tag }: { message: Message; ta
     if (target === undefined || !navigation.isFocused() || !state.claimStep()) return;
     _showInterstitialAdIfNeeded(store, state.interstitialAd);
     store.set(knownMessageProvider, target);
-    navigation.replace('MessageReaderScreen', { messageId: target.id, ...(tag ? { tag } : {}) });
+    navigation.replace('MessageReaderScreen', { messageId: target.id, ...list.data.chosen });
   };
   const share = () =>
-    runDetached(shareText(`${message.title}\n\n${message.body}`), 'Share failed: ');
+    runDetached(
+      toSend(message).then((sent) => sent && shareText(`${sent.title}\n\n${sent.body}`)),
+      'Share failed: ',
+    );
   // The size read at this build: two taps before the next build ask for the same size.
   const zoom = (delta: number) => runDetached(notifier.setFontSize(fontSize + delta));
   const labelStyle = { color: theme.onPrimaryColor, fontSize: s.font(14) };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
@@ -9,6 +10,7 @@ import { CARD_HEIGHT, CARD_WIDTH } from '../../../domain/usecases/layout_picture
 import { resetPreferencesForTests } from '../../../platform/preferences';
 import { fakeClipboard } from '../../../platform/testing/fake_clipboard';
 import { fakeImageShare } from '../../../platform/testing/fake_image_share';
+import { fakeShare } from '../../../platform/testing/fake_share';
 import {
   deviceLogLines,
   renderApp,
@@ -23,6 +25,12 @@ import { AppTheme } from '../../theme/app_theme';
 const ROWS: LooseRow[] = [
   { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Çiçekli, ışıklı, güzel bir gün.', RF: 7 },
   { ID: 12, Baslik: 'İkinci', Aciklama: 'ikinci metin', RF: 7 },
+  {
+    ID: 13,
+    Baslik: 'Hayırlı Cumalar Dostum',
+    Aciklama: '{isim}, cumanız mübarek olsun.\nDualarınız kabul olsun {isim}.',
+    RF: 7,
+  },
 ];
 
 async function openReader(
@@ -49,6 +57,8 @@ describe('copy', () => {
     await press(featureText('copy'));
     expect(fakeClipboard.copied).toEqual(['Hayırlı Cumalar\n\nÇiçekli, ışıklı, güzel bir gün.']);
     expect(screen.getByText('Kopyalandı')).toBeTruthy();
+    // Without a place for a name nothing is asked.
+    expect(screen.queryByTestId('name-prompt')).toBeNull();
   });
 
   test('a refusing clipboard gives a notice, a log line and no crash', async () => {
@@ -141,4 +151,73 @@ test('every new control has a name and a 48 by 48 target', async () => {
     expect([style.minWidth, style.minHeight]).toEqual([48, 48]);
   }
   expect(tr('back')).toBe('Geri');
+});
+
+describe('a message with a place for a name', () => {
+  const TITLE = 'Hayırlı Cumalar Dostum';
+  const answer = async (name: string) => {
+    await fireEvent.changeText(screen.getByTestId('recipient-name'), name);
+    await press(tr('ok'));
+  };
+
+  test('the reader marks each place as [isim] in the accent colour', async () => {
+    await openReader(13);
+    const places = screen.getAllByTestId('name-place');
+    expect(places.map((p) => p.props.children)).toEqual(['[isim]', '[isim]']);
+    const accent = new AppSettings(AppTheme.theme1).themeData.accentColor;
+    for (const place of places) {
+      expect((StyleSheet.flatten(place.props.style) as TextStyle).color).toBe(accent);
+    }
+  });
+
+  test('copy asks once for the name; the card and the share then use it without asking', async () => {
+    await openReader(13);
+    await press(featureText('copy'));
+    expect(screen.getByTestId('name-prompt')).toBeTruthy();
+    expect(screen.getByTestId('recipient-name').props.maxLength).toBe(40);
+    expect(fakeClipboard.copied).toEqual([]);
+    await answer('  Ayşe  ');
+    expect(screen.queryByTestId('name-prompt')).toBeNull();
+    expect(fakeClipboard.copied).toEqual([
+      `${TITLE}\n\nAyşe, cumanız mübarek olsun.\nDualarınız kabul olsun Ayşe.`,
+    ]);
+
+    await press('Resim olarak paylaş');
+    expect(screen.queryByTestId('name-prompt')).toBeNull();
+    const texts = fakeImageShare.shared[0]!.drawing.texts.map((t) => t.text).join(' ');
+    expect(texts).toContain('Ayşe, cumanız mübarek olsun.');
+    expect(texts).not.toContain('isim');
+
+    await press(tr('share'));
+    expect(screen.queryByTestId('name-prompt')).toBeNull();
+    expect(fakeShare.shared).toEqual([
+      `${TITLE}\n\nAyşe, cumanız mübarek olsun.\nDualarınız kabul olsun Ayşe.`,
+    ]);
+  });
+
+  test.each([
+    ['no name', '', 'Cumanız mübarek olsun.\nDualarınız kabul olsun.'],
+    ['spaces only', '   ', 'Cumanız mübarek olsun.\nDualarınız kabul olsun.'],
+    [
+      'a name holding the place',
+      '{isim}',
+      '{isim}, cumanız mübarek olsun.\nDualarınız kabul olsun {isim}.',
+    ],
+  ])('with %s the text still reads well', async (_name, name, body) => {
+    await openReader(13);
+    await press(featureText('copy'));
+    await answer(name);
+    expect(fakeClipboard.copied).toEqual([`${TITLE}\n\n${body}`]);
+  });
+
+  test('cancelling the question sends nothing, and the next send asks again', async () => {
+    await openReader(13);
+    await press('Resim olarak paylaş');
+    await press(tr('cancel'));
+    expect(screen.queryByTestId('name-prompt')).toBeNull();
+    expect(fakeImageShare.shared).toEqual([]);
+    expect(screen.queryByText(featureText('share_image_cancelled'))).toBeNull();
+    await press(featureText('copy'));
+    expect(screen.getByTestId('name-prompt')).toBeTruthy();
+  });
 });

@@ -7,10 +7,12 @@ import { PictureCardHost } from '../../../platform/image_share';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
+import { useMessageToSend } from '../../providers/recipient_name_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../icon_control';
 import { Portal } from '../portal';
 import { Snackbar, type Notice } from '../snackbar';
+import { NamePromptHost } from './name_prompt_host';
 import { shareMessageAsImage } from './picture_card';
 
 const SNACKBAR_MS = 2500;
@@ -25,6 +27,7 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
   // A fresh record each time, so the same text twice restarts the notice's time.
   const say = useCallback((text: string) => setNotice({ text }), []);
   const saved = favourites.includes(message.id);
+  const toSend = useMessageToSend();
 
   // Every failure ends in a notice and a log line, never an unhandled rejection.
   const report = useCallback(
@@ -34,16 +37,26 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
     },
     [t, say],
   );
+  // A cancelled question for the name sends nothing and says nothing. The taps do
+  // not hand back their work, which may wait on that question.
   const copy = () =>
-    copyText(`${message.title}\n\n${message.body}`).then(
-      () => say(t('copied')),
-      report('copy_failed'),
+    void toSend(message).then(
+      (sent) =>
+        sent &&
+        copyText(`${sent.title}\n\n${sent.body}`).then(
+          () => say(t('copied')),
+          report('copy_failed'),
+        ),
     );
   const shareImage = () =>
-    shareMessageAsImage(message, theme).then((outcome) => {
-      if (outcome === 'cancelled') say(t('share_image_cancelled'));
-      else if (outcome === 'downloaded') say(t('share_image_downloaded'));
-    }, report('share_image_failed'));
+    void toSend(message).then(
+      (sent) =>
+        sent &&
+        shareMessageAsImage(sent, theme).then((outcome) => {
+          if (outcome === 'cancelled') say(t('share_image_cancelled'));
+          else if (outcome === 'downloaded') say(t('share_image_downloaded'));
+        }, report('share_image_failed')),
+    );
   const toggle = () => notifier.toggle(message.id).catch(report('favourite_failed'));
 
   return (
@@ -57,6 +70,7 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
         onPress={toggle}
       />
       <PictureCardHost />
+      <NamePromptHost />
       <Portal>
         <Snackbar notice={notice} onDismiss={() => setNotice(null)} duration={SNACKBAR_MS} />
       </Portal>

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useTr } from '../../../core/localization/translation_lookup';
-import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
+import { categoryName } from '../../category_texts';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { ListCard } from '../list_card';
 import { HighlightedText } from './highlighted_text';
@@ -42,7 +42,7 @@ export const SearchResultRow = memo(function SearchResultRow({
           style={{ fontSize: s.font(17), fontWeight: '500', color: theme.textColor }}
         />
         <Text style={{ fontSize: s.font(13), color: theme.iconColor }}>
-          {categoryById(message.categoryId)?.name ?? ''}
+          {categoryName(message.categoryId)}
         </Text>
         <HighlightedText
           segments={snippet(message.body, words)}
