@@ -43,7 +43,7 @@ test('the card shows the next Friday and the next Kandil, and opens its messages
   assert.match(await lineTexts(page, 'cuma'), /Cuma[\s\S]*6 gün kaldı[\s\S]*25 Aralık 2026 Cuma/);
   assert.match(
     await lineTexts(page, 'mirac_kandili'),
-    /Miraç Kandili[\s\S]*16 gün kaldı \(tahmini\)[\s\S]*4 Ocak 2027 Pazartesi/,
+    /Miraç Kandili[\s\S]*16 gün kaldı[\s\S]*4 Ocak 2027 Pazartesi/,
   );
   await page.getByTestId('occasion-line-mirac_kandili').click();
   await page.getByRole('heading', { name: 'Kandil Mesajları' }).waitFor();
@@ -54,15 +54,50 @@ test('the card shows the next Friday and the next Kandil, and opens its messages
   await context.close();
 });
 
-test('just after midnight in Istanbul, while UTC is still on the eve, the card says Bugün', async () => {
+test('just after midnight in Istanbul, while UTC is still on the eve, the night has begun', async () => {
   // 00:30 on 10 December in Istanbul is 21:30 on 9 December in UTC.
   const { context, page } = await openHome('2026-12-10T00:30:00+03:00');
   const line = await lineTexts(page, 'regaip_kandili');
   assert.match(
     line,
-    /Regaip Kandili[\s\S]*Bugün[\s\S]*10 Aralık 2026 Perşembe[\s\S]*Hayırlı kandiller/,
+    /Regaip Kandili[\s\S]*Bu gece[\s\S]*10 Aralık 2026 Perşembe[\s\S]*Hayırlı kandiller/,
   );
   assert.match(await lineTexts(page, 'cuma'), /Yarın/);
+  await context.close();
+});
+
+test('after midnight the Kandil night goes on until the morning', async () => {
+  const { context, page } = await openHome('2026-12-11T00:30:00+03:00');
+  assert.match(
+    await lineTexts(page, 'regaip_kandili'),
+    /Regaip Kandili[\s\S]*Bu gece[\s\S]*Hayırlı kandiller/,
+  );
+  assert.equal(await page.getByTestId('occasion-line-mirac_kandili').count(), 0);
+  await context.close();
+});
+
+test('the next Kandil in the coming year is not an estimate when its month is clear', async () => {
+  const { context, page } = await openHome('2026-12-20T12:00:00+03:00');
+  const line = await lineTexts(page, 'mirac_kandili');
+  assert.match(line, /Miraç Kandili[\s\S]*15 gün kaldı[\s\S]*4 Ocak 2027 Pazartesi/);
+  assert.doesNotMatch(line, /tahmini/);
+  await context.close();
+});
+
+test('in Ramadan the card counts its days, keeps the Feast, and opens the Ramadan messages', async () => {
+  const { context, page, errors } = await openHome('2026-03-01T12:00:00+03:00');
+  assert.match(
+    await lineTexts(page, 'ramadan'),
+    /Ramazan'ın 11\. günü[\s\S]*1 Mart 2026 Pazar[\s\S]*Hayırlı Ramazanlar/,
+  );
+  assert.match(
+    await lineTexts(page, 'ramazan_bayrami_1'),
+    /Ramazan Bayramı 1\. gün[\s\S]*19 gün kaldı[\s\S]*20 Mart 2026 Cuma/,
+  );
+  await page.getByTestId('occasion-line-ramadan').click();
+  await page.getByRole('heading', { name: 'Ramazan Bayramı' }).waitFor();
+  await page.getByRole('radio', { name: 'Ramazan', checked: true }).waitFor();
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

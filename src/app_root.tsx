@@ -15,10 +15,10 @@ import { configureTranslations } from './core/localization/translation_setup';
 import { useTr } from './core/localization/translation_lookup';
 import { runDetached } from './core/detached';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
-import { AppThemeScope } from './presentation/app_theme_scope';
+import { AppThemeScope } from './presentation/theme/app_theme_scope';
 import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
-import { FONT_FAMILY } from './presentation/providers/settings_model';
+import { FONT_FAMILY } from './presentation/theme/tokens';
 import { checkForUpdateInBackground } from './presentation/update_check';
 import { PortalHost } from './presentation/widgets/portal';
 
@@ -43,7 +43,7 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   useFonts({
     [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   });
-  configureTranslations();
+  configureTranslations(store);
   const title = tr('app_name');
   const theme = settings.themeData;
   return (

@@ -3,18 +3,15 @@ import { createStore, Provider } from 'jotai';
 import { I18nManager } from 'react-native';
 
 import { AppConfig } from './core/config';
-import { LanguageController } from './core/localization/language_controller';
 import { configureTranslations } from './core/localization/translation_setup';
-import { Registry } from './core/registry';
 import { DatabaseHelper } from './data/datasources/local_database_helper';
 import { AppShell, main } from './main';
 import { deviceLogLines, resetApp } from './testing/app_harness';
 
 beforeEach(async () => {
   await resetApp();
-  Registry.put(LanguageController, new LanguageController());
   // As main() does before the first frame.
-  configureTranslations();
+  configureTranslations(createStore());
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -4,9 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { DesignScaleScope } from './core/design_scale';
-import { LanguageController } from './core/localization/language_controller';
 import { configureTranslations } from './core/localization/translation_setup';
-import { Registry } from './core/registry';
 import { lockLeftToRight } from './platform/layout_direction';
 import { installFocusRing } from './presentation/widgets/keyboard';
 import { SplashLook } from './presentation/widgets/splash_look';
@@ -14,10 +12,10 @@ import { SplashLook } from './presentation/widgets/splash_look';
 export function main(): void {
   lockLeftToRight();
   installFocusRing();
-  Registry.put(LanguageController, new LanguageController());
-  // The first frame already speaks the interface language (the spinner's name).
-  configureTranslations();
   const store = createStore();
+  // The first frame already speaks the interface language (the spinner's name);
+  // this also starts reading the saved one.
+  configureTranslations(store);
   registerRootComponent(() => (
     <ProviderContainer store={store}>
       <AppShell />

@@ -1,5 +1,5 @@
 // Sizes are given in units of a 375 x 812 design and converted by the window size.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 export const DESIGN_WIDTH = 375;
@@ -20,33 +20,49 @@ export function factorsFor(windowWidth: number, windowHeight: number): ScaleFact
 
 let current: ScaleFactors = { width: 1, height: 1 };
 
-/** Conversions from design units to logical pixels, by the factors of the latest build. */
-export const DesignScale = {
-  width: (value: number) => value * current.width,
-  height: (value: number) => value * current.height,
-  // Fonts follow the width alone.
-  font: (value: number) => value * current.width,
-  radius: (value: number) => value * Math.min(current.width, current.height),
-};
+/** Conversions from design units to logical pixels by these factors. */
+export function unitsFor(factors: ScaleFactors) {
+  return {
+    width: (value: number) => value * factors.width,
+    height: (value: number) => value * factors.height,
+    // Fonts follow the width alone.
+    font: (value: number) => value * factors.width,
+    radius: (value: number) => value * Math.min(factors.width, factors.height),
+  };
+}
 
-export type DesignScaleUnits = typeof DesignScale;
+export type DesignScaleUnits = ReturnType<typeof unitsFor>;
+
+/**
+ * The conversions by the factors of the latest build, for code outside components.
+ * A component takes them from `useDesignScale()` instead, which re-renders it when
+ * the window changes; a memoised one would otherwise keep its old sizes.
+ */
+export const DesignScale: DesignScaleUnits = {
+  width: (value) => unitsFor(current).width(value),
+  height: (value) => unitsFor(current).height(value),
+  font: (value) => unitsFor(current).font(value),
+  radius: (value) => unitsFor(current).radius(value),
+};
 
 function applyFactors(next: ScaleFactors): void {
   if (next.width !== current.width || next.height !== current.height) current = next;
 }
 
-const ScaleContext = createContext<ScaleFactors>(current);
+const ScaleContext = createContext<DesignScaleUnits>(unitsFor(current));
 
 /** Subscribes the caller to window-size changes and returns the conversions. */
 export function useDesignScale(): DesignScaleUnits {
-  useContext(ScaleContext);
-  return DesignScale;
+  return useContext(ScaleContext);
 }
 
 export function DesignScaleScope({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  if (width <= 0 || height <= 0) return <View style={{ width: 0, height: 0 }} />;
-  const next = factorsFor(width, height);
-  applyFactors(next);
-  return <ScaleContext.Provider value={current}>{children}</ScaleContext.Provider>;
+  const next = width > 0 && height > 0 ? factorsFor(width, height) : null;
+  if (next !== null) applyFactors(next);
+  const { width: across, height: down } = current;
+  // One units object per size, so a memoised child handed it re-renders only on a change.
+  const units = useMemo(() => unitsFor({ width: across, height: down }), [across, down]);
+  if (next === null) return <View style={{ width: 0, height: 0 }} />;
+  return <ScaleContext.Provider value={units}>{children}</ScaleContext.Provider>;
 }

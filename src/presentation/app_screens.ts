@@ -1,5 +1,5 @@
 import type { InitialRoute, ScreenTable } from './navigation_routes';
-import type { AppThemeData } from './providers/settings_model';
+import type { AppThemeData } from './theme/app_theme_data';
 import { CategorySelectionScreen } from './screens/category_selection_screen';
 import { FavouritesScreen } from './screens/favourites_screen';
 import { HomeScreen } from './screens/home_screen';

@@ -4,7 +4,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 
-import type { AppThemeData } from './providers/settings_model';
+import type { AppThemeData } from './theme/app_theme_data';
 
 const built = new WeakMap<AppThemeData, NavigationTheme>();
 

@@ -19,8 +19,9 @@ export const occasionName = (kind: DayKind): string =>
 export const greetingText = (greeting: Greeting): string =>
   featureText(`greeting_${greeting}` as FeatureTextKey);
 
-/** "Bugün", "Yarın" or "N gün kaldı". */
-export function distanceText(daysLeft: number): string {
+/** "Bugün" (or "Bu gece" for a night), "Yarın" or "N gün kaldı". */
+export function distanceText(daysLeft: number, tonight = false): string {
+  if (tonight) return featureText('occasion_tonight');
   if (daysLeft === 0) return featureText('occasion_today');
   if (daysLeft === 1) return featureText('occasion_tomorrow');
   return fill(featureText('occasion_days_left'), { n: daysLeft });
@@ -35,6 +36,10 @@ export const longDate = (day: CalendarDay): string =>
     year: yearOf(day),
     weekday: featureText(`weekday_${weekdayOf(day)}` as FeatureTextKey),
   });
+
+/** "Ramazan'ın N. günü". */
+export const ramadanDayText = (dayOfMonth: number): string =>
+  fill(featureText('ramadan_day'), { n: dayOfMonth });
 
 export const reminderBody = (greeting: Greeting): string =>
   fill(featureText('reminder_body'), { greeting: greetingText(greeting) });

@@ -71,7 +71,8 @@ export function WebStack({ screens, initialRoute, background }: Props) {
     },
     [newKey],
   );
-  // Lowest priority: a back press that no screen handled pops one screen.
+  // A back press that no newer listener handled pops one screen. Only the first
+  // screen's listeners are older, and they are gone once another covers it.
   useEffect(
     () =>
       addBackListener(() => {

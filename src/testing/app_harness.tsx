@@ -3,13 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
-import initSqlJs from 'sql.js';
 
-import { LanguageController } from '../core/localization/language_controller';
+import { languageProvider } from '../core/localization/language_controller';
 import { TranslationLookup } from '../core/localization/translation_lookup';
-import { Registry } from '../core/registry';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
 import { MyApp } from '../app_root';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
@@ -26,37 +23,6 @@ import type { InitialRoute } from '../presentation/app_navigator';
 import { tempDir } from './temp_dirs';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
-
-export interface FixtureRow {
-  ID: number | string | null;
-  Baslik: string | number | null;
-  Aciklama: string | number | null;
-  RF: number | string | null;
-}
-
-/** Writes an SQLite file with the message table holding these rows. */
-export async function writeMessageDatabase(file: string, rows: FixtureRow[]): Promise<void> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  // No column types, so a test can store a value of the wrong kind.
-  db.run('CREATE TABLE mesajlar (ID, Baslik, Aciklama, RF)');
-  for (const row of rows) {
-    db.run('INSERT INTO mesajlar VALUES (?, ?, ?, ?)', [row.ID, row.Baslik, row.Aciklama, row.RF]);
-  }
-  writeFileSync(file, db.export());
-  db.close();
-}
-
-/** Serves these bytes, or a database of these rows, as the bundled assets/ana.db. */
-export async function useAssetDatabase(content: FixtureRow[] | Uint8Array): Promise<string> {
-  const root = tempDir('kovelta-assets-');
-  mkdirSync(path.join(root, 'assets'));
-  const file = path.join(root, 'assets', 'ana.db');
-  if (content instanceof Uint8Array) writeFileSync(file, content);
-  else await writeMessageDatabase(file, content);
-  setAssetsRoot(root);
-  return file;
-}
 
 /** Stored preferences as the app would have written them in an earlier run. */
 export type StoredPreferences = Record<
@@ -82,7 +48,6 @@ export async function storePreferences(values: StoredPreferences): Promise<void>
 export async function resetApp(): Promise<void> {
   await AsyncStorage.clear();
   resetPreferencesForTests();
-  Registry.clear();
   TranslationLookup.resetForTests();
   DatabaseHelper.resetForTests();
   setDocumentsRoot(tempDir('kovelta-docs-'));
@@ -99,13 +64,21 @@ export async function resetApp(): Promise<void> {
 
 /** Starts the app as main() does, optionally on another first screen or with a prepared store. */
 export async function renderApp(initialRoute?: InitialRoute, store = createStore()) {
-  Registry.put(LanguageController, new LanguageController());
+  lastStore = store;
   const view = await render(
     <Provider store={store}>
       <MyApp initialRoute={initialRoute} />
     </Provider>,
   );
   return { ...view, store };
+}
+
+let lastStore: ReturnType<typeof createStore> | null = null;
+
+/** Chooses a language in the app last rendered, as its settings screen would. */
+export function changeAppLanguage(languageCode: string, countryCode: string): Promise<void> {
+  if (lastStore === null) throw new Error('No app has been rendered');
+  return lastStore.set(languageProvider, { languageCode, countryCode });
 }
 
 /** The device-log lines written so far in this test, in order. */

@@ -1,24 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { storePreferences, type StoredPreferences } from '../../testing/app_harness';
-import { Registry } from '../registry';
 import { AppTranslations } from './app_translations';
-import { LanguageController } from './language_controller';
+import { LANGUAGES, languageOf, languageProvider } from './language_controller';
+import { configureTranslations } from './translation_setup';
 import { TranslationLookup, tr, useTr } from './translation_lookup';
 
 const TURKISH = { languageCode: 'tr', countryCode: 'TR' };
 
-/** A new run: fresh store and lookup, the controller registered as main() does. */
-function startRun(): LanguageController {
+/** A new run: fresh store and lookup, the language followed as main() does. */
+function startRun() {
   resetPreferencesForTests();
-  Registry.clear();
   TranslationLookup.resetForTests();
-  const controller = Registry.put(LanguageController, new LanguageController());
-  TranslationLookup.configure(AppTranslations.keys, controller.locale, TURKISH);
-  return controller;
+  const store = createStore();
+  configureTranslations(store);
+  return {
+    get locale() {
+      return store.get(languageProvider);
+    },
+    get currentLanguage() {
+      return languageOf(store.get(languageProvider));
+    },
+    changeLanguage: (languageCode: string, countryCode: string) =>
+      store.set(languageProvider, { languageCode, countryCode }),
+  };
 }
 
 // Lets the load started at registration finish.
@@ -30,7 +39,7 @@ beforeEach(async () => {
 
 describe('languages', () => {
   test('five entries in order, their code pairs being the tags of the table', () => {
-    const { languages } = new LanguageController();
+    const languages = LANGUAGES;
 
     expect(
       languages.map((l) => [l.name, l.languageCode, l.countryCode, [...l.flag].map(codePoint)]),
@@ -53,10 +62,7 @@ describe('languages', () => {
     { locale: ['es', 'MX'], name: 'Español' },
     { locale: ['xx', 'YY'], name: 'Türkçe' },
   ])('currentLanguage at $locale is $name', ({ locale: [languageCode, countryCode], name }) => {
-    const controller = new LanguageController();
-    controller.localeObservable.value = { languageCode: languageCode!, countryCode: countryCode! };
-
-    expect(controller.currentLanguage.name).toBe(name);
+    expect(languageOf({ languageCode: languageCode!, countryCode: countryCode! }).name).toBe(name);
   });
 });
 
@@ -104,6 +110,19 @@ describe('the stored language at start', () => {
     expect(TranslationLookup.locale).toEqual(locale);
     expect(controller.currentLanguage.name).toBe(language);
     expect(tr('back')).toBe(back);
+  });
+
+  test('a choice made before the store has answered outlasts the stored language', async () => {
+    await storePreferences({ app_language: { string: 'de_DE' } });
+    const controller = startRun();
+
+    const stored = controller.changeLanguage('fr', 'FR');
+    await settle();
+    await stored;
+
+    expect(controller.currentLanguage.name).toBe('Français');
+    expect(tr('back')).toBe('Retour');
+    expect((await getPreferences()).getString('app_language')).toBe('fr_FR');
   });
 
   test('a store that cannot be had leaves Turkish', async () => {

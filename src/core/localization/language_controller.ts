@@ -1,9 +1,13 @@
-import { Observable } from '../observable';
-import type { RegistryManaged } from '../registry';
+import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { useMemo } from 'react';
+
 import { getPreferences } from '../../platform/preferences';
-import { TranslationLookup, type Locale } from './translation_lookup';
+import { localeTag, TranslationLookup, type Locale } from './translation_lookup';
 
 export const LANGUAGE_KEY = 'app_language';
+
+export const TURKISH: Locale = { languageCode: 'tr', countryCode: 'TR' };
 
 export class LanguageModel {
   constructor(
@@ -14,51 +18,84 @@ export class LanguageModel {
   ) {}
 }
 
-export class LanguageController implements RegistryManaged {
-  readonly localeObservable = new Observable<Locale>({ languageCode: 'tr', countryCode: 'TR' });
+/** The five selectable languages, in the order the menu shows them. */
+export const LANGUAGES: readonly LanguageModel[] = [
+  new LanguageModel('Türkçe', 'tr', 'TR', '🇹🇷'),
+  new LanguageModel('English', 'en', 'US', '🇺🇸'),
+  new LanguageModel('Deutsch', 'de', 'DE', '🇩🇪'),
+  new LanguageModel('Français', 'fr', 'FR', '🇫🇷'),
+  new LanguageModel('Español', 'es', 'ES', '🇪🇸'),
+];
 
-  readonly languages: readonly LanguageModel[];
+/** The language of a locale by its language code; any other is Turkish. */
+export const languageOf = (locale: Locale): LanguageModel =>
+  LANGUAGES.find((l) => l.languageCode === locale.languageCode) ?? LANGUAGES[0]!;
 
-  constructor() {
-    this.languages = [
-      new LanguageModel('Türkçe', 'tr', 'TR', '🇹🇷'),
-      new LanguageModel('English', 'en', 'US', '🇺🇸'),
-      new LanguageModel('Deutsch', 'de', 'DE', '🇩🇪'),
-      new LanguageModel('Français', 'fr', 'FR', '🇫🇷'),
-      new LanguageModel('Español', 'es', 'ES', '🇪🇸'),
-    ];
-  }
-
-  onInit(): void {
+async function _loadLanguage(): Promise<Locale | null> {
+  try {
+    const store = await getPreferences();
+    const parts = store.getString(LANGUAGE_KEY)?.split('_') ?? [];
+    return parts.length === 2 ? { languageCode: parts[0]!, countryCode: parts[1]! } : null;
+  } catch {
     // A store that cannot be had leaves the interface in Turkish.
-    this._loadLanguage().catch(() => undefined);
+    return null;
   }
+}
 
-  get locale(): Locale {
-    return this.localeObservable.value;
-  }
+const storedLocale = unwrap(
+  atom(() => _loadLanguage()),
+  () => null,
+);
 
-  get currentLanguage(): LanguageModel {
-    const code = this.locale.languageCode;
-    return this.languages.find((l) => l.languageCode === code) ?? this.languages[0]!;
-  }
+// The choice made in this run; it outranks the stored one even when that arrives later.
+const chosenLocale = atom<Locale | null>(null);
 
+/**
+ * The interface language. Written with a locale, which switches at once; the write
+ * settles when the choice is stored.
+ */
+export const languageProvider = atom(
+  (get) => get(chosenLocale) ?? get(storedLocale) ?? TURKISH,
+  async (_get, set, locale: Locale): Promise<void> => {
+    set(chosenLocale, { ...locale });
+    const store = await getPreferences();
+    await store.setString(LANGUAGE_KEY, localeTag(locale));
+  },
+);
+
+type Store = ReturnType<typeof createStore>;
+const followed = new WeakSet<Store>();
+
+/**
+ * Starts reading the saved language and keeps the translation lookup, which texts
+ * outside components read too, on the store's language. Once per store.
+ */
+export function followLanguage(store: Store): void {
+  if (followed.has(store)) return;
+  followed.add(store);
+  store.sub(
+    languageProvider,
+    () => void TranslationLookup.updateLocale(store.get(languageProvider)),
+  );
+}
+
+/** The current language, the five to choose from, and the change. */
+export interface LanguageController {
+  readonly languages: readonly LanguageModel[];
+  readonly currentLanguage: LanguageModel;
   /** Switches at once; the returned promise settles when the choice is stored. */
-  async changeLanguage(languageCode: string, countryCode: string): Promise<void> {
-    const locale = { languageCode, countryCode };
-    this.localeObservable.value = locale;
-    void TranslationLookup.updateLocale(locale);
-    const store = await getPreferences();
-    await store.setString(LANGUAGE_KEY, `${languageCode}_${countryCode}`);
-  }
+  changeLanguage(languageCode: string, countryCode: string): Promise<void>;
+}
 
-  async _loadLanguage(): Promise<void> {
-    const store = await getPreferences();
-    const stored = store.getString(LANGUAGE_KEY);
-    if (stored === null) return;
-    const parts = stored.split('_');
-    if (parts.length !== 2) return;
-    this.localeObservable.value = { languageCode: parts[0]!, countryCode: parts[1]! };
-    void TranslationLookup.updateLocale(this.localeObservable.value);
-  }
+export function useLanguageController(): LanguageController {
+  const locale = useAtomValue(languageProvider);
+  const change = useSetAtom(languageProvider);
+  return useMemo(
+    () => ({
+      languages: LANGUAGES,
+      currentLanguage: languageOf(locale),
+      changeLanguage: (languageCode, countryCode) => change({ languageCode, countryCode }),
+    }),
+    [locale, change],
+  );
 }

@@ -1,13 +1,13 @@
-import { Registry } from '../registry';
+import type { createStore } from 'jotai';
+
 import { AppTranslations } from './app_translations';
-import { LanguageController } from './language_controller';
+import { followLanguage, languageProvider, TURKISH } from './language_controller';
 import { TranslationLookup } from './translation_lookup';
 
-const FALLBACK_LOCALE = { languageCode: 'tr', countryCode: 'TR' };
-
-/** Hands the lookup its table and the controller's locale, once per run. */
-export function configureTranslations(): void {
-  if (TranslationLookup.isConfigured) return;
-  const controller = Registry.find(LanguageController);
-  TranslationLookup.configure(AppTranslations.keys, controller.locale, FALLBACK_LOCALE);
+/** Hands the lookup its table and the store's language, and keeps it on that language. */
+export function configureTranslations(store: ReturnType<typeof createStore>): void {
+  if (!TranslationLookup.isConfigured) {
+    TranslationLookup.configure(AppTranslations.keys, store.get(languageProvider), TURKISH);
+  }
+  followLanguage(store);
 }

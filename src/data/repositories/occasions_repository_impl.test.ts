@@ -12,7 +12,7 @@ test('the bundled calendar loads whole', () => {
 test.each([
   ['a date that is no day', { ...GOOD, date: '2026-02-30' }],
   ['a date with a time', { ...GOOD, date: '2026-12-10T00:00' }],
-  ['an unknown occasion', { ...GOOD, occasion: 'asure_gunu' }],
+  ['an unknown occasion', { ...GOOD, occasion: 'sahur_gecesi' }],
   ['the wrong category for its occasion', { ...GOOD, category: 7 }],
   ['an estimated flag that is no boolean', { ...GOOD, estimated: 'no' }],
   ['no object at all', 'regaip_kandili'],

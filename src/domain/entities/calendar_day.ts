@@ -42,3 +42,16 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 /** The day a local clock shows at this instant, in the device's own time zone. */
 export const localCalendarDay = (instant: Date): CalendarDay =>
   `${pad(instant.getFullYear(), 4)}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
+
+// Turkey keeps UTC+3 all year since September 2016; a fixed offset needs no zone data,
+// which the phone's engine may lack.
+const TURKEY_OFFSET_MS = 3 * 3600000;
+
+/** The day and the minutes past midnight in Turkey at this instant, whatever the device zone. */
+export function turkeyTime(instant: Date): { day: CalendarDay; minutes: number } {
+  const shifted = new Date(instant.getTime() + TURKEY_OFFSET_MS);
+  return {
+    day: shifted.toISOString().slice(0, 10),
+    minutes: shifted.getUTCHours() * 60 + shifted.getUTCMinutes(),
+  };
+}

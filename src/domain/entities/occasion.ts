@@ -2,6 +2,7 @@ import type { CalendarDay } from './calendar_day';
 
 /** The days of the occasion calendar, with the message category each belongs to. */
 export const OCCASION_CATEGORIES = {
+  uc_aylar_baslangici: 4,
   regaip_kandili: 4,
   mirac_kandili: 4,
   berat_kandili: 4,
@@ -17,6 +18,8 @@ export const OCCASION_CATEGORIES = {
   kurban_bayrami_2: 5,
   kurban_bayrami_3: 5,
   kurban_bayrami_4: 5,
+  hicri_yilbasi: 4,
+  asure_gunu: 4,
 } as const;
 
 export type OccasionKey = keyof typeof OCCASION_CATEGORIES;
@@ -29,17 +32,30 @@ export interface Occasion {
   date: CalendarDay;
   occasion: OccasionKey;
   category: number;
-  /** A day past the years Diyanet has confirmed, worked out ahead. */
+  /** Past the years Diyanet has published, on a month start too close to call. */
   estimated: boolean;
 }
 
 /** Fridays are not in the calendar; they are worked out. */
 export type DayKind = OccasionKey | 'cuma';
 
+/** The nights people keep past midnight: shown as tonight until the next morning. */
+export const NIGHTS: readonly OccasionKey[] = [
+  'regaip_kandili',
+  'mirac_kandili',
+  'berat_kandili',
+  'kadir_gecesi',
+  'mevlid_kandili',
+];
+
+export const isNight = (kind: DayKind): boolean => kind !== 'cuma' && NIGHTS.includes(kind);
+
 export const FRIDAY_CATEGORY = 7;
 
-// The Kandil messages carry a tag per night, and Ramazan's start has its own.
+// The Kandil messages carry a tag per night, and Ramazan's start has its own. The three
+// months' chip may be missing from an older list; the list then falls back to all.
 const TAGS: Partial<Record<OccasionKey, string>> = {
+  uc_aylar_baslangici: 'ucaylar',
   regaip_kandili: 'regaip',
   mirac_kandili: 'mirac',
   berat_kandili: 'berat',

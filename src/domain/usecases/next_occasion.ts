@@ -1,12 +1,14 @@
-// The home card's two lines: the next Friday, and the next Kandil night or Feast day.
+// The home card's two lines: the next Friday (or the day of Ramadan), and the next
+// Kandil night or Feast day. Days are Turkey's, and a night's day lasts until morning.
 import {
   addDays,
   daysBetween,
+  turkeyTime,
   weekdayOf,
   yearOf,
   type CalendarDay,
 } from '../entities/calendar_day';
-import type { DayKind, Occasion } from '../entities/occasion';
+import { isNight, type DayKind, type Occasion } from '../entities/occasion';
 
 const FRIDAY = 5;
 
@@ -27,7 +29,30 @@ export function nextOccasion(occasions: readonly Occasion[], today: CalendarDay)
 /** Whole days from today to the day; 0 on the day itself. */
 export const daysUntil = (today: CalendarDay, day: CalendarDay): number => daysBetween(today, day);
 
-export type Greeting = 'cuma' | 'kandil' | 'kadir' | 'ramazan' | 'arefe' | 'bayram';
+/** A night is kept until this time the next morning (minutes after midnight). */
+export const NIGHT_ENDS = 6 * 60;
+
+/**
+ * The day the card shows at this instant: Turkey's day, except that after a Kandil
+ * or the Kadir night the card keeps that night's day until 06:00 the next morning.
+ */
+export function cardDay(occasions: readonly Occasion[], instant: Date): CalendarDay {
+  const { day, minutes } = turkeyTime(instant);
+  if (minutes >= NIGHT_ENDS) return day;
+  const yesterday = addDays(day, -1);
+  return occasions.some((o) => o.date === yesterday && isNight(o.occasion)) ? yesterday : day;
+}
+
+export type Greeting =
+  | 'cuma'
+  | 'kandil'
+  | 'kadir'
+  | 'ramazan'
+  | 'arefe'
+  | 'bayram'
+  | 'ucaylar'
+  | 'hicri_yilbasi'
+  | 'asure';
 
 /** The greeting of the day itself. */
 export function greetingFor(kind: DayKind): Greeting {
@@ -38,6 +63,12 @@ export function greetingFor(kind: DayKind): Greeting {
       return 'kadir';
     case 'ramazan_baslangici':
       return 'ramazan';
+    case 'uc_aylar_baslangici':
+      return 'ucaylar';
+    case 'hicri_yilbasi':
+      return 'hicri_yilbasi';
+    case 'asure_gunu':
+      return 'asure';
     case 'ramazan_bayrami_arefe':
     case 'kurban_bayrami_arefe':
       return 'arefe';
@@ -59,21 +90,62 @@ export interface OccasionLine {
   estimated: boolean;
   /** Set on the day itself. */
   greeting: Greeting | null;
+  /** A Kandil or the Kadir night on its day: "tonight" rather than "today". */
+  tonight: boolean;
+}
+
+/** The day of Ramadan the card shows in place of the Friday. */
+export interface RamadanLine {
+  /** 1 on the first day. */
+  dayOfMonth: number;
+  date: CalendarDay;
 }
 
 const lineOf = (kind: DayKind, date: CalendarDay, estimated: boolean, today: CalendarDay) => {
   const daysLeft = daysUntil(today, date);
-  return { kind, date, daysLeft, estimated, greeting: daysLeft === 0 ? greetingFor(kind) : null };
+  const onDay = daysLeft === 0;
+  return {
+    kind,
+    date,
+    daysLeft,
+    estimated,
+    greeting: onDay ? greetingFor(kind) : null,
+    tonight: onDay && isNight(kind),
+  };
 };
 
-/** The Friday line, and the occasion line when the calendar knows one. */
+const occasionLine = (o: Occasion, today: CalendarDay) =>
+  lineOf(o.occasion, o.date, o.estimated, today);
+
+/** The day of Ramadan today is, with the Feast that ends it; null outside Ramadan. */
+function ramadanOf(occasions: readonly Occasion[], today: CalendarDay) {
+  const start = occasions
+    .filter((o) => o.occasion === 'ramazan_baslangici' && o.date <= today)
+    .at(-1);
+  if (start === undefined) return null;
+  const feast = occasions.find((o) => o.occasion === 'ramazan_bayrami_1' && o.date > start.date);
+  // A month has 30 days at most: without its Feast the calendar ends, and so does Ramadan.
+  if (feast === undefined || today >= feast.date || daysBetween(start.date, feast.date) > 30) {
+    return null;
+  }
+  return { line: { dayOfMonth: daysBetween(start.date, today) + 1, date: today }, feast };
+}
+
+/**
+ * The card's lines for its day: the Friday line, or during Ramadan the day of Ramadan;
+ * and the next occasion, which during Ramadan is the Feast (or the Kadir night on its day).
+ */
 export function occasionLines(
   occasions: readonly Occasion[],
   today: CalendarDay,
-): { friday: OccasionLine; occasion: OccasionLine | null } {
+): { friday: OccasionLine; ramadan: RamadanLine | null; occasion: OccasionLine | null } {
+  const friday = lineOf('cuma', nextFriday(today), false, today);
+  const ramadan = ramadanOf(occasions, today);
+  if (ramadan !== null) {
+    const kadir = occasions.find((o) => o.occasion === 'kadir_gecesi' && o.date === today);
+    const second = kadir ?? ramadan.feast;
+    return { friday, ramadan: ramadan.line, occasion: occasionLine(second, today) };
+  }
   const next = nextOccasion(occasions, today);
-  return {
-    friday: lineOf('cuma', nextFriday(today), false, today),
-    occasion: next === null ? null : lineOf(next.occasion, next.date, next.estimated, today),
-  };
+  return { friday, ramadan: null, occasion: next === null ? null : occasionLine(next, today) };
 }

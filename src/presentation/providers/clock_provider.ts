@@ -2,7 +2,9 @@ import { atom, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { localCalendarDay, type CalendarDay } from '../../domain/entities/calendar_day';
+import type { CalendarDay } from '../../domain/entities/calendar_day';
+import type { Occasion } from '../../domain/entities/occasion';
+import { cardDay } from '../../domain/usecases/next_occasion';
 
 /** Where the app reads the time; tests put a clock of their own here. */
 export interface Clock {
@@ -13,15 +15,19 @@ export const systemClock: Clock = { now: () => new Date() };
 
 export const clockProvider = atom<Clock>(systemClock);
 
-// Often enough to turn the day at midnight, and to notice a changed clock or time zone.
+// Often enough to turn the day at midnight or at the end of a night, and to notice a
+// changed clock.
 const CHECK_MS = 60_000;
 
-/** The device's calendar day, kept current while the app is open. */
-export function useToday(): CalendarDay {
+const NO_OCCASIONS: readonly Occasion[] = [];
+
+/** The day the occasion card shows (Turkey's, a night lasting until morning), kept current. */
+export function useCardDay(occasions: readonly Occasion[] | null): CalendarDay {
   const clock = useAtomValue(clockProvider);
-  const [today, setToday] = useState(() => localCalendarDay(clock.now()));
+  const calendar = occasions ?? NO_OCCASIONS;
+  const [today, setToday] = useState(() => cardDay(calendar, clock.now()));
   useEffect(() => {
-    const check = () => setToday(localCalendarDay(clock.now()));
+    const check = () => setToday(cardDay(calendar, clock.now()));
     check();
     const timer = setInterval(check, CHECK_MS);
     const subscription = AppState.addEventListener('change', (state) => {
@@ -31,6 +37,6 @@ export function useToday(): CalendarDay {
       clearInterval(timer);
       subscription.remove();
     };
-  }, [clock]);
+  }, [clock, calendar]);
   return today;
 }

@@ -1,63 +1,64 @@
-import { atom, useAtomValue } from 'jotai';
-import { useSyncExternalStore } from 'react';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { useMemo } from 'react';
 
 import { FavouritesRepositoryImpl } from '../../data/repositories/favourites_repository_impl';
-import type { FavouritesRepository } from '../../domain/repositories/favourites_repository';
 import { toggleFavourite } from '../../domain/usecases/toggle_favourite';
-import { asyncValueOf } from './providers';
-import { sharedPreferencesProvider } from './settings_provider';
+import { awaitStore, storeIn } from './settings_provider';
 
-/** Holds the saved ids, newest first, and writes every change back. */
-export class FavouritesNotifier {
-  private current: readonly number[];
-  private listeners = new Set<() => void>();
-
-  constructor(private readonly repository: FavouritesRepository | null) {
-    this.current = repository?.load() ?? [];
-  }
-
-  get state(): readonly number[] {
-    return this.current;
-  }
-
-  addListener = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private async publish(next: readonly number[]): Promise<void> {
-    if (this.repository === null) return;
-    // Shown at once, so a second tap reads the list the first one made.
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-    await this.repository.save(next);
-  }
-
-  toggle(id: number): Promise<void> {
-    return this.publish(toggleFavourite(this.current, id));
-  }
-
-  /** Drops the ids whose messages no longer exist; writes only when some were dropped. */
-  keepOnly(exists: (id: number) => boolean): Promise<void> {
-    const kept = this.current.filter(exists);
-    return kept.length === this.current.length ? Promise.resolve() : this.publish(kept);
-  }
-}
-
-// Re-created once, when the store arrives; until then changes are ignored.
-export const favouritesProvider = atom((get) => {
-  const store = get(asyncValueOf(sharedPreferencesProvider));
-  return new FavouritesNotifier(
-    store.state === 'data' ? new FavouritesRepositoryImpl(store.data) : null,
-  );
+const loadedFavourites = atom((get): readonly number[] => {
+  const store = storeIn(get);
+  return store === null ? [] : new FavouritesRepositoryImpl(store).load();
 });
 
+// Set by the first change; from then on it is the list shown.
+const changedFavourites = atom<readonly number[] | null>(null);
+
+export type FavouritesChange = { toggle: number } | { keepOnly: (id: number) => boolean };
+
+/**
+ * The saved ids, newest first. Written with a change, which waits for the store:
+ * a toggle made while the store loads is applied to the stored list, never lost.
+ */
+export const favouritesProvider = atom(
+  (get) => get(changedFavourites) ?? get(loadedFavourites),
+  async (get, set, change: FavouritesChange): Promise<void> => {
+    const store = await awaitStore(get);
+    if (store === null) return;
+    const repository = new FavouritesRepositoryImpl(store);
+    const current = get(changedFavourites) ?? repository.load();
+    let next: readonly number[];
+    if ('toggle' in change) {
+      next = toggleFavourite(current, change.toggle);
+    } else {
+      next = current.filter(change.keepOnly);
+      // Writes only when some were dropped.
+      if (next.length === current.length) return;
+    }
+    // Shown at once, so a second tap reads the list the first one made.
+    set(changedFavourites, next);
+    await repository.save(next);
+  },
+);
+
+/** The operations on the saved list. */
+export interface FavouritesNotifier {
+  toggle(id: number): Promise<void>;
+  /** Drops the ids whose messages no longer exist. */
+  keepOnly(exists: (id: number) => boolean): Promise<void>;
+}
+
 export function useFavouritesNotifier(): FavouritesNotifier {
-  return useAtomValue(favouritesProvider);
+  const change = useSetAtom(favouritesProvider);
+  return useMemo(
+    () => ({
+      toggle: (id) => change({ toggle: id }),
+      keepOnly: (exists) => change({ keepOnly: exists }),
+    }),
+    [change],
+  );
 }
 
 /** The saved ids, re-rendering the caller on every change. */
 export function useFavourites(): readonly number[] {
-  const notifier = useAtomValue(favouritesProvider);
-  return useSyncExternalStore(notifier.addListener, () => notifier.state);
+  return useAtomValue(favouritesProvider);
 }

@@ -33,6 +33,12 @@ export const messageProvider = atomFamily((messageId: number) =>
   atom((get) => get(getMessageByIdUseCaseProvider).call(messageId)),
 );
 
+/**
+ * The message that the screen opening a reader already holds. The reader shows it
+ * while its own query runs, so a step never flashes a loading state.
+ */
+export const knownMessageProvider = atom<Message | null>(null);
+
 /** Counts reader steps over the whole run, for the full-screen ad. */
 export const navigationCounterProvider = atom(0);
 

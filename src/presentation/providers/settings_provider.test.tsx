@@ -5,19 +5,38 @@ import { Text } from 'react-native';
 
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { storePreferences, type StoredPreferences } from '../../testing/app_harness';
-import { AppSettings, AppTheme, appThemeText } from './settings_model';
-import { SettingsNotifier, settingsProvider, useSettings } from './settings_provider';
+import { AppSettings } from '../theme/settings_model';
+import { AppTheme, appThemeText } from '../theme/app_theme';
+import {
+  type SettingsNotifier,
+  settingsNotifierOf,
+  settingsProvider,
+  useSettings,
+} from './settings_provider';
 
 const describeSettings = (s: AppSettings) => `${appThemeText(s.theme)} ${s.fontSize}`;
 
-/** A notifier over the store of a run that finds these stored values. */
+// Lets the load of the store reach the settings.
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The settings of a run, watched, its store having answered. */
+async function watchedSettings() {
+  const atoms = createStore();
+  const published: AppSettings[] = [];
+  atoms.sub(settingsProvider, () => published.push(atoms.get(settingsProvider)));
+  const notifier = settingsNotifierOf((change) => atoms.set(settingsProvider, change));
+  await settle();
+  return { atoms, notifier, published, state: () => atoms.get(settingsProvider) };
+}
+
+/** The settings over the store of a run that finds these stored values. */
 async function notifierWith(values: StoredPreferences = {}) {
   await storePreferences(values);
   const store = await getPreferences();
-  const notifier = new SettingsNotifier(store);
-  const published: AppSettings[] = [];
-  notifier.addListener(() => published.push(notifier.state));
-  return { store, notifier, published };
+  const run = await watchedSettings();
+  // Only what the changes publish.
+  run.published.length = 0;
+  return { store, ...run };
 }
 
 async function getPreferencesOfNextRun() {
@@ -86,22 +105,23 @@ describe('SettingsNotifier loading the store', () => {
   ] as { case: string; stored: StoredPreferences; settings: string }[])(
     'stored $case gives $settings',
     async ({ stored, settings }) => {
-      const { notifier } = await notifierWith(stored);
+      const { state } = await notifierWith(stored);
 
-      expect(describeSettings(notifier.state)).toBe(settings);
+      expect(describeSettings(state())).toBe(settings);
       // Whatever was stored, the theme can be built.
-      expect(notifier.state.themeData.primaryColor).toEqual(expect.any(String));
+      expect(state().themeData.primaryColor).toEqual(expect.any(String));
     },
   );
 
   test('without a store the defaults hold and changes are ignored', async () => {
-    const notifier = new SettingsNotifier(null);
-    const before = notifier.state;
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('no storage'));
+    const { notifier, state } = await watchedSettings();
+    const before = state();
 
     await notifier.setFontSize(30);
     await notifier.setTheme(AppTheme.theme2);
 
-    expect(notifier.state).toBe(before);
+    expect(state()).toBe(before);
     expect(describeSettings(before)).toBe('AppTheme.theme1 20');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
@@ -125,11 +145,11 @@ describe('SettingsNotifier changes', () => {
   });
 
   test('a stored 50 is clamped by the next change', async () => {
-    const { notifier } = await notifierWith({ font_size: { double: 50 } });
+    const { notifier, state } = await notifierWith({ font_size: { double: 50 } });
 
-    await notifier.setFontSize(notifier.state.fontSize + 2);
+    await notifier.setFontSize(state().fontSize + 2);
 
-    expect(notifier.state.fontSize).toBe(40);
+    expect(state().fontSize).toBe(40);
   });
 
   test('setTheme(theme3) stores the integer 2 and publishes the theme, again when repeated', async () => {
@@ -145,7 +165,7 @@ describe('SettingsNotifier changes', () => {
   });
 
   test('the new value is published only once its write has completed', async () => {
-    const { notifier, published } = await notifierWith();
+    const { notifier, published, state } = await notifierWith();
     let finishWrite!: () => void;
     const write = jest.spyOn(AsyncStorage, 'setItem');
     const realWrite = write.getMockImplementation()!;
@@ -155,13 +175,13 @@ describe('SettingsNotifier changes', () => {
     });
 
     const change = notifier.setFontSize(22);
-    await Promise.resolve();
-    expect(notifier.state.fontSize).toBe(20);
+    await settle();
+    expect(state().fontSize).toBe(20);
     expect(published).toEqual([]);
 
     finishWrite();
     await change;
-    expect(notifier.state.fontSize).toBe(22);
+    expect(state().fontSize).toBe(22);
   });
 
   test.each([
@@ -170,15 +190,16 @@ describe('SettingsNotifier changes', () => {
   ])(
     'a failed write of the $setting fails the change and keeps the shown value',
     async ({ change }) => {
-      const { notifier, published } = await notifierWith({ app_theme: { int: 1 } });
-      const before = notifier.state;
+      const { notifier, published, state } = await notifierWith({ app_theme: { int: 1 } });
+      const before = state();
       jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
       await expect(change(notifier)).rejects.toThrow('disk full');
 
-      expect(notifier.state).toBe(before);
+      expect(state()).toBe(before);
       expect(published).toEqual([]);
-      expect(describeSettings((await notifierWith()).notifier.state)).toBe('AppTheme.theme2 20');
+      resetPreferencesForTests();
+      expect(describeSettings((await notifierWith()).state())).toBe('AppTheme.theme2 20');
     },
   );
 });
@@ -189,7 +210,7 @@ describe('settingsProvider', () => {
   }
   const shown = () => screen.getByTestId('settings').props.children as string;
 
-  test('defaults until the store answers, then the stored values; changes before that are lost', async () => {
+  test('defaults until the store answers, then the stored values with the changes made meanwhile', async () => {
     await storePreferences({ app_theme: { int: 2 }, font_size: { double: 28 } });
     let openStore!: () => void;
     const gate = new Promise<void>((resolve) => (openStore = resolve));
@@ -207,16 +228,24 @@ describe('settingsProvider', () => {
       </Provider>,
     );
     expect(shown()).toBe('AppTheme.theme1 20');
-    const early = store.get(settingsProvider);
-    await act(() => early.setFontSize(14));
-    await act(() => early.setTheme(AppTheme.theme2));
+    const early = settingsNotifierOf((change) => store.set(settingsProvider, change));
+    let changes!: Promise<unknown>;
+    await act(async () => {
+      // Both wait for the store; neither is dropped.
+      changes = Promise.all([early.setFontSize(14), early.setTheme(AppTheme.theme2)]);
+    });
     expect(shown()).toBe('AppTheme.theme1 20');
 
-    await act(async () => openStore());
+    await act(async () => {
+      openStore();
+      await changes;
+    });
 
-    expect(shown()).toBe('AppTheme.theme3 28');
-    expect(store.get(settingsProvider)).not.toBe(early);
-    expect(await AsyncStorage.getItem('font_size')).toBe('d:28');
+    expect(shown()).toBe('AppTheme.theme2 14');
+    expect(await AsyncStorage.getItem('font_size')).toBe('d:14');
+    expect(await AsyncStorage.getItem('app_theme')).toBe('i:1');
+    resetPreferencesForTests();
+    expect(describeSettings((await notifierWith()).state())).toBe('AppTheme.theme2 14');
   });
 
   test('after the store the one notifier serves every change, and its watchers rebuild', async () => {
@@ -227,13 +256,13 @@ describe('settingsProvider', () => {
       </Provider>,
     );
     await act(() => getPreferences().then(() => undefined));
-    const notifier = store.get(settingsProvider);
+    const notifier: SettingsNotifier = settingsNotifierOf((c) => store.set(settingsProvider, c));
 
     await act(() => notifier.setFontSize(42));
     expect(shown()).toBe('AppTheme.theme1 40');
     await act(() => notifier.setTheme(AppTheme.theme4));
 
     expect(shown()).toBe('AppTheme.theme4 40');
-    expect(store.get(settingsProvider)).toBe(notifier);
+    expect(await AsyncStorage.getItem('app_theme')).toBe('i:3');
   });
 });

@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11y } from '../../core/localization/accessibility_labels';
-import { LanguageController } from '../../core/localization/language_controller';
 import { tr } from '../../core/localization/translation_lookup';
-import { Registry } from '../../core/registry';
 import { CATEGORIES, Category } from '../../domain/entities/category';
 import { getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
@@ -13,9 +11,11 @@ import {
   resetApp,
   storePreferences,
   type StoredPreferences,
+  changeAppLanguage,
 } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../../testing/data_fixtures';
-import { APP_THEMES, AppTheme, argb } from '../providers/settings_model';
+import { APP_THEMES, AppTheme } from '../theme/app_theme';
+import { argb } from '../theme/palettes';
 
 const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
@@ -61,7 +61,7 @@ test('a category name is looked up at every read, in the current language', asyn
   const friday = new Category('friday_messages', 7);
   const turkish = friday.name;
   expect(turkish).toBe(tr('friday_messages'));
-  await act(() => Registry.find(LanguageController).changeLanguage('en', 'US'));
+  await act(() => changeAppLanguage('en', 'US'));
   expect(friday.name).toBe(tr('friday_messages'));
   expect(friday.name).not.toBe(turkish);
   expect(screen.getByText(friday.name)).toBeTruthy();

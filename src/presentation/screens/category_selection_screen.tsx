@@ -8,7 +8,7 @@ import { AppTopBar } from '../widgets/app_top_bar';
 import { MenuTile } from '../widgets/menu_tile';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
-import { WHITE, WINE } from '../widgets/fixed_colours';
+import { WHITE, WINE } from '../theme/fixed_colours';
 
 // Two columns upright; turned on its side the four tiles share one row, so each
 // still fits whole between the header picture and the banner.

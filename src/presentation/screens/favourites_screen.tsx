@@ -10,13 +10,12 @@ import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
 import { useFavourites, useFavouritesNotifier } from '../providers/favourites_provider';
-import { useAsyncValue } from '../providers/providers';
+import { knownMessageProvider, useAsyncValue } from '../providers/providers';
 import { allMessagesProvider } from '../providers/search_provider';
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { FAVOURITE_ROW_HEIGHT, FavouriteRow } from '../widgets/favourites_screen/favourite_row';
-import { knownMessageProvider } from './message_reader_screen';
 
 // Half a screen is kept mounted above and below the visible one: two screens in all.
 const WINDOW_SCREENS = 2;

@@ -7,7 +7,9 @@ import { getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import { fakeAppExit } from '../../platform/testing/fake_app_exit';
 import { renderApp, resetApp, storePreferences } from '../../testing/app_harness';
-import { AppSettings, AppTheme, argb, APP_THEMES } from '../providers/settings_model';
+import { AppSettings } from '../theme/settings_model';
+import { AppTheme, APP_THEMES } from '../theme/app_theme';
+import { argb } from '../theme/palettes';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};

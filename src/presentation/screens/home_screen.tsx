@@ -7,15 +7,16 @@ import { useTr } from '../../core/localization/translation_lookup';
 import { addBackListener } from '../../platform/back_button';
 import type { ImageName } from '../images';
 import { useAppNavigation, useFocusEffect } from '../navigation';
-import { useAppTheme } from '../use_app_theme';
-import { AppTopBar, IconControl } from '../widgets/app_top_bar';
+import { useAppTheme } from '../theme/use_app_theme';
+import { AppTopBar } from '../widgets/app_top_bar';
+import { IconControl } from '../widgets/icon_control';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile } from '../widgets/menu_tile';
 import { ExitDialog } from '../widgets/home_screen/exit_dialog';
 import { OccasionsCard } from '../widgets/home_screen/occasions_card';
 import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
 import { FavouritesControl, SearchControl } from '../widgets/search_screen/open_controls';
-import { WHITE, WINE } from '../widgets/fixed_colours';
+import { WHITE, WINE } from '../theme/fixed_colours';
 
 export function HomeScreen() {
   const tr = useTr();
@@ -24,36 +25,28 @@ export function HomeScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const theme = useAppTheme();
-  // The open dialog's completion; null while no dialog is shown.
-  const [closeDialog, setCloseDialog] = useState<((value: boolean) => void) | null>(null);
-  const openDialog = useRef<((value: boolean) => void) | null>(null);
+  const [exitDialogShown, setExitDialogShown] = useState(false);
+  // Back presses can come faster than React renders; each must see the one before.
+  const shown = useRef(false);
+  const showExitDialog = useCallback((value: boolean) => {
+    shown.current = value;
+    setExitDialogShown(value);
+  }, []);
+  const _showExitDialog = useCallback(() => showExitDialog(true), [showExitDialog]);
+  const closeExitDialog = useCallback(() => showExitDialog(false), [showExitDialog]);
   useReminderTaps();
 
-  const _showExitDialog = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const close = (value: boolean) => {
-          if (openDialog.current !== close) return;
-          openDialog.current = null;
-          setCloseDialog(null);
-          resolve(value);
-        };
-        openDialog.current = close;
-        setCloseDialog(() => close);
-      }),
-    [],
-  );
-
-  // The home screen is the bottom of the stack: a back press asks before leaving.
+  // The home screen is the bottom of the stack: a back press asks before leaving,
+  // and a second one takes the question back.
   useFocusEffect(
     useCallback(
       () =>
         addBackListener(() => {
-          if (openDialog.current !== null) openDialog.current(false);
-          else void _showExitDialog();
+          if (shown.current) closeExitDialog();
+          else _showExitDialog();
           return true;
         }),
-      [_showExitDialog],
+      [_showExitDialog, closeExitDialog],
     ),
   );
 
@@ -100,8 +93,8 @@ export function HomeScreen() {
           </View>
         </ScrollView>
       </MenuBackdrop>
-      {closeDialog !== null ? (
-        <ExitDialog theme={theme} windowWidth={width} onClose={closeDialog} />
+      {exitDialogShown ? (
+        <ExitDialog theme={theme} windowWidth={width} onClose={closeExitDialog} />
       ) : null}
     </View>
   );

@@ -3,11 +3,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { a11y } from '../../core/localization/accessibility_labels';
 import { featureText } from '../../core/localization/feature_texts';
-import { LanguageController } from '../../core/localization/language_controller';
 import { tr } from '../../core/localization/translation_lookup';
-import { Registry } from '../../core/registry';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
-import { renderApp, resetApp } from '../../testing/app_harness';
+import { renderApp, resetApp, changeAppLanguage } from '../../testing/app_harness';
 import {
   looseMessageDatabase,
   serveAsset,
@@ -134,7 +132,7 @@ describe('the chips', () => {
 
   test('the chip names follow the interface language', async () => {
     await openList(4);
-    await act(() => Registry.find(LanguageController).changeLanguage('en', 'US'));
+    await act(() => changeAppLanguage('en', 'US'));
     expect(chips()).toEqual(['All', 'Raghaib', 'Miraj', 'Barat', 'Qadr', 'Mawlid']);
   });
 

@@ -3,15 +3,13 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { DesignScale } from '../../core/design_scale';
 import { a11y } from '../../core/localization/accessibility_labels';
-import { LanguageController } from '../../core/localization/language_controller';
 import { tr } from '../../core/localization/translation_lookup';
-import { Registry } from '../../core/registry';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
 import { categoryById } from '../../domain/entities/category';
 import { errorText } from '../../platform/errors';
 import { fakeAds } from '../../platform/testing/fake_ads';
-import { renderApp, resetApp } from '../../testing/app_harness';
+import { renderApp, resetApp, changeAppLanguage } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
@@ -75,7 +73,7 @@ describe('with messages', () => {
     await openList(ROWS);
     await settle();
     const turkish = FRIDAY.name;
-    await act(() => Registry.find(LanguageController).changeLanguage('en', 'US'));
+    await act(() => changeAppLanguage('en', 'US'));
     expect(screen.getByRole('header', { name: FRIDAY.name })).toBeTruthy();
     expect(FRIDAY.name).not.toBe(turkish);
   });

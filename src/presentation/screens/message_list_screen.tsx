@@ -3,22 +3,22 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { DesignScale, useDesignScale } from '../../core/design_scale';
+import { type DesignScaleUnits, useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
 import { categoryById } from '../../domain/entities/category';
 import { ALL_MESSAGES } from '../../domain/entities/message_filter';
 import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
-import type { AppThemeData } from '../providers/settings_model';
+import type { AppThemeData } from '../theme/app_theme_data';
 import { useShownMessages } from '../providers/message_filter_provider';
-import { useAppTheme } from '../use_app_theme';
+import { knownMessageProvider } from '../providers/providers';
+import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { FilterChips } from '../widgets/message_list_screen/filter_chips';
 import { SearchControl } from '../widgets/search_screen/open_controls';
-import { knownMessageProvider } from './message_reader_screen';
 import { Surface } from '../widgets/surface';
 import { Text } from '../widgets/themed_text';
 
@@ -72,7 +72,9 @@ export function MessageListScreen({ route, navigation }: Props) {
           testID="message-list"
           data={value.data.messages}
           keyExtractor={(message) => String(message.id)}
-          renderItem={({ item }) => <_MessageRow message={item} theme={theme} onTap={open} />}
+          renderItem={({ item }) => <_MessageRow message={item} theme={theme} s={s} onTap={open} />}
+          // The rows are drawn in the window's units: a new size redraws them.
+          extraData={s}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
@@ -100,12 +102,11 @@ export function MessageListScreen({ route, navigation }: Props) {
 interface RowProps {
   message: Message;
   theme: AppThemeData;
+  s: DesignScaleUnits;
   onTap: (message: Message) => void;
 }
 
-// Rebuilt with the screen, which subscribes to the scale and the theme.
-function _MessageRow({ message, theme, onTap }: RowProps) {
-  const s = DesignScale;
+function _MessageRow({ message, theme, s, onTap }: RowProps) {
   return (
     <Surface
       elevation={1}

@@ -16,7 +16,7 @@ import { fakeShare } from '../../platform/testing/fake_share';
 import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 import { navigationCounterProvider } from '../providers/providers';
-import { FONT_SIZE_KEY, SettingsNotifier } from '../providers/settings_provider';
+import { FONT_SIZE_KEY } from '../providers/settings_provider';
 
 type Store = Awaited<ReturnType<typeof renderApp>>['store'];
 
@@ -133,16 +133,22 @@ describe('the page', () => {
   );
 
   test('two zoom taps before the bar rebuilds both ask for the size it was built with', async () => {
-    const asked: number[] = [];
-    jest.spyOn(SettingsNotifier.prototype, 'setFontSize').mockImplementation((size) => {
-      asked.push(size);
+    const asked: string[] = [];
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    const realWrite = write.getMockImplementation()!;
+    write.mockImplementation((key, value) => {
+      if (key !== FONT_SIZE_KEY) return realWrite(key, value);
+      // The write never completes, so the bar is not rebuilt with a new size.
+      asked.push(value);
       return new Promise(() => {});
     });
     await start(ROWS);
     await openById(ROWS, 3);
     await fireEvent.press(control(a11y('zoom_in')));
     await fireEvent.press(control(a11y('zoom_in')));
-    expect(asked).toEqual([22, 22]);
+    await act(async () => undefined);
+    const size22 = encodeValue({ kind: 'double', value: 22 });
+    expect(asked).toEqual([size22, size22]);
   });
 
   test('an id without a message: empty title, "Mesaj bulunamadı", no bar and no banner', async () => {

@@ -8,7 +8,7 @@ import { useTr } from '../../core/localization/translation_lookup';
 import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import { launchUrl } from '../../platform/url_launcher';
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { Card, CARD_RADIUS } from '../widgets/card';

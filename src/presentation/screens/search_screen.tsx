@@ -8,13 +8,12 @@ import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
-import { useAsyncValue } from '../providers/providers';
+import { knownMessageProvider, useAsyncValue } from '../providers/providers';
 import { searchIndexProvider } from '../providers/search_provider';
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { SearchResultRow } from '../widgets/search_screen/search_result_row';
-import { knownMessageProvider } from './message_reader_screen';
 
 /** Results follow the typing after this pause, so each key press does not search. */
 export const SEARCH_PAUSE_MS = 120;

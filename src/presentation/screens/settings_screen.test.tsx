@@ -6,7 +6,7 @@ import { AppTranslations } from '../../core/localization/app_translations';
 import { getPreferences } from '../../platform/preferences';
 import { fakeAds, type ConsentScenario } from '../../platform/testing/fake_ads';
 import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
-import { argb } from '../providers/settings_model';
+import { argb } from '../theme/palettes';
 
 // The four palettes as the design gives them: name key, primary, background.
 const PALETTES = [

@@ -1,15 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { runDetached } from '../../core/detached';
 import { useDesignScale } from '../../core/design_scale';
-import { LanguageController } from '../../core/localization/language_controller';
+import { useLanguageController } from '../../core/localization/language_controller';
 import { useTr } from '../../core/localization/translation_lookup';
-import { useObservable, type Observable } from '../../core/observable';
-import { Registry } from '../../core/registry';
-import type { AppTheme } from '../providers/settings_model';
+import type { AppTheme } from '../theme/app_theme';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { LanguageSelector, type LanguageMenu } from '../widgets/settings_screen/language_selector';
@@ -26,7 +24,7 @@ export function SettingsScreen() {
   const notifier = useSettingsNotifier();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
-  const controller = Registry.find(LanguageController);
+  const controller = useLanguageController();
   const menu: LanguageMenu = {
     open,
     show: () => setOpen(true),
@@ -50,12 +48,7 @@ export function SettingsScreen() {
           }}
         >
           <Text style={heading}>{tr('language')}</Text>
-          <Observer
-            observable={controller.localeObservable}
-            builder={() => (
-              <LanguageSelector controller={controller} menu={menu} tr={tr} theme={theme} s={s} />
-            )}
-          />
+          <LanguageSelector controller={controller} menu={menu} tr={tr} theme={theme} s={s} />
           <Text style={heading}>{tr('app_theme')}</Text>
           <ThemeSelector
             current={settings.theme}
@@ -72,16 +65,4 @@ export function SettingsScreen() {
       </View>
     </View>
   );
-}
-
-/** Rebuilds its part by itself whenever the observable changes. */
-function Observer<T>({
-  observable,
-  builder,
-}: {
-  observable: Observable<T>;
-  builder: () => ReactNode;
-}) {
-  useObservable(observable);
-  return <>{builder()}</>;
 }

@@ -1,18 +1,17 @@
-import { Icon, type IconName } from './icon';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useDesignScale } from '../../core/design_scale';
 import { useAppNavigation } from '../navigation';
-import { useAppTheme } from '../use_app_theme';
+import { TOUCH_TARGET } from '../theme/tokens';
+import { useAppTheme } from '../theme/use_app_theme';
+import { IconControl } from './icon_control';
 import { Text } from './themed_text';
 
 /** The toolbar height of the platform's standard top bar, in logical pixels. */
 export const TOP_BAR_HEIGHT = 56;
-const TARGET = 48;
-const ICON = 24;
 
 export interface AppTopBarProps {
   title: string;
@@ -106,41 +105,6 @@ export function AppTopBar({
   );
 }
 
-interface IconButtonProps {
-  icon: IconName;
-  label: string;
-  color: string;
-  onPress: () => void;
-  size?: number;
-  disabled?: boolean;
-  testID?: string;
-}
-
-/** An icon control with an accessible name and a 48 by 48 touch target. */
-export function IconControl({
-  icon,
-  label,
-  color,
-  onPress,
-  size = ICON,
-  disabled = false,
-  testID,
-}: IconButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={styles.target}
-    >
-      <Icon name={icon} size={size} color={color} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     minHeight: TOP_BAR_HEIGHT,
@@ -148,12 +112,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-  side: { width: TARGET, alignItems: 'center', justifyContent: 'center' },
+  side: { width: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  target: {
-    minWidth: TARGET,
-    minHeight: TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { DesignScale } from '../../core/design_scale';
-import type { AppThemeData } from '../providers/settings_model';
+import { useDesignScale } from '../../core/design_scale';
+import type { AppThemeData } from '../theme/app_theme_data';
 import { Surface } from './surface';
 
 /** The card that holds one row of a list of messages, in the theme's card colour. */
@@ -17,13 +17,14 @@ export function ListCard({
   testID?: string;
   children: ReactNode;
 }) {
+  const s = useDesignScale();
   return (
     <Surface
       testID={testID}
       elevation={1}
       style={[
         styles.card,
-        { backgroundColor: theme.cardColor, marginHorizontal: DesignScale.width(8) },
+        { backgroundColor: theme.cardColor, marginHorizontal: s.width(8) },
         style,
       ]}
     >

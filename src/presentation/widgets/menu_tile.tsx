@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DesignScale } from '../../core/design_scale';
+import { useDesignScale } from '../../core/design_scale';
 import type { ImageName } from '../images';
 import { AssetImage } from './asset_image';
-import { AMBER, BLACK, WHITE, WINE } from './fixed_colours';
+import { AMBER, BLACK, WHITE, WINE } from '../theme/fixed_colours';
 import { Surface } from './surface';
 import { Text } from './themed_text';
 
@@ -19,8 +19,7 @@ interface Props {
 
 /** The golden tile of the home menu and the category grid: a picture strip over a label. */
 export function MenuTile({ label, image, onTap, style, fillHeight = false }: Props) {
-  // The screen that lays the tiles out subscribes to the scale; its rebuild redraws them.
-  const s = DesignScale;
+  const s = useDesignScale();
   const radius = s.radius(2);
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={style}>

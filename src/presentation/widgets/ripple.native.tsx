@@ -1,7 +1,7 @@
 // Android form: the system's ripple.
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 
 export interface RippleProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { useDesignScale } from '../../core/design_scale';
-import { FONT_FAMILY } from '../fonts';
+import { FONT_FAMILY } from '../theme/tokens';
 import { AssetImage } from './asset_image';
 import { CircularProgress } from './circular_progress';
 

@@ -1,6 +1,6 @@
 import { Switch as NativeSwitch, type SwitchProps } from 'react-native';
 
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 
 /** The system switch in the theme's colours. */
 export function Switch({ value = false, disabled = false, ...rest }: SwitchProps) {

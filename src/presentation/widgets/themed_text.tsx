@@ -1,6 +1,6 @@
 import { Text as NativeText, type TextProps } from 'react-native';
 
-import { useAppTheme } from '../use_app_theme';
+import { useAppTheme } from '../theme/use_app_theme';
 
 /** A text in the theme's text colour and the app's one font family, at regular weight and spacing. */
 export function Text({ style, ...rest }: TextProps) {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DesignScale } from '../../../core/design_scale';
-import { featureText } from '../../../core/localization/feature_texts';
+import { useDesignScale } from '../../../core/design_scale';
+import { useFeatureText } from '../../../core/localization/feature_texts';
 import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
-import type { AppThemeData } from '../../providers/settings_model';
-import { IconControl } from '../app_top_bar';
+import type { AppThemeData } from '../../theme/app_theme_data';
+import { IconControl } from '../icon_control';
 import { ListCard } from '../list_card';
 import { Text } from '../themed_text';
 
@@ -21,9 +21,10 @@ interface Props {
   onRemove: (message: Message) => void;
 }
 
-// Rebuilt with the screen, which subscribes to the scale, the theme and the language.
+// Memoised: it skips the screen's rebuilds, so it subscribes to the scale and the language itself.
 export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, onRemove }: Props) {
-  const s = DesignScale;
+  const s = useDesignScale();
+  const featureText = useFeatureText();
   const category = categoryById(message.categoryId)?.name ?? '';
   return (
     <ListCard testID="favourite-row" theme={theme} style={styles.card}>

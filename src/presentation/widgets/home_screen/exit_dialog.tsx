@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DesignScale } from '../../../core/design_scale';
+import { useDesignScale } from '../../../core/design_scale';
 import { tr as translate } from '../../../core/localization/translation_lookup';
 import { BANNER_SIZE } from '../../../platform/ads_types';
 import { exitApp } from '../../../platform/app_exit';
-import { argb, type AppThemeData } from '../../providers/settings_model';
+import { argb } from '../../theme/palettes';
+import { type AppThemeData } from '../../theme/app_theme_data';
 import { BannerAdWidget } from '../banner_ad_widget';
 import { Button } from '../button';
 import { Dialog, DialogActions, DialogContent } from '../dialog';
@@ -25,7 +26,7 @@ const dialogMargin = (windowWidth: number) => {
   return Math.max(4, Math.min(DIALOG_MARGIN, (windowWidth - needed) / 2));
 };
 
-/** The home screen's question before leaving the app; No, Escape and back answer false. */
+/** The home screen's question before leaving the app; No, Escape and back close it. */
 export function ExitDialog({
   theme,
   windowWidth,
@@ -33,26 +34,22 @@ export function ExitDialog({
 }: {
   theme: AppThemeData;
   windowWidth: number;
-  onClose: (value: boolean) => void;
+  onClose: () => void;
 }) {
   // Drawn through the dialog's portal, but rebuilt with the home screen, which subscribes to the texts.
-  const s = DesignScale;
+  const s = useDesignScale();
   const primary = theme.primaryColor;
   const accent = theme.accentColor;
   const buttonLabel = { fontSize: s.font(16), fontWeight: '700' as const };
   return (
     <Dialog
       // The back press closes it as No does.
-      onDismiss={() => onClose(false)}
+      onDismiss={onClose}
       style={{ borderRadius: s.radius(20), marginHorizontal: dialogMargin(windowWidth) }}
       testID="exit-dialog"
     >
       {/* Escape answers No, as the back press does. */}
-      <FocusTrap
-        role="alertdialog"
-        aria-labelledby="exit-dialog-title"
-        onEscape={() => onClose(false)}
-      >
+      <FocusTrap role="alertdialog" aria-labelledby="exit-dialog-title" onEscape={onClose}>
         <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
           <Icon name="exit-to-app" size={s.font(28)} color={accent} />
           <Text
@@ -95,7 +92,7 @@ export function ExitDialog({
         <DialogActions style={{ gap: s.width(16), paddingHorizontal: CONTENT_PADDING + 4 }}>
           <Button
             mode="outlined"
-            onPress={() => onClose(false)}
+            onPress={onClose}
             textColor={accent}
             labelStyle={buttonLabel}
             contentStyle={styles.buttonContent}

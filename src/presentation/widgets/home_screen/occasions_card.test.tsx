@@ -11,7 +11,11 @@ import { renderApp, resetApp, storePreferences } from '../../../testing/app_harn
 import { clockProvider } from '../../providers/clock_provider';
 import { occasionsProvider } from '../../providers/occasions_provider';
 
-/** A clock the test moves by hand; times are local to the test process. */
+/** An instant given as Turkey's wall-clock time (UTC+3), whatever zone the tests run in. */
+const turkey = (year: number, month: number, date: number, hours = 0, minutes = 0, seconds = 0) =>
+  new Date(Date.UTC(year, month, date, hours - 3, minutes, seconds));
+
+/** A clock the test moves by hand. */
 function fixedClock(start: Date) {
   let now = start;
   return { now: () => now, set: (next: Date) => (now = next) };
@@ -55,18 +59,13 @@ describe('the two lines', () => {
   test.each([
     {
       name: 'an ordinary Saturday',
-      at: new Date(2026, 11, 19, 12),
+      at: turkey(2026, 11, 19, 12),
       friday: ['Cuma', '25 Aralık 2026 Cuma', '6 gün kaldı'],
-      occasion: [
-        'mirac_kandili',
-        'Miraç Kandili',
-        '4 Ocak 2027 Pazartesi',
-        '16 gün kaldı (tahmini)',
-      ],
+      occasion: ['mirac_kandili', 'Miraç Kandili', '4 Ocak 2027 Pazartesi', '16 gün kaldı'],
     },
     {
       name: 'the day before Regaip',
-      at: new Date(2026, 11, 9, 8),
+      at: turkey(2026, 11, 9, 8),
       friday: ['Cuma', '11 Aralık 2026 Cuma', '2 gün kaldı'],
       occasion: ['regaip_kandili', 'Regaip Kandili', '10 Aralık 2026 Perşembe', 'Yarın'],
     },
@@ -80,11 +79,12 @@ describe('the two lines', () => {
   });
 
   test.each([
-    ['Regaip Kandili', new Date(2026, 11, 10, 20), 'regaip_kandili', 'Hayırlı kandiller'],
-    ['a Friday', new Date(2026, 11, 11, 7), 'cuma', 'Hayırlı Cumalar'],
+    ['a Friday', turkey(2026, 11, 11, 7), 'cuma', 'Hayırlı Cumalar'],
+    ['Hicri Yılbaşı', turkey(2026, 5, 16, 9), 'hicri_yilbasi', 'Hicri yeni yılınız mübarek olsun'],
+    ['Aşure Günü', turkey(2026, 5, 25, 9), 'asure_gunu', 'Aşure gününüz mübarek olsun'],
     [
       'the first day of Kurban Bayramı',
-      new Date(2026, 4, 27, 9),
+      turkey(2026, 4, 27, 9),
       'kurban_bayrami_1',
       'Hayırlı bayramlar',
     ],
@@ -94,12 +94,62 @@ describe('the two lines', () => {
     expect(line(kind).getByText(greeting)).toBeTruthy();
   });
 
+  test.each([
+    ['in the evening', turkey(2026, 11, 10, 20)],
+    ['after midnight', turkey(2026, 11, 11, 0, 30)],
+    ['at 05:59', turkey(2026, 11, 11, 5, 59)],
+  ])('on the Regaip night %s its line says Bu gece', async (_name, at) => {
+    await openHome(at);
+    expect(line('regaip_kandili').getByText('Bu gece')).toBeTruthy();
+    expect(line('regaip_kandili').getByText('Hayırlı kandiller')).toBeTruthy();
+    expect(line('cuma').getByText('Yarın')).toBeTruthy();
+  });
+
+  test('the card turns at 06:00 after a Kandil night', async () => {
+    jest.useFakeTimers();
+    try {
+      const { clock } = await openHome(turkey(2026, 11, 11, 5, 59));
+      expect(line('regaip_kandili').getByText('Bu gece')).toBeTruthy();
+      clock.set(turkey(2026, 11, 11, 6, 0));
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      expect(line('cuma').getByText('Bugün')).toBeTruthy();
+      expect(line('cuma').getByText('Hayırlı Cumalar')).toBeTruthy();
+      expect(line('mirac_kandili').getByText('24 gün kaldı')).toBeTruthy();
+      expect(screen.queryByTestId('occasion-line-regaip_kandili')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the last day of Ramadan counts it, and the Feast the next day ends it', async () => {
+    const { clock } = await openHome(turkey(2026, 2, 19, 12));
+    expect(screen.getByTestId('occasion-line-ramadan')).toBeTruthy();
+    expect(screen.getByText("Ramazan'ın 29. günü")).toBeTruthy();
+    expect(screen.getByText('Hayırlı Ramazanlar')).toBeTruthy();
+    expect(line('ramazan_bayrami_1').getByText('Yarın')).toBeTruthy();
+    expect(screen.queryByTestId('occasion-line-cuma')).toBeNull();
+    clock.set(turkey(2026, 2, 20, 0, 1));
+    await act(async () => comeToFront());
+    expect(screen.queryByTestId('occasion-line-ramadan')).toBeNull();
+    expect(line('ramazan_bayrami_1').getByText('Bugün')).toBeTruthy();
+    expect(line('ramazan_bayrami_1').getByText('Hayırlı bayramlar')).toBeTruthy();
+  });
+
+  test("the days are Turkey's on a device kept in another time zone", async () => {
+    // 22:30 in New York on 9 December is already 06:30 on the 10th in Istanbul.
+    await openHome(new Date('2026-12-09T22:30:00-05:00'));
+    expect(line('regaip_kandili').getByText('Bu gece')).toBeTruthy();
+    expect(line('regaip_kandili').getByText('10 Aralık 2026 Perşembe')).toBeTruthy();
+  });
+
   test('the day turns at local midnight while the app is open', async () => {
     jest.useFakeTimers();
     try {
-      const { clock } = await openHome(new Date(2026, 11, 17, 23, 59, 30));
+      const { clock } = await openHome(turkey(2026, 11, 17, 23, 59, 30));
       expect(line('cuma').getByText('Yarın')).toBeTruthy();
-      clock.set(new Date(2026, 11, 18, 0, 0, 30));
+      clock.set(turkey(2026, 11, 18, 0, 0, 30));
       await act(async () => {
         jest.advanceTimersByTime(60_000);
       });
@@ -111,32 +161,32 @@ describe('the two lines', () => {
   });
 
   test('a clock or time zone changed while the app was away shows on its return', async () => {
-    const { clock } = await openHome(new Date(2026, 11, 17, 22));
+    const { clock } = await openHome(turkey(2026, 11, 17, 22));
     expect(line('cuma').getByText('Yarın')).toBeTruthy();
     // A new zone puts the device past midnight; the app hears of it as it comes to the front.
-    clock.set(new Date(2026, 11, 18, 1));
+    clock.set(turkey(2026, 11, 18, 1));
     await act(async () => comeToFront());
     expect(line('cuma').getByText('Bugün')).toBeTruthy();
   });
 
   test('English dates and distances', async () => {
     await storePreferences({ app_language: { string: 'en_US' } });
-    await openHome(new Date(2026, 11, 19, 12));
+    await openHome(turkey(2026, 11, 19, 12));
     expect(line('cuma').getByText('Friday, 25 December 2026')).toBeTruthy();
     expect(line('cuma').getByText('6 days to go')).toBeTruthy();
-    expect(line('mirac_kandili').getByText('16 days to go (estimated)')).toBeTruthy();
+    expect(line('mirac_kandili').getByText('16 days to go')).toBeTruthy();
   });
 });
 
 describe('faults', () => {
   test('past the calendar only the Friday line shows', async () => {
-    await openHome(new Date(2041, 0, 2, 12));
+    await openHome(turkey(2041, 0, 2, 12));
     expect(line('cuma').getByText('4 Ocak 2041 Cuma')).toBeTruthy();
     expect(screen.getAllByTestId(/^occasion-line-/)).toHaveLength(1);
   });
 
   test('an unreadable calendar hides the card and the tiles still work', async () => {
-    await openHome(new Date(2026, 11, 19, 12), (store) =>
+    await openHome(turkey(2026, 11, 19, 12), (store) =>
       store.set(
         occasionsProvider,
         loadOccasions(() => {
@@ -153,9 +203,12 @@ describe('faults', () => {
 
 describe('opening the messages', () => {
   test.each([
-    ['the Friday line', new Date(2026, 11, 19, 12), 'cuma', 'friday_messages'],
-    ['the Kandil line', new Date(2026, 11, 9, 12), 'regaip_kandili', 'kandil_messages'],
-    ['a Feast line', new Date(2026, 4, 27, 9), 'kurban_bayrami_1', 'sacrifice_bayram'],
+    ['the Friday line', turkey(2026, 11, 19, 12), 'cuma', 'friday_messages'],
+    ['the Kandil line', turkey(2026, 11, 9, 12), 'regaip_kandili', 'kandil_messages'],
+    ['a Feast line', turkey(2026, 4, 27, 9), 'kurban_bayrami_1', 'sacrifice_bayram'],
+    ['the day of Ramadan', turkey(2026, 2, 1, 9), 'ramadan', 'ramadan_bayram'],
+    ['the three months', turkey(2025, 11, 21, 9), 'uc_aylar_baslangici', 'kandil_messages'],
+    ['Hicri Yılbaşı', turkey(2026, 5, 16, 9), 'hicri_yilbasi', 'kandil_messages'],
   ])('a tap on %s opens its category', async (_name, at, kind, category) => {
     await openHome(at);
     await fireEvent.press(screen.getByTestId(`occasion-line-${kind}`));
@@ -165,7 +218,7 @@ describe('opening the messages', () => {
 
   test('a tapped reminder opens its list, at launch and while the app runs', async () => {
     fakeNotifications.launchTap = { categoryId: 4, tag: 'kadir' };
-    await openHome(new Date(2026, 11, 19, 12));
+    await openHome(turkey(2026, 11, 19, 12));
     await settleList();
     expect(screen.getByRole('header', { name: tr('kandil_messages') })).toBeTruthy();
     await act(async () => fakeNotifications.tap({ categoryId: 6 }));

@@ -1,33 +1,46 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DesignScale } from '../../../core/design_scale';
+import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { messageListOf } from '../../../domain/entities/occasion';
-import { occasionLines, type OccasionLine } from '../../../domain/usecases/next_occasion';
+import {
+  occasionLines,
+  type OccasionLine,
+  type RamadanLine,
+} from '../../../domain/usecases/next_occasion';
 import { useAppNavigation } from '../../navigation';
-import { distanceText, greetingText, longDate, occasionName } from '../../occasion_texts';
-import { useToday } from '../../providers/clock_provider';
+import {
+  distanceText,
+  greetingText,
+  longDate,
+  occasionName,
+  ramadanDayText,
+} from '../../occasion_texts';
+import { useCardDay } from '../../providers/clock_provider';
 import { occasionsProvider } from '../../providers/occasions_provider';
-import { AMBER, BLACK, WHITE, WINE } from '../fixed_colours';
+import { AMBER, BLACK, WHITE, WINE } from '../../theme/fixed_colours';
 import { Surface } from '../surface';
 import { Text } from '../themed_text';
 
-/** The next Friday and the next Kandil night or Feast day; hidden without a calendar. */
+/**
+ * The next Friday (during Ramadan, the day of Ramadan) and the next Kandil night or
+ * Feast day; hidden without a calendar.
+ */
 export function OccasionsCard() {
   const occasions = useAtomValue(occasionsProvider);
-  const today = useToday();
+  const today = useCardDay(occasions);
+  const s = useDesignScale();
   useFeatureText();
   if (occasions === null) return null;
-  const { friday, occasion } = occasionLines(occasions, today);
-  const s = DesignScale;
+  const { friday, ramadan, occasion } = occasionLines(occasions, today);
   return (
     <Surface
       elevation={2}
       testID="occasions-card"
       style={[styles.card, { borderRadius: s.radius(2), marginHorizontal: s.width(12) }]}
     >
-      <OccasionRow line={friday} />
+      {ramadan !== null ? <RamadanRow line={ramadan} /> : <OccasionRow line={friday} />}
       {occasion !== null ? (
         <>
           <View style={styles.rule} />
@@ -41,12 +54,12 @@ export function OccasionsCard() {
 function OccasionRow({ line }: { line: OccasionLine }) {
   const navigation = useAppNavigation();
   const featureText = useFeatureText();
-  const s = DesignScale;
+  const s = useDesignScale();
   const onDay = line.greeting !== null;
   const color = onDay ? WHITE : BLACK;
   const name = occasionName(line.kind);
   const when = [
-    distanceText(line.daysLeft),
+    distanceText(line.daysLeft, line.tonight),
     line.estimated ? featureText('occasion_estimated') : '',
   ]
     .filter((part) => part !== '')
@@ -74,6 +87,33 @@ function OccasionRow({ line }: { line: OccasionLine }) {
           {greetingText(line.greeting)}
         </Text>
       ) : null}
+    </Pressable>
+  );
+}
+
+/** "Ramazan'ın N. günü" with its greeting; opens the Ramadan messages. */
+function RamadanRow({ line }: { line: RamadanLine }) {
+  const navigation = useAppNavigation();
+  useFeatureText();
+  const s = useDesignScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="occasion-line-ramadan"
+      onPress={() => navigation.push('MessageListScreen', messageListOf('ramazan_baslangici'))}
+      style={[
+        styles.row,
+        { paddingHorizontal: s.width(12), paddingVertical: s.height(6) },
+        styles.highlight,
+      ]}
+    >
+      <Text style={[styles.name, { color: WHITE, fontSize: s.font(15) }]} numberOfLines={2}>
+        {ramadanDayText(line.dayOfMonth)}
+      </Text>
+      <Text style={{ color: WHITE, fontSize: s.font(13) }}>{longDate(line.date)}</Text>
+      <Text style={{ color: WHITE, fontSize: s.font(14), fontWeight: '700' }}>
+        {greetingText('ramazan')}
+      </Text>
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { MessageFilter } from '../../../domain/entities/message_filter';
-import { useAppTheme } from '../../use_app_theme';
+import { useAppTheme } from '../../theme/use_app_theme';
 import { Text } from '../themed_text';
 
 const TARGET = 48;

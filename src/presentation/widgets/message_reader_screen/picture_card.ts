@@ -7,7 +7,8 @@ import {
 } from '../../../domain/usecases/layout_picture_card';
 import { sharePictureCard } from '../../../platform/image_share';
 import type { CardTextMeasurer, ImageShareOutcome } from '../../../platform/image_share_types';
-import { argb, type AppThemeData } from '../../providers/settings_model';
+import { argb } from '../../theme/palettes';
+import { type AppThemeData } from '../../theme/app_theme_data';
 
 const WHITE = argb(0xffffffff);
 

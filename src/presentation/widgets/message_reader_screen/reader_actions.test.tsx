@@ -17,7 +17,8 @@ import {
 } from '../../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../../testing/data_fixtures';
 import { settleApp as settle } from '../../../testing/settle_app';
-import { AppSettings, AppTheme } from '../../providers/settings_model';
+import { AppSettings } from '../../theme/settings_model';
+import { AppTheme } from '../../theme/app_theme';
 
 const ROWS: LooseRow[] = [
   { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Çiçekli, ışıklı, güzel bir gün.', RF: 7 },

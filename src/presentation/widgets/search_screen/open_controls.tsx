@@ -1,7 +1,7 @@
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import { useAppNavigation } from '../../navigation';
 import type { IconName } from '../icon';
-import { IconControl } from '../app_top_bar';
+import { IconControl } from '../icon_control';
 
 type Target = 'SearchScreen' | 'FavouritesScreen';
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DesignScale } from '../../../core/design_scale';
+import { useDesignScale } from '../../../core/design_scale';
+import { useTr } from '../../../core/localization/translation_lookup';
 import { categoryById } from '../../../domain/entities/category';
 import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
-import type { AppThemeData } from '../../providers/settings_model';
+import type { AppThemeData } from '../../theme/app_theme_data';
 import { ListCard } from '../list_card';
 import { HighlightedText } from './highlighted_text';
 import { Text } from '../themed_text';
@@ -18,13 +19,16 @@ interface Props {
 }
 
 /** One found message: its title and category, and the body around the first match. */
+// Memoised: it skips the screen's rebuilds, so it subscribes to the scale and the language itself.
 export const SearchResultRow = memo(function SearchResultRow({
   message,
   words,
   theme,
   onTap,
 }: Props) {
-  const s = DesignScale;
+  const s = useDesignScale();
+  // The category's name is looked up in the current language.
+  useTr();
   return (
     <ListCard theme={theme}>
       <Pressable

@@ -6,7 +6,7 @@ import type {
   LanguageController,
   LanguageModel,
 } from '../../../core/localization/language_controller';
-import type { AppThemeData } from '../../providers/settings_model';
+import type { AppThemeData } from '../../theme/app_theme_data';
 import { Card } from '../card';
 import { Icon } from '../icon';
 import { FocusTrap } from '../keyboard';

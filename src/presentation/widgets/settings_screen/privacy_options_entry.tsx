@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { openPrivacyOptions, useConsent } from '../../providers/consent_provider';
-import { useAppTheme } from '../../use_app_theme';
+import { useAppTheme } from '../../theme/use_app_theme';
 import { Card, CARD_RADIUS } from '../card';
 import { Icon } from '../icon';
 import { Ripple } from '../ripple';

@@ -15,9 +15,9 @@ import {
   setFridayTime,
   switchReminder,
 } from '../../providers/reminders_provider';
-import { useAppTheme } from '../../use_app_theme';
-import { IconControl } from '../app_top_bar';
+import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
+import { IconControl } from '../icon_control';
 import { Card } from '../card';
 import { Switch } from '../switch';
 import { Text } from '../themed_text';

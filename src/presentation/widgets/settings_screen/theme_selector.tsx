@@ -1,12 +1,9 @@
 import { Pressable, View } from 'react-native';
 
 import type { DesignScaleUnits } from '../../../core/design_scale';
-import {
-  APP_THEMES,
-  AppSettings,
-  type AppTheme,
-  type AppThemeData,
-} from '../../providers/settings_model';
+import { APP_THEMES, type AppTheme } from '../../theme/app_theme';
+import { AppSettings } from '../../theme/settings_model';
+import { type AppThemeData } from '../../theme/app_theme_data';
 import { Card, CARD_RADIUS } from '../card';
 import { selectOnSpace } from '../keyboard';
 import { Text } from '../themed_text';

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode } from 'react';
 
-import { AppSettings, type AppThemeData } from './providers/settings_model';
+import type { AppThemeData } from './app_theme_data';
+import { AppSettings } from './settings_model';
 
 /** The theme in force; outside a scope, the first theme. */
 export const AppThemeContext = createContext<AppThemeData>(new AppSettings().themeData);

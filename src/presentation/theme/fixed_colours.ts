@@ -1,4 +1,4 @@
-import { argb } from '../providers/settings_model';
+import { argb } from './palettes';
 
 // The home and category screens keep these colours under every theme.
 export const WINE = argb(0xff500f2d);

@@ -1,5 +1,7 @@
 import { contrastRatio } from '../../testing/contrast';
-import { APP_THEMES, AppSettings, AppTheme, appThemeText, argb } from './settings_model';
+import { APP_THEMES, AppTheme, appThemeText } from './app_theme';
+import { AppSettings } from './settings_model';
+import { argb } from './palettes';
 import { navigationThemeOf } from '../navigation_theme';
 
 const WHITE = argb(0xffffffff);
@@ -83,14 +85,6 @@ describe('themes', () => {
       iconColor: argb(onPrimary),
       elevation: 0,
     });
-    expect(data.drawerBackground).toBe(argb(background));
-    expect(data.bottomAppBarColor).toBe(argb(primary));
-    expect(data.bottomNavigation).toEqual({
-      background: argb(primary),
-      selected: argb(onPrimary),
-      // 70 % of the foreground's own opacity.
-      unselected: argb(onPrimary === 0xffffffff ? 0xb3ffffff : 0x9b000000),
-    });
     expect(data.textTheme.titleLarge).toMatchObject({ color: data.textColor, fontWeight: '700' });
     expect(data.textTheme.bodyLarge.color).toBe(data.textColor);
     expect(data.textTheme.bodyMedium.color).toBe(data.textColor);
@@ -116,7 +110,6 @@ describe('themes', () => {
       const dialog = data.dialogColor;
       test.each([
         ['top-bar title and bar labels on the primary', data.appBar.foreground, primary, 4.5],
-        ['an unselected tab icon on the primary', data.bottomNavigation.unselected, primary, 3],
         ['a filled button label on the primary', data.onPrimaryColor, primary, 4.5],
         ['body text on a card', data.textColor, card, 4.5],
         ['body text on the page', data.textColor, page, 4.5],

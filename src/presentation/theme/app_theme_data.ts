@@ -1,0 +1,103 @@
+import type { TextStyle } from 'react-native';
+
+import { AppTheme } from './app_theme';
+import { argb, type Brightness, type Palette, PALETTES, withAlpha } from './palettes';
+import { FONT_FAMILY, TYPE_SCALE } from './tokens';
+
+/** The app's theme: every colour that screens and the shared widgets paint. */
+export interface AppThemeData {
+  brightness: Brightness;
+  primaryColor: string;
+  backgroundColor: string;
+  appBar: { background: string; foreground: string; iconColor: string; elevation: number };
+  iconColor: string;
+  cardColor: string;
+  textColor: string;
+  /** Text and icons drawn on the primary colour (top bars, the reader's bar, filled buttons). */
+  onPrimaryColor: string;
+  /** The primary colour's tone for text, outlines and icons on cards and dialogs. */
+  accentColor: string;
+  /** A thin rule between parts of a card. */
+  dividerColor: string;
+  textTheme: { titleLarge: TextStyle; bodyLarge: TextStyle; bodyMedium: TextStyle };
+  fontFamily: string;
+  /** The surface of a dialog, a tone apart from the cards. */
+  dialogColor: string;
+  /** The dim laid over the screen behind a dialog. */
+  backdropColor: string;
+  /** A short notice stands out in the opposite brightness. */
+  snackbar: { background: string; foreground: string };
+  /** The tint of a pressed control. */
+  rippleColor: string;
+  /** A switch's thumb and track, on, off and disabled. */
+  switchColors: {
+    thumb: { on: string; off: string; disabled: string };
+    track: { on: string; off: string; disabled: string };
+  };
+}
+
+const built = new Map<AppTheme, AppThemeData>();
+
+/** The theme of a member, built once; an unknown member gets the first theme. */
+export function themeDataFor(theme: AppTheme): AppThemeData {
+  let data = built.get(theme);
+  if (data === undefined) {
+    data = _buildTheme(PALETTES[theme] ?? PALETTES[AppTheme.theme1]);
+    built.set(theme, data);
+  }
+  return data;
+}
+
+function _buildTheme(palette: Palette): AppThemeData {
+  const { brightness, primary, background } = palette;
+  const dark = brightness === 'dark';
+  const onPrimary = argb(palette.onPrimary);
+  const textColor = argb(dark ? 0xffffffff : 0xdd000000);
+  const iconColor = argb(dark ? 0xb3ffffff : 0xdd000000);
+  const cardColor = argb(dark ? withAlpha(primary, 50) : 0xffffffff);
+  const primaryColor = argb(primary);
+  const backgroundColor = argb(background);
+  return {
+    brightness,
+    primaryColor,
+    backgroundColor,
+    onPrimaryColor: onPrimary,
+    accentColor: argb(palette.accent),
+    // Black at 54 % on light cards, white at 24 % on the dark theme's.
+    dividerColor: argb(dark ? 0x3dffffff : 0x8a000000),
+    appBar: { background: primaryColor, foreground: onPrimary, iconColor: onPrimary, elevation: 0 },
+    iconColor,
+    cardColor,
+    textColor,
+    textTheme: {
+      titleLarge: {
+        fontFamily: FONT_FAMILY,
+        fontSize: TYPE_SCALE.titleLarge,
+        color: textColor,
+        fontWeight: '700',
+      },
+      bodyLarge: { fontFamily: FONT_FAMILY, fontSize: TYPE_SCALE.bodyLarge, color: textColor },
+      bodyMedium: { fontFamily: FONT_FAMILY, fontSize: TYPE_SCALE.bodyMedium, color: textColor },
+    },
+    fontFamily: FONT_FAMILY,
+    dialogColor: argb(dark ? 0xff312c38 : 0xffeee8f4),
+    backdropColor: argb(0x66322f37),
+    snackbar: dark
+      ? { background: argb(0xffe6e1e5), foreground: argb(0xff313033) }
+      : { background: argb(0xff313033), foreground: argb(0xfff4eff4) },
+    // The text colour at 12 %.
+    rippleColor: argb(dark ? 0x1fffffff : 0x1f000000),
+    switchColors: {
+      thumb: {
+        on: primaryColor,
+        off: argb(dark ? 0xffbdbdbd : 0xfffafafa),
+        disabled: argb(dark ? 0xff424242 : 0xffbdbdbd),
+      },
+      track: {
+        on: argb(withAlpha(primary, 0x80)),
+        off: argb(dark ? 0xff616161 : 0xffb2afb1),
+        disabled: argb(dark ? 0x0fffffff : 0x1f000000),
+      },
+    },
+  };
+}

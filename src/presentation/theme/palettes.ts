@@ -1,0 +1,56 @@
+import { AppTheme } from './app_theme';
+
+export type Brightness = 'light' | 'dark';
+
+/** A 0xAARRGGBB colour as CSS. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+}
+
+export const withAlpha = (value: number, alpha: number) =>
+  ((alpha & 0xff) << 24) | (value & 0xffffff);
+
+export interface Palette {
+  brightness: Brightness;
+  primary: number;
+  background: number;
+  /** White is unreadable on the light primaries (amber, tan); they take a dark foreground. */
+  onPrimary: number;
+  /** The primary itself where it reads on a card; a darker or lighter tone where it does not. */
+  accent: number;
+}
+
+export const PALETTES: Record<AppTheme, Palette> = {
+  [AppTheme.theme1]: {
+    brightness: 'light',
+    primary: 0xff500f2d,
+    background: 0xffd49427,
+    onPrimary: 0xffffffff,
+    accent: 0xff500f2d,
+  },
+  [AppTheme.theme2]: {
+    brightness: 'light',
+    primary: 0xffffb300,
+    background: 0xfffff9e6,
+    onPrimary: 0xdd000000,
+    accent: 0xff8a5a00,
+  },
+  [AppTheme.theme3]: {
+    brightness: 'dark',
+    primary: 0xff6d4c41,
+    background: 0xff4a3428,
+    onPrimary: 0xffffffff,
+    accent: 0xffd7ccc8,
+  },
+  [AppTheme.theme4]: {
+    brightness: 'light',
+    primary: 0xffd4a574,
+    background: 0xfffff8dc,
+    onPrimary: 0xdd000000,
+    accent: 0xff7a5530,
+  },
+};
