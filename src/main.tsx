@@ -7,16 +7,24 @@ import { DesignScaleScope } from './core/design_scale';
 import { LanguageController } from './core/localization/language_controller';
 import { configureTranslations } from './core/localization/translation_setup';
 import { Registry } from './core/registry';
+import { installAnnouncer } from './platform/announce';
 import { lockLeftToRight } from './platform/layout_direction';
+import { setPageLanguage } from './platform/page_language';
 import { installFocusRing } from './presentation/widgets/keyboard';
 import { SplashLook } from './presentation/widgets/splash_look';
 
 export function main(): void {
   lockLeftToRight();
   installFocusRing();
-  Registry.put(LanguageController, new LanguageController());
+  // Empty from the start, so screen readers watch it before its first text.
+  installAnnouncer();
+  const languages = new LanguageController();
+  Registry.put(LanguageController, languages);
+  const followLanguage = () => setPageLanguage(languages.locale.languageCode);
+  languages.localeObservable.subscribe(followLanguage);
   // The first frame already speaks the interface language (the spinner's name).
   configureTranslations();
+  followLanguage();
   const store = createStore();
   registerRootComponent(() => (
     <ProviderContainer store={store}>

@@ -1,6 +1,7 @@
 // Interface texts of the features added after the first release. They sit in a
 // table of their own so the original interface table keeps exactly its keys;
 // each feature keeps its rows in a file under feature_texts/.
+import { ROWS as ANSWERS } from './feature_texts/answers';
 import { ROWS as CONSENT } from './feature_texts/consent';
 import { ROWS as CONTENT_FILTERS } from './feature_texts/content_filters';
 import { ROWS as KEEP_FIND_SEND } from './feature_texts/keep_find_send';
@@ -9,7 +10,14 @@ import { ROWS as ROBUSTNESS } from './feature_texts/robustness';
 import { sideTableLookup, tableOfRows, type TextTable } from './row_table';
 import { useTr } from './translation_lookup';
 
-const ROWS = [...CONSENT, ...ROBUSTNESS, ...KEEP_FIND_SEND, ...CONTENT_FILTERS, ...OCCASIONS];
+const ROWS = [
+  ...CONSENT,
+  ...ROBUSTNESS,
+  ...KEEP_FIND_SEND,
+  ...CONTENT_FILTERS,
+  ...OCCASIONS,
+  ...ANSWERS,
+];
 
 export type FeatureTextKey = (typeof ROWS)[number][0];
 

@@ -56,7 +56,12 @@ export class DatabaseHelper {
     const path = files.join(directory, DATABASE_FILE);
 
     if (await files.exists(path)) {
-      await files.deleteFile(path);
+      try {
+        await files.deleteFile(path);
+      } catch (error) {
+        // Another tab of the web build may have removed it in between: gone is what was asked.
+        if (await files.exists(path)) throw error;
+      }
       debugLog('Deleted existing database file');
     } else {
       // A folder that held the old copy needs no creating.

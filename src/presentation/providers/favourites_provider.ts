@@ -28,9 +28,20 @@ export class FavouritesNotifier {
   private async publish(next: readonly number[]): Promise<void> {
     if (this.repository === null) return;
     // Shown at once, so a second tap reads the list the first one made.
-    this.current = next;
+    const before = this.current;
+    this.show(next);
+    try {
+      await this.repository.save(next);
+    } catch (error) {
+      // What is shown is what is stored: a list that could not be kept is taken back.
+      if (this.current === next) this.show(before);
+      throw error;
+    }
+  }
+
+  private show(list: readonly number[]): void {
+    this.current = list;
     for (const listener of [...this.listeners]) listener();
-    await this.repository.save(next);
   }
 
   toggle(id: number): Promise<void> {

@@ -11,7 +11,7 @@ import { MessageRepositoryImpl } from '../../data/repositories/message_repositor
 import { categoryById } from '../../domain/entities/category';
 import { errorText } from '../../platform/errors';
 import { fakeAds } from '../../platform/testing/fake_ads';
-import { renderApp, resetApp } from '../../testing/app_harness';
+import { renderApp, resetApp, shownBanners } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
@@ -57,7 +57,7 @@ describe('with messages', () => {
     await settle();
     expect(rowTitles()).toEqual(['ten', 'twenty', 'thirty']);
     expect(screen.getByRole('header', { name: FRIDAY.name })).toBeTruthy();
-    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+    expect(shownBanners()).toHaveLength(1);
     expect(fakeAds.liveBanners()).toHaveLength(2);
   });
 
@@ -110,7 +110,7 @@ describe('without messages', () => {
     await openList(ROWS);
     expect(screen.getByTestId('loading')).toBeTruthy();
     // The only banner alive is the grid's, below.
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(shownBanners()).toEqual([]);
     expect(fakeAds.liveBanners()).toHaveLength(1);
     await settle();
   });
@@ -122,7 +122,7 @@ describe('without messages', () => {
     expect(styleOf(text).fontSize).toBe(DesignScale.font(18));
     expect(screen.queryByTestId('message-list')).toBeNull();
     // Only the grid's banner below is alive.
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(shownBanners()).toEqual([]);
     expect(fakeAds.liveBanners()).toHaveLength(1);
   });
 
@@ -139,7 +139,7 @@ describe('without messages', () => {
     expect(failure).not.toBeNull();
     expect(screen.getByText(`${tr('error')}: ${errorText(failure)}`)).toBeTruthy();
     expect(screen.queryByTestId('message-list')).toBeNull();
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(shownBanners()).toEqual([]);
     expect(fakeAds.liveBanners()).toHaveLength(1);
 
     await fireEvent.press(screen.getByRole('button', { name: a11y('back_arrow') }));

@@ -1,4 +1,5 @@
 import { Icon } from '../widgets/icon';
+import { MESSAGE_LANGUAGE } from '../widgets/message_language';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -114,6 +115,7 @@ function _MessageRow({ message, theme, onTap }: RowProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={message.title}
+        {...MESSAGE_LANGUAGE}
         onPress={() => onTap(message)}
         style={[styles.row, { paddingHorizontal: s.width(16) }]}
       >

@@ -13,7 +13,13 @@ import { errorText } from '../../platform/errors';
 import { encodeValue, getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import { fakeShare } from '../../platform/testing/fake_share';
-import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
+import {
+  deviceLogLines,
+  renderApp,
+  resetApp,
+  shownBanners,
+  storePreferences,
+} from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 import { navigationCounterProvider } from '../providers/providers';
 import { FONT_SIZE_KEY, SettingsNotifier } from '../providers/settings_provider';
@@ -100,7 +106,7 @@ describe('the page', () => {
     expect(screen.getByTestId('message-title').props.children).toBe('title 2');
     expect(screen.getByTestId('message-body').props.children).toBe('body 2');
     expect(screen.getByTestId('navigation-bar')).toBeTruthy();
-    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+    expect(shownBanners()).toHaveLength(1);
   });
 
   test.each([

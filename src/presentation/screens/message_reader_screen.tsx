@@ -1,6 +1,6 @@
 import { atom, useAtomValue, useStore, type createStore } from 'jotai';
 import { memo, useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../core/config';
@@ -12,6 +12,8 @@ import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { loadInterstitialAd } from '../../platform/ads';
 import type { InterstitialAd } from '../../platform/ads_types';
+import { announce } from '../../platform/announce';
+import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import { shareText } from '../../platform/share';
 import { useAppNavigation, type ScreenProps } from '../navigation';
@@ -23,12 +25,17 @@ import {
   type AsyncValue,
 } from '../providers/providers';
 import { useCanRequestAds } from '../providers/consent_provider';
+import { useSay } from '../providers/notice_provider';
+import { useCanSave } from '../providers/storage_state';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar, IconControl } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';
+import { BarTextControl, stepFocusProvider } from '../widgets/message_reader_screen/step_control';
+import { NoticeSnackbar } from '../widgets/notice_snackbar';
+import { MESSAGE_LANGUAGE } from '../widgets/message_language';
 import { Surface } from '../widgets/surface';
 import { Text } from '../widgets/themed_text';
 
@@ -82,6 +89,7 @@ export function MessageReaderScreen({ route }: Props) {
           style={[styles.card, { backgroundColor: theme.cardColor, padding: s.width(16) }]}
         >
           <Text
+            {...MESSAGE_LANGUAGE}
             testID="message-title"
             style={{
               textAlign: 'center',
@@ -98,6 +106,7 @@ export function MessageReaderScreen({ route }: Props) {
           style={[styles.card, { backgroundColor: theme.cardColor, padding: s.width(16) }]}
         >
           <Text
+            {...MESSAGE_LANGUAGE}
             testID="message-body"
             style={{
               textAlign: 'left',
@@ -117,6 +126,7 @@ export function MessageReaderScreen({ route }: Props) {
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <AppTopBar
         title={message?.title ?? ''}
+        titleProps={MESSAGE_LANGUAGE}
         showBack
         backgroundColor={theme.primaryColor}
         foregroundColor={theme.onPrimaryColor}
@@ -143,6 +153,7 @@ export function MessageReaderScreen({ route }: Props) {
           </SafeAreaInsetsContext.Provider>
         </View>
       ) : null}
+      <NoticeSnackbar />
     </View>
   );
 }
@@ -228,6 +239,9 @@ const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: st
   const navigation = useAppNavigation();
   const notifier = useSettingsNotifier();
   const { fontSize } = useSettings();
+  const text = useFeatureText();
+  const say = useSay();
+  const canSave = useCanSave();
   // The list as the list screen showed it: steps stay inside its filter.
   const list = useShownMessages(message.categoryId, tag);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -253,12 +267,26 @@ const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: st
     if (target === undefined || !navigation.isFocused() || !state.claimStep()) return;
     state._showInterstitialAdIfNeeded(store);
     store.set(knownMessageProvider, target);
+    store.set(stepFocusProvider, offset < 0 ? 'back' : 'next');
+    // The screen changes under the finger: say which message is there now.
+    announce(target.title);
     navigation.replace('MessageReaderScreen', { messageId: target.id, ...(tag ? { tag } : {}) });
   };
   const share = () =>
-    runDetached(shareText(`${message.title}\n\n${message.body}`), 'Share failed: ');
+    runDetached(
+      shareText(`${message.title}\n\n${message.body}`).then((outcome) => {
+        // A browser without a share sheet copies the text; it must not do so silently.
+        if (outcome === 'copied') say(text('copied'));
+      }),
+      'Share failed: ',
+    );
+  const unsaved = (error?: unknown) => {
+    if (error !== undefined) debugLog(`Setting not saved: ${errorText(error)}`);
+    say(text('setting_save_failed'));
+  };
   // The size read at this build: two taps before the next build ask for the same size.
-  const zoom = (delta: number) => runDetached(notifier.setFontSize(fontSize + delta));
+  const zoom = (delta: number) =>
+    canSave ? void notifier.setFontSize(fontSize + delta).catch(unsaved) : unsaved();
   const labelStyle = { color: theme.onPrimaryColor, fontSize: s.font(14) };
   const iconSize = s.font(24);
 
@@ -267,11 +295,12 @@ const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: st
       testID="navigation-bar"
       style={[styles.bar, { height, backgroundColor: theme.primaryColor }]}
     >
-      <_TextControl
+      <BarTextControl
         label={tr('back')}
         style={labelStyle}
         disabled={position <= 0}
         onPress={() => step(-1)}
+        step="back"
       />
       <IconControl
         icon="zoom-out"
@@ -280,7 +309,7 @@ const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: st
         size={iconSize}
         onPress={() => zoom(-2)}
       />
-      <_TextControl label={tr('share')} style={labelStyle} onPress={share} />
+      <BarTextControl label={tr('share')} style={labelStyle} onPress={share} />
       <IconControl
         icon="zoom-in"
         label={label('zoom_in')}
@@ -288,50 +317,21 @@ const _NavigationControls = memo(({ message, tag }: { message: Message; tag?: st
         size={iconSize}
         onPress={() => zoom(2)}
       />
-      <_TextControl
+      <BarTextControl
         label={tr('next')}
         style={labelStyle}
         disabled={position >= messages.length - 1}
         onPress={() => step(1)}
+        step="next"
       />
     </View>
   );
 });
 _NavigationControls.displayName = '_NavigationControls';
 
-interface TextControlProps {
-  label: string;
-  style: { color: string; fontSize: number };
-  onPress: () => void;
-  disabled?: boolean;
-}
-
-// A disabled step is dimmed, so a tap that does nothing at the ends is not a surprise.
-function _TextControl({ label, style, onPress, disabled = false }: TextControlProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.textControl}
-    >
-      <Text style={[style, disabled && styles.disabled]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
   card: { borderRadius: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  disabled: { opacity: 0.5 },
-  textControl: {
-    minWidth: 48,
-    minHeight: 48,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,17 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { runDetached } from '../../core/detached';
 import { useDesignScale } from '../../core/design_scale';
+import { useFeatureText } from '../../core/localization/feature_texts';
 import { LanguageController } from '../../core/localization/language_controller';
 import { useTr } from '../../core/localization/translation_lookup';
 import { useObservable, type Observable } from '../../core/observable';
 import { Registry } from '../../core/registry';
+import { debugLog } from '../../platform/device_log';
+import { errorText } from '../../platform/errors';
 import type { AppTheme } from '../providers/settings_model';
+import { useSay } from '../providers/notice_provider';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
+import { useCanSave } from '../providers/storage_state';
 import { useAppTheme } from '../use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+import { NoticeSnackbar } from '../widgets/notice_snackbar';
 import { LanguageSelector, type LanguageMenu } from '../widgets/settings_screen/language_selector';
 import { PrivacyOptionsEntry } from '../widgets/settings_screen/privacy_options_entry';
 import { RemindersSection } from '../widgets/settings_screen/reminders_section';
@@ -35,8 +40,20 @@ export function SettingsScreen() {
     setWidth,
   };
   const heading = [theme.textTheme.titleLarge, { marginVertical: s.height(12) }];
+  const text = useFeatureText();
+  const say = useSay();
+  const canSave = useCanSave();
 
-  const chooseTheme = (member: AppTheme) => runDetached(notifier.setTheme(member));
+  // A choice that cannot be stored is not shown as made: the screen keeps what is stored.
+  const save = (write: () => Promise<void>) => {
+    const unsaved = (error?: unknown) => {
+      if (error !== undefined) debugLog(`Setting not saved: ${errorText(error)}`);
+      say(text('setting_save_failed'));
+    };
+    if (canSave) void write().catch(unsaved);
+    else unsaved();
+  };
+  const chooseTheme = (member: AppTheme) => save(() => notifier.setTheme(member));
 
   return (
     <View testID="settings-screen" style={{ flex: 1, backgroundColor: theme.backgroundColor }}>
@@ -49,14 +66,25 @@ export function SettingsScreen() {
             paddingTop: s.height(4),
           }}
         >
-          <Text style={heading}>{tr('language')}</Text>
+          <Text style={heading} accessibilityRole="header" aria-level={2}>
+            {tr('language')}
+          </Text>
           <Observer
             observable={controller.localeObservable}
             builder={() => (
-              <LanguageSelector controller={controller} menu={menu} tr={tr} theme={theme} s={s} />
+              <LanguageSelector
+                controller={controller}
+                menu={menu}
+                save={save}
+                tr={tr}
+                theme={theme}
+                s={s}
+              />
             )}
           />
-          <Text style={heading}>{tr('app_theme')}</Text>
+          <Text style={heading} accessibilityRole="header" aria-level={2}>
+            {tr('app_theme')}
+          </Text>
           <ThemeSelector
             current={settings.theme}
             choose={chooseTheme}
@@ -70,6 +98,7 @@ export function SettingsScreen() {
         </ScrollView>
         <BannerFootOverlay />
       </View>
+      <NoticeSnackbar />
     </View>
   );
 }

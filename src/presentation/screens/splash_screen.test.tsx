@@ -16,6 +16,7 @@ import {
   PROJECT_ROOT,
   renderApp,
   resetApp,
+  shownBanners,
   storePreferences,
 } from '../../testing/app_harness';
 import { serveAsset } from '../../testing/data_fixtures';
@@ -66,7 +67,7 @@ function expectNormalLook() {
   expect(screen.getByTestId('image-logo')).toBeTruthy();
   expect(screen.getByText(AppConfig.makerWebAddress)).toBeTruthy();
   expect(spinners()).not.toHaveLength(0);
-  expect(screen.getByTestId('banner-ad')).toBeTruthy();
+  expect(shownBanners()).toHaveLength(1);
   expect(screen.queryByTestId('splash-error')).toBeNull();
 }
 
@@ -177,7 +178,7 @@ describe('failed start', () => {
       expect(screen.getByText('Uygulama başlatılamadı:')).toBeTruthy();
       expect(screen.getByText(errorText)).toBeTruthy();
       expect(spinners()).toEqual([]);
-      expect(screen.queryByTestId('banner-ad')).toBeNull();
+      expect(shownBanners()).toEqual([]);
       // The banner of the normal look is released with it.
       expect(fakeAds.liveBanners()).toEqual([]);
     },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useDesignScale } from '../../core/design_scale';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation, useScreenTitle } from '../navigation';
 import { useAppTheme } from '../use_app_theme';
 import { Text } from './themed_text';
 
@@ -33,6 +33,8 @@ export interface AppTopBarProps {
   titleFontSize?: number;
   /** A longer title wraps onto this many lines, then ends in an ellipsis. */
   titleLines?: number;
+  /** More props for the title, e.g. the language of a message's title. */
+  titleProps?: object;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function AppTopBar({
   centerTitle = true,
   titleFontSize = 20,
   titleLines = 2,
+  titleProps,
   testID,
 }: AppTopBarProps) {
   const theme = useAppTheme();
@@ -55,6 +58,8 @@ export function AppTopBar({
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const label = useA11yLabel();
+  // The page's title names the screen on top, as its heading does.
+  useScreenTitle(title);
   const colour = foregroundColor ?? theme.appBar.foreground;
   const goBack =
     onBack ??
@@ -83,6 +88,7 @@ export function AppTopBar({
           <View style={{ width: centerTitle ? 0 : 12 }} />
         )}
         <Text
+          {...titleProps}
           accessibilityRole="header"
           numberOfLines={titleLines}
           style={{

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
@@ -7,13 +7,11 @@ import { PictureCardHost } from '../../../platform/image_share';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
+import { useSay } from '../../providers/notice_provider';
+import { useCanSave } from '../../providers/storage_state';
 import { useAppTheme } from '../../use_app_theme';
 import { IconControl } from '../app_top_bar';
-import { Portal } from '../portal';
-import { Snackbar, type Notice } from '../snackbar';
 import { shareMessageAsImage } from './picture_card';
-
-const SNACKBAR_MS = 2500;
 
 /** The reader's top-bar controls: copy, share as a picture, keep as a favourite. */
 export function ReaderActions({ message, colour }: { message: Message; colour: string }) {
@@ -21,9 +19,8 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
   const theme = useAppTheme();
   const favourites = useFavourites();
   const notifier = useFavouritesNotifier();
-  const [notice, setNotice] = useState<Notice | null>(null);
-  // A fresh record each time, so the same text twice restarts the notice's time.
-  const say = useCallback((text: string) => setNotice({ text }), []);
+  const say = useSay();
+  const canSave = useCanSave();
   const saved = favourites.includes(message.id);
 
   // Every failure ends in a notice and a log line, never an unhandled rejection.
@@ -44,7 +41,10 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
       if (outcome === 'cancelled') say(t('share_image_cancelled'));
       else if (outcome === 'downloaded') say(t('share_image_downloaded'));
     }, report('share_image_failed'));
-  const toggle = () => notifier.toggle(message.id).catch(report('favourite_failed'));
+  const toggle = () =>
+    canSave
+      ? notifier.toggle(message.id).catch(report('favourite_failed'))
+      : say(t('favourite_failed'));
 
   return (
     <>
@@ -57,9 +57,6 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
         onPress={toggle}
       />
       <PictureCardHost />
-      <Portal>
-        <Snackbar notice={notice} onDismiss={() => setNotice(null)} duration={SNACKBAR_MS} />
-      </Portal>
     </>
   );
 }

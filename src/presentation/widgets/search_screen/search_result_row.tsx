@@ -9,6 +9,7 @@ import type { AppThemeData } from '../../providers/settings_model';
 import { ListCard } from '../list_card';
 import { HighlightedText } from './highlighted_text';
 import { Text } from '../themed_text';
+import { MESSAGE_LANGUAGE } from '../message_language';
 
 interface Props {
   message: Message;
@@ -29,6 +30,7 @@ export const SearchResultRow = memo(function SearchResultRow({
     <ListCard theme={theme}>
       <Pressable
         accessibilityRole="button"
+        {...MESSAGE_LANGUAGE}
         onPress={() => onTap(message)}
         style={[styles.row, { paddingHorizontal: s.width(16) }]}
       >
