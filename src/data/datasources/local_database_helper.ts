@@ -59,8 +59,10 @@ export class DatabaseHelper {
       try {
         await files.deleteFile(path);
       } catch (error) {
-        // Another tab of the web build may have removed it in between: gone is what was asked.
-        if (await files.exists(path)) throw error;
+        // Another tab of the web build may have removed it in between, and even
+        // written its own since: the copy about to be written replaces it whole.
+        const gone = (error as { name?: unknown }).name === 'NotFoundError';
+        if (!gone && (await files.exists(path))) throw error;
       }
       debugLog('Deleted existing database file');
     } else {

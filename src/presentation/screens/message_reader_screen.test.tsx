@@ -12,6 +12,7 @@ import { categoryById } from '../../domain/entities/category';
 import { errorText } from '../../platform/errors';
 import { encodeValue, getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
+import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { fakeShare } from '../../platform/testing/fake_share';
 import {
   deviceLogLines,
@@ -313,6 +314,33 @@ describe('the bar', () => {
     expect(fakeShare.shared).toEqual(['A' + '\n\n' + 'B']);
     expect(fakeShare.shared[0]).toHaveLength(4);
     expect(counter(store)).toBe(0);
+  });
+
+  test.each([
+    { outcome: 'copied' as const, notice: ['Kopyalandı'] },
+    { outcome: 'sheet' as const, notice: [] },
+  ])('Share that went to the $outcome says $notice', async ({ outcome, notice }) => {
+    await start(ROWS);
+    await openById(ROWS, 2);
+    fakeShare.outcome = outcome;
+    await press(tr('share'));
+    await settle();
+    expect(fakeAnnouncer.said).toEqual(notice);
+    expect(screen.queryAllByText('Kopyalandı')).toHaveLength(notice.length);
+  });
+
+  test('a step says which message is there now; a size that cannot be kept says so', async () => {
+    await start(ROWS);
+    await openById(ROWS, 2);
+    await press(tr('next'));
+    await settle();
+    expect(fakeAnnouncer.said).toEqual(['title 3']);
+
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await press(a11y('zoom_in'));
+    await settle();
+    expect(fakeAnnouncer.said).toEqual(['title 3', 'Ayar kaydedilemedi']);
+    expect(await screen.findByText('Ayar kaydedilemedi')).toBeTruthy();
   });
 
   test('a failing share leaves the reader as it was and goes to the device log', async () => {

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
@@ -22,7 +22,7 @@ import {
 import { serveAsset } from '../../testing/data_fixtures';
 import { Stack } from '../native_stack';
 import type { RootStackParamList } from '../navigation';
-import { SplashScreen } from './splash_screen';
+import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 const SHIPPED = new Uint8Array(readFileSync(path.join(PROJECT_ROOT, 'assets', 'ana.db')));
 const NOT_SQLITE = new TextEncoder().encode('<html>not found</html>');
@@ -183,6 +183,31 @@ describe('failed start', () => {
       expect(fakeAds.liveBanners()).toEqual([]);
     },
   );
+
+  test('the error look says what to do in words, and "Tekrar dene" installs again in place', async () => {
+    serveAsset(NOT_SQLITE);
+    await renderApp();
+    await advance(FRAME_MS);
+    await act(installationSettled);
+    await advance(0);
+
+    expect(screen.getByRole('header', { name: 'Uygulama başlatılamadı:' })).toBeTruthy();
+    expect(
+      screen.getByText('Mesajlar yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.'),
+    ).toBeTruthy();
+    // The raw error stays, smaller, for a report.
+    expect(screen.getByTestId('splash-error-detail').props.children).toMatch(/^Exception: /);
+
+    serveAsset(SHIPPED);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expectNormalLook();
+    await advance(FRAME_MS);
+    await act(installationSettled);
+    await advance(SPLASH_DELAY_MS);
+
+    expect(isHome()).toBe(true);
+    expect(deviceLogLines().filter((l) => l === 'Database opened successfully')).toHaveLength(1);
+  });
 
   test('the error names the header of an asset that is no SQLite file, and stays', async () => {
     serveAsset(NOT_SQLITE);

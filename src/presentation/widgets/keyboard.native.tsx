@@ -46,10 +46,5 @@ export function FocusTrap({
   );
 }
 
-/** Nothing to add: a screen reader's double tap presses the control. */
-export function selectOnSpace(_select: () => void): object {
-  return {};
-}
-
 /** The phone draws its own focus for keyboards and switches. */
 export function installFocusRing(): void {}

@@ -21,7 +21,10 @@ interface FocusTrapProps extends ViewProps {
 
 /** Moves the focus to the view, if it is mounted; screen readers follow it. */
 export function focusForScreenReader(view: object | null | undefined): void {
-  (view as unknown as HTMLElement | null | undefined)?.focus?.();
+  const node = view as unknown as HTMLElement | null | undefined;
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+  // A wrapper hands the focus to the control inside it.
+  (node.matches(FOCUSABLE) ? node : (node.querySelector<HTMLElement>(FOCUSABLE) ?? node)).focus();
 }
 
 /**
@@ -130,16 +133,4 @@ export function installFocusRing(): void {
   style.id = 'focus-ring';
   style.textContent = FOCUS_RING;
   document.head.appendChild(style);
-}
-
-/** Props that let Space choose a drawn radio, as Enter already does. */
-export function selectOnSpace(select: () => void): object {
-  return {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== ' ') return;
-      // Space would otherwise scroll the page.
-      event.preventDefault();
-      select();
-    },
-  };
 }

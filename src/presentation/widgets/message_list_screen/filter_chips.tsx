@@ -4,6 +4,7 @@ import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { MessageFilter } from '../../../domain/entities/message_filter';
 import { useAppTheme } from '../../use_app_theme';
+import { useRovingRadios } from '../radio_group';
 import { Text } from '../themed_text';
 
 const TARGET = 48;
@@ -20,6 +21,8 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
   const text = useFeatureText();
   const s = useDesignScale();
   const theme = useAppTheme();
+  const keys = filters.map((filter) => filter.key);
+  const radio = useRovingRadios(keys, selected, onSelect);
   return (
     <ScrollView
       horizontal
@@ -30,7 +33,7 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
       style={styles.row}
       contentContainerStyle={{ paddingHorizontal: s.width(8), gap: s.width(8) }}
     >
-      {filters.map((filter) => {
+      {filters.map((filter, index) => {
         const chosen = filter.key === selected;
         const name = text(`filter_${filter.key}` as FeatureTextKey);
         return (
@@ -41,6 +44,7 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
             // The aria prop, which the web build also turns into the chip's checked state.
             aria-checked={chosen}
             onPress={() => onSelect(filter.key)}
+            {...radio(filter.key, index)}
             style={styles.target}
           >
             <View
