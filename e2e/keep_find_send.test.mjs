@@ -319,7 +319,8 @@ describe('keep, find and send', () => {
 
     await page.goBack();
     await page.getByPlaceholder('Mesajlarda ara').fill('qqqzzz');
-    await page.getByText('Sonuç bulunamadı', { exact: true }).waitFor();
+    // On the screen; the live region says the same words to screen readers.
+    await page.locator('#root').getByText('Sonuç bulunamadı', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -41,7 +41,9 @@ async function walk(page, key, presses, within) {
 
 test('the exit dialog takes the focus, keeps Tab inside, answers No on Escape and hands focus back', async () => {
   const { page, context } = await openApp();
-  await page.keyboard.press('Tab');
+  // Home opens with its heading focused; the menu button comes just before it.
+  assert.equal((await focused(page)).name, 'Kovelta');
+  await page.keyboard.press('Shift+Tab');
   assert.equal((await focused(page)).name, 'Menüyü aç');
 
   await page.goBack();

@@ -6,7 +6,7 @@ import { AppConfig } from './core/config';
 import { configureTranslations } from './core/localization/translation_setup';
 import { DatabaseHelper } from './data/datasources/local_database_helper';
 import { AppShell, main } from './main';
-import { deviceLogLines, resetApp } from './testing/app_harness';
+import { deviceLogLines, resetApp, shownBanners } from './testing/app_harness';
 
 beforeEach(async () => {
   await resetApp();
@@ -27,12 +27,12 @@ test('the first frame is the splash look, and the app takes over from it without
   // Before the rest of the app has loaded: the look, and no installation yet.
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(screen.getByText(AppConfig.makerWebAddress)).toBeTruthy();
-  expect(screen.queryByTestId('banner-ad')).toBeNull();
+  expect(shownBanners()).toEqual([]);
   expect(deviceLogLines()).toEqual([]);
 
   // The app's own splash screen: the same look, now with its banner box.
   await act(async () => loaded(jest.requireActual('./app_root')));
-  expect(screen.getByTestId('banner-ad')).toBeTruthy();
+  expect(shownBanners()).toHaveLength(1);
   expect(screen.getByText(AppConfig.makerWebAddress)).toBeTruthy();
 
   await act(async () => {

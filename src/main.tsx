@@ -5,17 +5,25 @@ import { View } from 'react-native';
 
 import { DesignScaleScope } from './core/design_scale';
 import { configureTranslations } from './core/localization/translation_setup';
+import { installAnnouncer } from './platform/announce';
+import { TranslationLookup } from './core/localization/translation_lookup';
 import { lockLeftToRight } from './platform/layout_direction';
+import { setPageLanguage } from './platform/page_language';
 import { installFocusRing } from './presentation/widgets/keyboard';
 import { SplashLook } from './presentation/widgets/splash_look';
 
 export function main(): void {
   lockLeftToRight();
   installFocusRing();
+  // Empty from the start, so screen readers watch it before its first text.
+  installAnnouncer();
   const store = createStore();
   // The first frame already speaks the interface language (the spinner's name);
   // this also starts reading the saved one.
   configureTranslations(store);
+  const followLanguage = () => setPageLanguage(TranslationLookup.locale?.languageCode ?? 'tr');
+  TranslationLookup.subscribe(followLanguage);
+  followLanguage();
   registerRootComponent(() => (
     <ProviderContainer store={store}>
       <AppShell />

@@ -9,6 +9,15 @@ import type { FilesFacility } from './types';
 
 const DOCUMENTS = '/documents';
 
+/** How long the asset request may go unanswered before it counts as failed. */
+export const ASSET_TIMEOUT_MS = 15_000;
+let assetTimeoutMs = ASSET_TIMEOUT_MS;
+
+/** Tests wait less than a person would. */
+export function setAssetTimeoutForTests(ms: number = ASSET_TIMEOUT_MS): void {
+  assetTimeoutMs = ms;
+}
+
 interface Store {
   kind: 'memory' | 'opfs';
   exists(path: string): Promise<boolean>;
@@ -137,7 +146,22 @@ export const files: FilesFacility = {
   join: (directory, name) => `${directory.replace(/\/+$/, '')}/${name}`,
   dirname: (p) => '/' + segments(p).slice(0, -1).join('/'),
   exists: async (p) => (await store()).exists(p),
-  deleteFile: async (p) => (await store()).remove(p),
+  deleteFile: async (p) => {
+    const current = await store();
+    try {
+      await current.remove(p);
+    } catch (error) {
+      if (current.kind === 'memory' || (error as { name?: unknown }).name === 'NotFoundError') {
+        throw error;
+      }
+      // A copy that another tab holds open cannot be removed: as with a refused
+      // write, the documents folder moves to memory, where there is nothing to remove.
+      debugLog(`Documents folder refused a delete, keeping files in memory: ${errorText(error)}`);
+      const memory = memoryStore();
+      storePromise = Promise.resolve(memory);
+      await memory.mkdirs(files.dirname(p));
+    }
+  },
   createDirectory: async (p) => (await store()).mkdirs(p),
   writeFile: async (p, bytes) => {
     const current = await store();
@@ -159,8 +183,20 @@ export const files: FilesFacility = {
     const module = bundledAssets[name];
     if (module === undefined) throw new Error(`Unable to load asset: ${name}`);
     const uri = Asset.fromModule(module).uri;
-    const response = await fetch(uri, { cache: 'no-store' });
-    if (!response.ok) throw new Error(`Unable to load asset: ${name} (HTTP ${response.status})`);
-    return new Uint8Array(await response.arrayBuffer());
+    // A request that never answers would leave the splash up for good.
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), assetTimeoutMs);
+    try {
+      const response = await fetch(uri, { cache: 'no-store', signal: timeout.signal });
+      if (!response.ok) throw new Error(`Unable to load asset: ${name} (HTTP ${response.status})`);
+      return new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      if (!timeout.signal.aborted) throw error;
+      throw new Error(
+        `Unable to load asset: ${name} (no answer within ${assetTimeoutMs / 1000} s)`,
+      );
+    } finally {
+      clearTimeout(timer);
+    }
   },
 };

@@ -8,7 +8,14 @@ import type { SqliteFacility } from './types';
 
 const VENDOR = '/vendor/';
 
-type InitSqlJs = (config: { locateFile: (file: string) => string }) => Promise<SqlJsStatic>;
+type InitSqlJs = (config: {
+  locateFile: (file: string) => string;
+  /** Hands the engine its instance; the engine then fetches and compiles nothing itself. */
+  instantiateWasm: (
+    imports: WebAssembly.Imports,
+    receive: (instance: WebAssembly.Instance) => void,
+  ) => object;
+}) => Promise<SqlJsStatic>;
 // The vendor script defines initSqlJs as a global.
 const globalInit = () => (globalThis as { initSqlJs?: InitSqlJs }).initSqlJs;
 
@@ -25,12 +32,33 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+async function compileEngine(): Promise<WebAssembly.Module> {
+  const response = await fetch(`${VENDOR}sql-wasm-browser.wasm`);
+  if (!response.ok) throw new Error(`SQLite could not be loaded (HTTP ${response.status})`);
+  return WebAssembly.compile(await response.arrayBuffer());
+}
+
+// The engine's own loader aborts with an error thrown where no caller can catch it
+// (an uncaught RuntimeError); compiled here, a broken or missing file is an
+// ordinary failure of the start-up.
 function loadSqlJs(): Promise<SqlJsStatic> {
   sqlJs ??= (async () => {
     if (typeof globalInit() !== 'function') await loadScript(`${VENDOR}sql-wasm-browser.js`);
     const init = globalInit();
     if (typeof init !== 'function') throw new Error('SQLite could not be loaded');
-    return init({ locateFile: (file) => `${VENDOR}${file}` });
+    const engine = await compileEngine();
+    let failed: (error: unknown) => void = () => undefined;
+    const failure = new Promise<never>((_, reject) => (failed = reject));
+    return Promise.race([
+      init({
+        locateFile: (file) => `${VENDOR}${file}`,
+        instantiateWasm: (imports, receive) => {
+          WebAssembly.instantiate(engine, imports).then(receive, failed);
+          return {};
+        },
+      }),
+      failure,
+    ]);
   })().catch((error: unknown) => {
     sqlJs = null;
     throw error;

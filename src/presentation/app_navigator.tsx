@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { SCREENS, type AppNavigatorProps, type InitialRoute } from './app_screens';
 import { WebStack } from './web_stack';
 
@@ -7,11 +5,9 @@ export type { InitialRoute };
 
 /** The stack with every screen; the first route is the splash screen. */
 export function AppNavigator({ theme, title, initialRoute }: AppNavigatorProps) {
-  useEffect(() => {
-    document.title = title;
-  }, [title]);
   return (
     <WebStack
+      appTitle={title}
       screens={SCREENS}
       initialRoute={initialRoute ?? { name: 'SplashScreen' }}
       background={theme.backgroundColor}

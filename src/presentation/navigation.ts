@@ -4,3 +4,4 @@ export {
   useStackFocusEffect as useFocusEffect,
   useStackNavigation as useAppNavigation,
 } from './web_stack';
+export { useScreenTitle, useWhenCovered } from './web_stack';

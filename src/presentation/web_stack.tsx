@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -14,7 +15,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addBackListener } from '../platform/back_button';
+import { addBackListener, dispatchBack } from '../platform/back_button';
 import type {
   AppNavigation,
   InitialRoute,
@@ -23,11 +24,14 @@ import type {
   ScreenProps,
   ScreenTable,
 } from './navigation_routes';
+import { newStackPage, noteOpener, showTitle, showTop } from './stack_page';
 import { changeStack, type StackChange, type StackEntry } from './stack_state';
 
 interface Scope {
   navigation: ScreenNavigation<RouteName>;
   focused: boolean;
+  /** Names the screen in the page's title. */
+  setTitle: (title: string) => void;
 }
 
 const ScopeContext = createContext<Scope | null>(null);
@@ -47,29 +51,81 @@ export function useStackFocusEffect(effect: () => void | (() => void)) {
   useEffect(() => (focused ? effect() : undefined), [focused, effect]);
 }
 
+/** Calls `onCovered` when another screen is pushed over the calling one. */
+export function useWhenCovered(onCovered: () => void) {
+  const focused = useContext(ScopeContext)?.focused ?? true;
+  const latest = useRef(onCovered);
+  useEffect(() => {
+    latest.current = onCovered;
+  }, [onCovered]);
+  useEffect(() => {
+    if (!focused) latest.current();
+  }, [focused]);
+}
+
+/** The page's title names the calling screen while it is on top. */
+export function useScreenTitle(title: string) {
+  const setTitle = useContext(ScopeContext)?.setTitle;
+  useEffect(() => setTitle?.(title), [setTitle, title]);
+}
+
 interface Props {
   screens: ScreenTable;
   initialRoute: InitialRoute;
   background: string;
+  /** The app's name, which every page title ends with. */
+  appTitle?: string;
 }
 
-export function WebStack({ screens, initialRoute, background }: Props) {
+export function WebStack({ screens, initialRoute, background, appTitle = '' }: Props) {
   const keys = useRef(0);
   const newKey = useCallback(() => `route-${++keys.current}`, []);
   const [routes, setRoutes] = useState<readonly StackEntry[]>(() => [
     { key: 'route-0', name: initialRoute.name, params: initialRoute.params },
   ]);
+  const [page] = useState(newStackPage);
   // The stack as it is now: back presses can come faster than React renders, and
   // each must see what the one before it did.
   const current = useRef(routes);
   const change = useCallback(
     (step: StackChange) => {
-      const after = changeStack(current.current, step, newKey);
-      if (after === current.current) return;
+      const before = current.current;
+      const after = changeStack(before, step, newKey);
+      if (after === before) return;
+      if (step.type === 'push') noteOpener(page, before[before.length - 1]?.key);
       current.current = after;
       setRoutes(after);
     },
-    [newKey],
+    [newKey, page],
+  );
+
+  useLayoutEffect(() => {
+    showTop(page, routes, appTitle);
+  }, [page, routes, appTitle]);
+
+  // Escape is the keyboard's back: dialogs and menus take it first, home asks before leaving.
+  useEffect(() => {
+    if (typeof HTMLElement === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (dispatchBack()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+  const register = useCallback(
+    (key: string, view: View | null) => {
+      if (view === null) page.views.delete(key);
+      else page.views.set(key, view);
+    },
+    [page],
+  );
+  const setTitle = useCallback(
+    (key: string, title: string) => {
+      page.titles.set(key, title);
+      showTitle(page, current.current);
+    },
+    [page],
   );
   // A back press that no newer listener handled pops one screen. Only the first
   // screen's listeners are older, and they are gone once another covers it.
@@ -93,6 +149,8 @@ export function WebStack({ screens, initialRoute, background }: Props) {
           focused={i === routes.length - 1}
           change={change}
           routes={current}
+          register={register}
+          setTitle={setTitle}
           screen={screens[route.name as RouteName] as ComponentType<ScreenProps<RouteName>>}
           background={background}
         />
@@ -123,6 +181,8 @@ interface SceneProps {
   focused: boolean;
   change: (step: StackChange) => void;
   routes: RefObject<readonly StackEntry[]>;
+  register: (key: string, view: View | null) => void;
+  setTitle: (key: string, title: string) => void;
   screen: ComponentType<ScreenProps<RouteName>>;
   background: string;
 }
@@ -133,25 +193,31 @@ const Scene = memo(function Scene({
   focused,
   change,
   routes,
+  register,
+  setTitle,
   screen: Screen,
   background,
 }: SceneProps) {
+  const key = route.key;
+  const ref = useCallback((view: View | null) => register(key, view), [register, key]);
   // A route keeps one navigation for its whole life, as its key does.
   const navigation = useMemo(
     () => navigationFor(route.key, change, routes),
     [route.key, change, routes],
   );
-  const scope = useMemo(() => ({ navigation, focused }), [navigation, focused]);
+  const ownTitle = useCallback((title: string) => setTitle(key, title), [setTitle, key]);
+  const scope = useMemo(
+    () => ({ navigation, focused, setTitle: ownTitle }),
+    [navigation, focused, ownTitle],
+  );
   const screenRoute = route as ScreenProps<RouteName>['route'];
   return (
     <ScopeContext.Provider value={scope}>
+      {/* Taken off the page by the stack, once the focus has left it. */}
       <View
+        ref={ref}
         aria-hidden={!focused}
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: background },
-          !focused && styles.covered,
-        ]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
       >
         <Screen navigation={navigation} route={screenRoute} />
       </View>
@@ -161,5 +227,4 @@ const Scene = memo(function Scene({
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  covered: { display: 'none' },
 });

@@ -1,7 +1,7 @@
 // Renders the real app tree under Jest: real SQLite files, the real preferences
 // mock, and recording fakes for the ads SDK, share sheet, URL launcher and exit.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import * as path from 'node:path';
 
@@ -12,6 +12,7 @@ import { MyApp } from '../app_root';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
 import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
 import { fakeAds } from '../platform/testing/fake_ads';
+import { fakeAnnouncer } from '../platform/testing/fake_announce';
 import { fakeAppExit } from '../platform/testing/fake_app_exit';
 import { fakeNotifications } from '../platform/testing/fake_notifications';
 import { fakeUpdates } from '../platform/testing/fake_updates';
@@ -58,6 +59,7 @@ export async function resetApp(): Promise<void> {
   fakeAppExit.reset();
   fakeNotifications.reset();
   fakeClipboard.reset();
+  fakeAnnouncer.reset();
   fakeImageShare.reset();
   fakeUpdates.reset();
 }
@@ -85,4 +87,17 @@ export function changeAppLanguage(languageCode: string, countryCode: string): Pr
 export function deviceLogLines(): string[] {
   const log = console.log as unknown as jest.Mock;
   return log.mock ? log.mock.calls.map((call) => String(call[0])) : [];
+}
+
+/**
+ * The banner slots of the screen on top. Every slot is hidden from TalkBack, so it is
+ * looked for among hidden elements too, but not inside a screen that another covers.
+ */
+export function shownBanners() {
+  return screen.queryAllByTestId('banner-ad', { includeHiddenElements: true }).filter((banner) => {
+    for (let node = banner.parent; node !== null; node = node.parent) {
+      if (node.props['aria-hidden'] === true) return false;
+    }
+    return true;
+  });
 }

@@ -1,6 +1,7 @@
 // Interface texts of the features added after the first release. They sit in a
 // table of their own so the original interface table keeps exactly its keys;
 // each feature keeps its rows in a file under feature_texts/.
+import { ROWS as ANSWERS } from './feature_texts/answers';
 import { ROWS as CONSENT } from './feature_texts/consent';
 import { ROWS as CONTENT_FILTERS } from './feature_texts/content_filters';
 import { ROWS as KEEP_FIND_SEND } from './feature_texts/keep_find_send';
@@ -17,6 +18,7 @@ const ROWS = [
   ...CONTENT_FILTERS,
   ...OCCASIONS,
   ...PHONE,
+  ...ANSWERS,
 ];
 
 export type FeatureTextKey = (typeof ROWS)[number][0];

@@ -254,6 +254,27 @@ describe('an asset that cannot be installed', () => {
     ]);
   });
 
+  test.each([
+    { what: 'already removed by another tab', name: 'NotFoundError', installs: true },
+    { what: 'refused, and still there', name: 'NoModificationAllowedError', installs: false },
+  ])('an old copy whose delete fails, $what: installs $installs', async ({ name, installs }) => {
+    const documents = newProcess();
+    writeFileSync(target(documents), 'left over from an older version');
+    // Another tab may write its own copy between our check and our delete.
+    const failure = Object.assign(new Error('the copy moved'), { name });
+    jest.spyOn(files, 'deleteFile').mockRejectedValueOnce(failure);
+
+    const request = helper.database;
+
+    if (installs) {
+      const db = await request;
+      await expect(db.query('SELECT COUNT(*) AS n FROM mesajlar')).resolves.toHaveLength(1);
+      expect(new Uint8Array(readFileSync(target(documents)))).toEqual(SHIPPED);
+    } else {
+      await expect(request).rejects.toBe(failure);
+    }
+  });
+
   test('a documents folder that cannot be made fails without a log line', async () => {
     const blocker = path.join(tempDir('kovelta-blocked-'), 'a-file');
     writeFileSync(blocker, 'not a folder');

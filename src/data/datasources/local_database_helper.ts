@@ -56,7 +56,14 @@ export class DatabaseHelper {
     const path = files.join(directory, DATABASE_FILE);
 
     if (await files.exists(path)) {
-      await files.deleteFile(path);
+      try {
+        await files.deleteFile(path);
+      } catch (error) {
+        // Another tab of the web build may have removed it in between, and even
+        // written its own since: the copy about to be written replaces it whole.
+        const gone = (error as { name?: unknown }).name === 'NotFoundError';
+        if (!gone && (await files.exists(path))) throw error;
+      }
       debugLog('Deleted existing database file');
     } else {
       // A folder that held the old copy needs no creating.

@@ -132,6 +132,36 @@ describe.each(FORMS)('$name', ({ files }) => {
   });
 });
 
+describe('web form: an asset request', () => {
+  const web = jest.requireActual('../files.ts') as typeof import('../files');
+  let answer: (response: Response) => void = () => undefined;
+  beforeEach(() => {
+    web.setAssetTimeoutForTests(50);
+    // Answers only when told; an abort ends it, as the browser's fetch does.
+    globalThis.fetch = ((_uri: string, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        answer = resolve;
+        init?.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })),
+        );
+      })) as typeof fetch;
+  });
+  afterEach(() => web.setAssetTimeoutForTests());
+
+  test('that never answers fails once its time is up, naming the wait', async () => {
+    expect(web.ASSET_TIMEOUT_MS).toBe(15_000);
+    await expect(web.files.loadAsset('assets/ana.db')).rejects.toThrow(
+      'Unable to load asset: assets/ana.db (no answer within 0.05 s)',
+    );
+  });
+
+  test('that answers in time is not cut off later', async () => {
+    const request = web.files.loadAsset('assets/ana.db');
+    answer(new Response(ASSET_BYTES));
+    await expect(request).resolves.toEqual(ASSET_BYTES);
+  });
+});
+
 describe('expo-file-system stand-in', () => {
   const { File, FileMode } = jest.requireMock('expo-file-system');
 

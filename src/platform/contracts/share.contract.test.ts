@@ -8,7 +8,7 @@ jest.mock('react-native', () =>
     .reactNativeOnPhone(jest.requireActual('react-native')),
 );
 
-type ShareText = (text: string) => Promise<void>;
+type ShareText = (text: string) => Promise<'sheet' | 'copied'>;
 type Outcome = 'shared' | 'dismissed' | 'broken';
 
 const TEXT = 'Bayramınız mübarek olsun\n\nNice güzel bayramlara, sağlıkla.';
@@ -82,7 +82,7 @@ describe.each(FORMS)('$name', (form) => {
 
     const call = form.shareText(TEXT);
 
-    if (result === 'resolves') await expect(call).resolves.toBeUndefined();
+    if (result === 'resolves') await expect(call).resolves.toBe('sheet');
     else await expect(call).rejects.toThrow();
     expect(form.shared()).toEqual(shared);
   });
@@ -107,7 +107,8 @@ describe('web form without a working share sheet', () => {
     arrange();
     if (shared === 'rejects') await expect(shareText(TEXT)).rejects.toThrow(/not available/);
     else {
-      await shareText(TEXT);
+      // The caller is told, so it can say the text was copied.
+      await expect(shareText(TEXT)).resolves.toBe('copied');
       expect(browserShared).toEqual(shared);
     }
   });

@@ -1,7 +1,7 @@
 // The SQLite facility's promises, kept by the node form, the web form (with sql.js
 // standing in for the script the web build serves) and the Android form over
 // expo-sqlite (replaced here by a stand-in over sql.js, so the SQL really runs).
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import initSqlJs from 'sql.js';
@@ -21,13 +21,21 @@ jest.mock(
 
 const temp = mkdtempSync(path.join(os.tmpdir(), 'kovelta-sqlite-contract-'));
 
-// The web build loads sql.js as a script that defines this global.
+// The web build loads sql.js as a script that defines this global, and fetches
+// the engine from its vendor folder; both are served here from the package.
 const globals = globalThis as { initSqlJs?: unknown };
+const realFetch = globalThis.fetch;
+const ENGINE = require.resolve('sql.js/dist/sql-wasm.wasm');
 beforeAll(() => {
-  globals.initSqlJs = () => initSqlJs();
+  globals.initSqlJs = (config: Parameters<typeof initSqlJs>[0]) => initSqlJs(config);
+  globalThis.fetch = (async (uri: string) =>
+    uri === '/vendor/sql-wasm-browser.wasm'
+      ? new Response(new Uint8Array(readFileSync(ENGINE)))
+      : new Response('not found', { status: 404 })) as typeof fetch;
 });
 afterAll(() => {
   delete globals.initSqlJs;
+  globalThis.fetch = realFetch;
   rmSync(temp, { recursive: true, force: true });
   fakeFileSystem.remove();
 });

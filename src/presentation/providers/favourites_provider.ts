@@ -36,7 +36,13 @@ export const favouritesProvider = atom(
     }
     // Shown at once, so a second tap reads the list the first one made.
     set(changedFavourites, next);
-    await repository.save(next);
+    try {
+      await repository.save(next);
+    } catch (error) {
+      // What is shown is what is stored: a list that could not be kept is taken back.
+      if (get(changedFavourites) === next) set(changedFavourites, current);
+      throw error;
+    }
   },
 );
 

@@ -9,6 +9,7 @@ import { fakeAds } from '../../platform/testing/fake_ads';
 import {
   renderApp,
   resetApp,
+  shownBanners,
   storePreferences,
   type StoredPreferences,
   changeAppLanguage,
@@ -80,7 +81,7 @@ describe('the grid', () => {
     await openCategories();
     expect(tileLabels()).toEqual(CATEGORIES.map((c) => tr(c.nameKey)));
     expect(screen.getByRole('header', { name: tr('category_title') })).toBeTruthy();
-    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+    expect(shownBanners()).toHaveLength(1);
     expect(fakeAds.liveBanners()).toHaveLength(1);
   });
 

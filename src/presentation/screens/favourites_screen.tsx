@@ -7,15 +7,18 @@ import { useDesignScale } from '../../core/design_scale';
 import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
+import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
 import { useFavourites, useFavouritesNotifier } from '../providers/favourites_provider';
+import { useSay } from '../providers/notice_provider';
 import { knownMessageProvider, useAsyncValue } from '../providers/providers';
 import { allMessagesProvider } from '../providers/search_provider';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { FAVOURITE_ROW_HEIGHT, FavouriteRow } from '../widgets/favourites_screen/favourite_row';
+import { NoticeSnackbar } from '../widgets/notice_snackbar';
 
 // Half a screen is kept mounted above and below the visible one: two screens in all.
 const WINDOW_SCREENS = 2;
@@ -49,9 +52,15 @@ export function FavouritesScreen({ navigation }: Props) {
     },
     [handOver, navigation],
   );
+  const say = useSay();
+  // A removal that cannot be stored puts the row back and says why.
   const remove = useCallback(
-    (message: Message) => runDetached(notifier.toggle(message.id)),
-    [notifier],
+    (message: Message) =>
+      void notifier.toggle(message.id).catch((error: unknown) => {
+        debugLog(`favourite_failed: ${errorText(error)}`);
+        say(t('favourite_failed'));
+      }),
+    [notifier, say, t],
   );
 
   let body;
@@ -89,6 +98,7 @@ export function FavouritesScreen({ navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <AppTopBar title={t('favourites')} showBack centerTitle={false} />
       {body}
+      <NoticeSnackbar />
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { tr } from '../../core/localization/translation_lookup';
 import { getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import { fakeAppExit } from '../../platform/testing/fake_app_exit';
-import { renderApp, resetApp, storePreferences } from '../../testing/app_harness';
+import { fakeNotifications } from '../../platform/testing/fake_notifications';
+import { renderApp, resetApp, shownBanners, storePreferences } from '../../testing/app_harness';
 import { AppSettings } from '../theme/settings_model';
 import { AppTheme, APP_THEMES } from '../theme/app_theme';
 import { argb } from '../theme/palettes';
@@ -72,7 +73,7 @@ describe('menu', () => {
       .map((element) => element.props.children as string);
     expect(shown).toEqual(labels);
     expect(screen.queryByText(tr('contact'))).toBeNull();
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(shownBanners()).toEqual([]);
   });
 
   test('reads English after a stored en_US', async () => {
@@ -90,7 +91,9 @@ describe('menu', () => {
   test('a tile whose image is missing shows the stand-in icon and still opens its screen', async () => {
     await openHome();
     await fireEvent(screen.getByTestId('image-mesaj'), 'error');
-    expect(screen.getByTestId('image-fallback-mesaj')).toBeTruthy();
+    expect(
+      screen.getByTestId('image-fallback-mesaj', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText(tr('messages')));
     expect(screen.getByRole('header', { name: tr('category_title') })).toBeTruthy();
   });
@@ -101,7 +104,10 @@ describe('exit dialog', () => {
     await openHome();
     await pressBack();
     expect(dialog()).not.toBeNull();
-    expect(screen.getByRole('header', { name: tr('home_title') })).toBeTruthy();
+    // The screen stays drawn behind the dialog, out of TalkBack's walk.
+    expect(screen.queryByRole('header', { name: tr('home_title') })).toBeNull();
+    expect(screen.getByText(tr('home_title'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('header', { name: tr('exit_app_title') })).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('exit-dialog-backdrop'));
     expect(dialog()).not.toBeNull();
@@ -111,6 +117,20 @@ describe('exit dialog', () => {
     await pressBack();
     expect(dialog()).not.toBeNull();
     expect(fakeAppExit.calls).toBe(0);
+  });
+
+  test('it belongs to the home screen: a reminder tap that opens a list closes it', async () => {
+    await openHome();
+    await pressBack();
+    expect(dialog()).not.toBeNull();
+
+    await act(async () => fakeNotifications.tap({ categoryId: 7 }));
+    expect(await screen.findByTestId('message-list')).toBeTruthy();
+    expect(dialog()).toBeNull();
+    // Back on home, nothing of it is left to answer.
+    await pressBack();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(dialog()).toBeNull();
   });
 
   test('No closes it and leaves the home screen; Yes leaves the app without closing it', async () => {
@@ -132,7 +152,9 @@ describe('exit dialog', () => {
       await pressBack();
       expect(fakeAds.banners).toHaveLength(opening);
       expect(fakeAds.liveBanners()).toHaveLength(1);
-      expect(within(dialog()!).getByTestId('banner-ad')).toBeTruthy();
+      expect(
+        within(dialog()!).getByTestId('banner-ad', { includeHiddenElements: true }),
+      ).toBeTruthy();
       await fireEvent.press(screen.getByText(tr('no')));
       expect(fakeAds.liveBanners()).toHaveLength(0);
     }

@@ -107,7 +107,9 @@ describe('opening a channel', () => {
   test('a channel image that cannot be loaded is replaced and the card still opens', async () => {
     await openContact();
     await fireEvent(screen.getByTestId('image-gogpl'), 'error');
-    expect(screen.getByTestId('image-fallback-gogpl')).toBeTruthy();
+    expect(
+      screen.getByTestId('image-fallback-gogpl', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await fireEvent.press(card('gogpl'));
     await settle();
     expect(fakeUrlLauncher.launched).toEqual([

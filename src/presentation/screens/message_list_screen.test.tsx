@@ -8,7 +8,7 @@ import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
 import { errorText } from '../../platform/errors';
 import { fakeAds } from '../../platform/testing/fake_ads';
-import { renderApp, resetApp, changeAppLanguage } from '../../testing/app_harness';
+import { renderApp, resetApp, changeAppLanguage, shownBanners } from '../../testing/app_harness';
 import { categoryName } from '../category_texts';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 
@@ -53,7 +53,7 @@ describe('with messages', () => {
     await settle();
     expect(rowTitles()).toEqual(['ten', 'twenty', 'thirty']);
     expect(screen.getByRole('header', { name: fridayName() })).toBeTruthy();
-    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+    expect(shownBanners()).toHaveLength(1);
     expect(fakeAds.liveBanners()).toHaveLength(2);
   });
 
@@ -106,7 +106,7 @@ describe('without messages', () => {
     await openList(ROWS);
     expect(screen.getByTestId('loading')).toBeTruthy();
     // The only banner alive is the grid's, below.
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(shownBanners()).toEqual([]);
     expect(fakeAds.liveBanners()).toHaveLength(1);
     await settle();
   });
@@ -118,7 +118,7 @@ describe('without messages', () => {
     expect(styleOf(text).fontSize).toBe(DesignScale.font(18));
     expect(screen.queryByTestId('message-list')).toBeNull();
     // Only the grid's banner below is alive.
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(shownBanners()).toEqual([]);
     expect(fakeAds.liveBanners()).toHaveLength(1);
   });
 
@@ -135,7 +135,7 @@ describe('without messages', () => {
     expect(failure).not.toBeNull();
     expect(screen.getByText(`${tr('error')}: ${errorText(failure)}`)).toBeTruthy();
     expect(screen.queryByTestId('message-list')).toBeNull();
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(shownBanners()).toEqual([]);
     expect(fakeAds.liveBanners()).toHaveLength(1);
 
     await fireEvent.press(screen.getByRole('button', { name: a11y('back_arrow') }));

@@ -11,8 +11,15 @@ import { MessageRepositoryImpl } from '../../data/repositories/message_repositor
 import { errorText } from '../../platform/errors';
 import { encodeValue, getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
+import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { fakeShare } from '../../platform/testing/fake_share';
-import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
+import {
+  deviceLogLines,
+  renderApp,
+  resetApp,
+  shownBanners,
+  storePreferences,
+} from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 import { categoryName } from '../category_texts';
 import { navigationCounterProvider } from '../providers/providers';
@@ -100,7 +107,7 @@ describe('the page', () => {
     expect(screen.getByTestId('message-title').props.children).toBe('title 2');
     expect(screen.getByTestId('message-body').props.children).toBe('body 2');
     expect(screen.getByTestId('navigation-bar')).toBeTruthy();
-    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+    expect(shownBanners()).toHaveLength(1);
   });
 
   test.each([
@@ -313,6 +320,33 @@ describe('the bar', () => {
     expect(fakeShare.shared).toEqual(['A' + '\n\n' + 'B']);
     expect(fakeShare.shared[0]).toHaveLength(4);
     expect(counter(store)).toBe(0);
+  });
+
+  test.each([
+    { outcome: 'copied' as const, notice: ['Kopyalandı'] },
+    { outcome: 'sheet' as const, notice: [] },
+  ])('Share that went to the $outcome says $notice', async ({ outcome, notice }) => {
+    await start(ROWS);
+    await openById(ROWS, 2);
+    fakeShare.outcome = outcome;
+    await press(tr('share'));
+    await settle();
+    expect(fakeAnnouncer.said).toEqual(notice);
+    expect(screen.queryAllByText('Kopyalandı')).toHaveLength(notice.length);
+  });
+
+  test('a step says which message is there now; a size that cannot be kept says so', async () => {
+    await start(ROWS);
+    await openById(ROWS, 2);
+    await press(tr('next'));
+    await settle();
+    expect(fakeAnnouncer.said).toEqual(['title 3']);
+
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await press(a11y('zoom_in'));
+    await settle();
+    expect(fakeAnnouncer.said).toEqual(['title 3', 'Ayar kaydedilemedi']);
+    expect(await screen.findByText('Ayar kaydedilemedi')).toBeTruthy();
   });
 
   test('a failing share leaves the reader as it was and goes to the device log', async () => {

@@ -22,6 +22,8 @@ import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { markedBody } from '../widgets/message_reader_screen/message_body_text';
 import { NavigationControls } from '../widgets/message_reader_screen/navigation_controls';
 import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';
+import { NoticeSnackbar } from '../widgets/notice_snackbar';
+import { MESSAGE_LANGUAGE } from '../widgets/message_language';
 import { Surface } from '../widgets/surface';
 import { Text } from '../widgets/themed_text';
 
@@ -68,6 +70,7 @@ export function MessageReaderScreen({ route }: Props) {
           style={[styles.card, { backgroundColor: theme.cardColor, padding: s.width(16) }]}
         >
           <Text
+            {...MESSAGE_LANGUAGE}
             testID="message-title"
             style={{
               textAlign: 'center',
@@ -84,6 +87,7 @@ export function MessageReaderScreen({ route }: Props) {
           style={[styles.card, { backgroundColor: theme.cardColor, padding: s.width(16) }]}
         >
           <Text
+            {...MESSAGE_LANGUAGE}
             testID="message-body"
             style={{
               textAlign: 'left',
@@ -107,6 +111,7 @@ export function MessageReaderScreen({ route }: Props) {
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <AppTopBar
         title={message?.title ?? ''}
+        titleProps={MESSAGE_LANGUAGE}
         showBack
         backgroundColor={theme.primaryColor}
         foregroundColor={theme.onPrimaryColor}
@@ -133,6 +138,7 @@ export function MessageReaderScreen({ route }: Props) {
           </SafeAreaInsetsContext.Provider>
         </View>
       ) : null}
+      <NoticeSnackbar />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { tr } from '../../core/localization/translation_lookup';
+import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { renderApp, resetApp } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 import { settleApp as settle } from '../../testing/settle_app';
@@ -114,4 +115,22 @@ test('a tap on a result opens the reader on that message', async () => {
   await settle();
   expect(screen.getAllByRole('header')[0]!.props.children).toBe('Cuma Sabahı');
   expect(screen.getByTestId('message-body').props.children).toBe('Hayırlı ve bereketli bir gün.');
+});
+
+test('what a search found is said once the typing pauses, in the interface language', async () => {
+  await openSearch();
+  const cases = [
+    { text: 'cuma', said: '3 sonuç' },
+    { text: 'kandil', said: '1 sonuç' },
+    { text: 'zzzz', said: 'Sonuç bulunamadı' },
+  ];
+  for (const { text, said } of cases) {
+    fakeAnnouncer.reset();
+    await type(text);
+    expect(fakeAnnouncer.said).toEqual([said]);
+  }
+  // An emptied field says nothing.
+  fakeAnnouncer.reset();
+  await type('');
+  expect(fakeAnnouncer.said).toEqual([]);
 });

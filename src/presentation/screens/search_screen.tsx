@@ -6,6 +6,7 @@ import { useDesignScale } from '../../core/design_scale';
 import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
+import { announce } from '../../platform/announce';
 import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
 import { knownMessageProvider, useAsyncValue } from '../providers/providers';
@@ -39,6 +40,15 @@ export function SearchScreen({ navigation }: Props) {
     () => (index.state === 'data' ? index.data.search(searched) : null),
     [index, searched],
   );
+  // What the field found is said once the typing pauses: the list itself is silent.
+  const found = searched.trim() === '' || result === null ? null : result.messages.length;
+  useEffect(() => {
+    if (found === null) return;
+    if (found === 0) announce(t('search_no_results'));
+    else if (found === 1) announce(t('search_result_one'));
+    else announce(t('search_result_count').replace('{count}', String(found)));
+  }, [found, searched, t]);
+
   const open = useCallback(
     (message: Message) => {
       handOver(message);

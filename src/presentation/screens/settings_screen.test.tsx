@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppTranslations } from '../../core/localization/app_translations';
 import { getPreferences } from '../../platform/preferences';
 import { fakeAds, type ConsentScenario } from '../../platform/testing/fake_ads';
+import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
 import { argb } from '../theme/palettes';
 
@@ -135,12 +136,14 @@ describe('choosing a language', () => {
     expect(within(screen.getByTestId('language-selector')).getByText('Français')).toBeTruthy();
   });
 
-  test('a failed store write keeps the new language for this run and is only logged', async () => {
+  test('a failed store write keeps the new language for this run and says it was not saved', async () => {
     await openSettings();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await pickLanguage('English');
     expect(screen.getByText('Settings')).toBeTruthy();
-    await waitFor(() => expect(deviceLogLines()).toEqual(['Unhandled error: Error: disk full']));
+    await waitFor(() => expect(deviceLogLines()).toEqual(['Setting not saved: Error: disk full']));
+    expect(await screen.findByText('Could not save the setting')).toBeTruthy();
+    expect(fakeAnnouncer.said).toEqual(['Could not save the setting']);
     expect(await stored('app_language')).toBeNull();
   });
 });
@@ -214,11 +217,13 @@ describe('choosing a theme', () => {
     expect(screenBackground()).toBe(argb(PALETTES[1]!.background));
   });
 
-  test('a failed store write keeps the previous theme and is only logged', async () => {
+  test('a failed store write keeps the previous theme and says it was not saved', async () => {
     await openSettings();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await fireEvent.press(themeCard(2));
-    await waitFor(() => expect(deviceLogLines()).toEqual(['Unhandled error: Error: disk full']));
+    await waitFor(() => expect(deviceLogLines()).toEqual(['Setting not saved: Error: disk full']));
+    expect(await screen.findByText('Ayar kaydedilemedi')).toBeTruthy();
+    expect(fakeAnnouncer.said).toEqual(['Ayar kaydedilemedi']);
     expect(themeCard(0).props.accessibilityState.checked).toBe(true);
     expect(screenBackground()).toBe(argb(PALETTES[0]!.background));
     expect(await stored('app_theme')).toBeNull();

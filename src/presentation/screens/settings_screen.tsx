@@ -1,15 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { runDetached } from '../../core/detached';
 import { useDesignScale } from '../../core/design_scale';
+import { useFeatureText } from '../../core/localization/feature_texts';
 import { useLanguageController } from '../../core/localization/language_controller';
 import { useTr } from '../../core/localization/translation_lookup';
-import type { AppTheme } from '../theme/app_theme';
+import { debugLog } from '../../platform/device_log';
+import { errorText } from '../../platform/errors';
+import { useSay } from '../providers/notice_provider';
 import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
+import { useCanSave } from '../providers/storage_state';
+import type { AppTheme } from '../theme/app_theme';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+import { NoticeSnackbar } from '../widgets/notice_snackbar';
 import { LanguageSelector, type LanguageMenu } from '../widgets/settings_screen/language_selector';
 import { PrivacyOptionsEntry } from '../widgets/settings_screen/privacy_options_entry';
 import { RemindersSection } from '../widgets/settings_screen/reminders_section';
@@ -33,8 +38,20 @@ export function SettingsScreen() {
     setWidth,
   };
   const heading = [theme.textTheme.titleLarge, { marginVertical: s.height(12) }];
+  const text = useFeatureText();
+  const say = useSay();
+  const canSave = useCanSave();
 
-  const chooseTheme = (member: AppTheme) => runDetached(notifier.setTheme(member));
+  // A choice that cannot be stored is not shown as made: the screen keeps what is stored.
+  const save = (write: () => Promise<void>) => {
+    const unsaved = (error?: unknown) => {
+      if (error !== undefined) debugLog(`Setting not saved: ${errorText(error)}`);
+      say(text('setting_save_failed'));
+    };
+    if (canSave) void write().catch(unsaved);
+    else unsaved();
+  };
+  const chooseTheme = (member: AppTheme) => save(() => notifier.setTheme(member));
 
   return (
     <View testID="settings-screen" style={{ flex: 1, backgroundColor: theme.backgroundColor }}>
@@ -47,9 +64,20 @@ export function SettingsScreen() {
             paddingTop: s.height(4),
           }}
         >
-          <Text style={heading}>{tr('language')}</Text>
-          <LanguageSelector controller={controller} menu={menu} tr={tr} theme={theme} s={s} />
-          <Text style={heading}>{tr('app_theme')}</Text>
+          <Text style={heading} accessibilityRole="header" aria-level={2}>
+            {tr('language')}
+          </Text>
+          <LanguageSelector
+            controller={controller}
+            menu={menu}
+            save={save}
+            tr={tr}
+            theme={theme}
+            s={s}
+          />
+          <Text style={heading} accessibilityRole="header" aria-level={2}>
+            {tr('app_theme')}
+          </Text>
           <ThemeSelector
             current={settings.theme}
             choose={chooseTheme}
@@ -63,6 +91,7 @@ export function SettingsScreen() {
         </ScrollView>
         <BannerFootOverlay />
       </View>
+      <NoticeSnackbar />
     </View>
   );
 }

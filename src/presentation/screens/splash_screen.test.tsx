@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
@@ -16,12 +16,13 @@ import {
   PROJECT_ROOT,
   renderApp,
   resetApp,
+  shownBanners,
   storePreferences,
 } from '../../testing/app_harness';
 import { serveAsset } from '../../testing/data_fixtures';
 import { Stack } from '../native_stack';
 import type { RootStackParamList } from '../navigation';
-import { SplashScreen } from './splash_screen';
+import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 const SHIPPED = new Uint8Array(readFileSync(path.join(PROJECT_ROOT, 'assets', 'ana.db')));
 const NOT_SQLITE = new TextEncoder().encode('<html>not found</html>');
@@ -66,7 +67,7 @@ function expectNormalLook() {
   expect(screen.getByTestId('image-logo')).toBeTruthy();
   expect(screen.getByText(AppConfig.makerWebAddress)).toBeTruthy();
   expect(spinners()).not.toHaveLength(0);
-  expect(screen.getByTestId('banner-ad')).toBeTruthy();
+  expect(shownBanners()).toHaveLength(1);
   expect(screen.queryByTestId('splash-error')).toBeNull();
 }
 
@@ -177,11 +178,36 @@ describe('failed start', () => {
       expect(screen.getByText('Uygulama başlatılamadı:')).toBeTruthy();
       expect(screen.getByText(errorText)).toBeTruthy();
       expect(spinners()).toEqual([]);
-      expect(screen.queryByTestId('banner-ad')).toBeNull();
+      expect(shownBanners()).toEqual([]);
       // The banner of the normal look is released with it.
       expect(fakeAds.liveBanners()).toEqual([]);
     },
   );
+
+  test('the error look says what to do in words, and "Tekrar dene" installs again in place', async () => {
+    serveAsset(NOT_SQLITE);
+    await renderApp();
+    await advance(FRAME_MS);
+    await act(installationSettled);
+    await advance(0);
+
+    expect(screen.getByRole('header', { name: 'Uygulama başlatılamadı:' })).toBeTruthy();
+    expect(
+      screen.getByText('Mesajlar yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.'),
+    ).toBeTruthy();
+    // The raw error stays, smaller, for a report.
+    expect(screen.getByTestId('splash-error-detail').props.children).toMatch(/^Exception: /);
+
+    serveAsset(SHIPPED);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expectNormalLook();
+    await advance(FRAME_MS);
+    await act(installationSettled);
+    await advance(SPLASH_DELAY_MS);
+
+    expect(isHome()).toBe(true);
+    expect(deviceLogLines().filter((l) => l === 'Database opened successfully')).toHaveLength(1);
+  });
 
   test('the error names the header of an asset that is no SQLite file, and stays', async () => {
     serveAsset(NOT_SQLITE);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useDesignScale } from '../../core/design_scale';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation, useScreenTitle } from '../navigation';
 import { TOUCH_TARGET } from '../theme/tokens';
 import { useAppTheme } from '../theme/use_app_theme';
 import { IconControl } from './icon_control';
@@ -32,6 +32,8 @@ export interface AppTopBarProps {
   titleFontSize?: number;
   /** A longer title wraps onto this many lines, then ends in an ellipsis. */
   titleLines?: number;
+  /** More props for the title, e.g. the language of a message's title. */
+  titleProps?: object;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function AppTopBar({
   centerTitle = true,
   titleFontSize = 20,
   titleLines = 2,
+  titleProps,
   testID,
 }: AppTopBarProps) {
   const theme = useAppTheme();
@@ -54,6 +57,8 @@ export function AppTopBar({
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const label = useA11yLabel();
+  // The page's title names the screen on top, as its heading does.
+  useScreenTitle(title);
   const colour = foregroundColor ?? theme.appBar.foreground;
   const goBack =
     onBack ??
@@ -82,6 +87,7 @@ export function AppTopBar({
           <View style={{ width: centerTitle ? 0 : 12 }} />
         )}
         <Text
+          {...titleProps}
           accessibilityRole="header"
           numberOfLines={titleLines}
           style={{

@@ -61,6 +61,11 @@ describe('BannerAdWidget', () => {
     expect(boxOf(view)?.props.style).toEqual({ width: 320, height: 50 });
   });
 
+  test('TalkBack passes over the ad and all inside it', async () => {
+    const view = await renderSlot(<BannerAdWidget />);
+    expect(boxOf(view)?.props.importantForAccessibility).toBe('no-hide-descendants');
+  });
+
   test('a failed load is logged, releases the banner and leaves the box in place', async () => {
     const view = await renderSlot(<BannerAdWidget />);
     const [banner] = fakeAds.banners;

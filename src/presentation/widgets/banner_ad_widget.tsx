@@ -51,7 +51,9 @@ export function BannerAdWidget() {
       }}
     >
       {/* An empty box (loading, failed, or the web stand-in) lets taps reach what lies under it. */}
+      {/* TalkBack passes over the ad; accessibilityElementsHidden is heard only on iOS. */}
       <View
+        importantForAccessibility="no-hide-descendants"
         pointerEvents={slot.loaded ? 'auto' : 'none'}
         style={{ width: size.width, height: size.height }}
       >

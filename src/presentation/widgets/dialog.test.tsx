@@ -56,8 +56,12 @@ describe('what closes a dialog', () => {
   });
 });
 
-test('the dialog is drawn after the screen, over it', async () => {
+test('the dialog is drawn after the screen, over it, and only the dialog is within reach', async () => {
   await showDialog();
-  const texts = screen.getAllByText(/screen|Sure\?/).map((t) => t.props.children);
+  const texts = screen
+    .getAllByText(/screen|Sure\?/, { includeHiddenElements: true })
+    .map((t) => t.props.children);
   expect(texts).toEqual(['screen', 'Sure?']);
+  expect(screen.queryByText('screen')).toBeNull();
+  expect(screen.getByText('Sure?')).toBeTruthy();
 });

@@ -1,30 +1,71 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  type Text as NativeText,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWhenCovered } from '../navigation';
 import { useAppTheme } from '../theme/use_app_theme';
+import { FocusTrap } from './keyboard';
 import { useBackPress } from './latest_handlers';
 import { Portal } from './portal';
 import { Surface } from './surface';
+import { Text } from './themed_text';
 
 interface DialogProps {
-  /** What the back press does; a tap on the backdrop does nothing. */
+  /** What the back press, Escape and a screen pushed over this one do; a tap on the backdrop does nothing. */
   onDismiss: () => void;
+  /** `alertdialog` for a question that needs an answer. */
+  role?: 'dialog' | 'alertdialog';
+  /** Where the focus goes when the dialog closes; by default where it was. */
+  returnFocusTo?: RefObject<object | null>;
   style?: StyleProp<ViewStyle>;
   /** Names the layer; the backdrop takes `<testID>-backdrop`. */
   testID?: string;
   children: ReactNode;
 }
 
-/** A modal card centred over a dim backdrop, drawn above the screens. */
-export function Dialog({ onDismiss, style, testID, children }: DialogProps) {
+interface Title {
+  id: string;
+  view: RefObject<NativeText | null>;
+}
+
+const TitleContext = createContext<Title | null>(null);
+let nextTitle = 0;
+
+/**
+ * A modal card centred over a dim backdrop, drawn above the screens. It is modal by
+ * itself: it takes the focus and the back press, names itself by its `DialogTitle`,
+ * and hides everything behind it from assistive technology.
+ */
+export function Dialog({
+  onDismiss,
+  role = 'dialog',
+  returnFocusTo,
+  style,
+  testID,
+  children,
+}: DialogProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const titleView = useRef<NativeText>(null);
+  const [title] = useState<Title>(() => ({
+    id: `dialog-title-${(nextTitle += 1)}`,
+    view: titleView,
+  }));
   // The newest listener goes first, so the back press closes the dialog before anything else.
   useBackPress(onDismiss);
+  // The dialog belongs to its screen: another screen over it ends it.
+  useWhenCovered(onDismiss);
   return (
-    <Portal>
-      <View testID={testID} accessibilityLiveRegion="polite" style={StyleSheet.absoluteFill}>
+    <Portal modal>
+      <View testID={testID} style={StyleSheet.absoluteFill}>
         <View
           testID={testID === undefined ? undefined : `${testID}-backdrop`}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.backdropColor }]}
@@ -41,11 +82,41 @@ export function Dialog({ onDismiss, style, testID, children }: DialogProps) {
             elevation={1}
             style={[styles.surface, { backgroundColor: theme.dialogColor }, style]}
           >
-            {children}
+            <FocusTrap
+              role={role}
+              aria-modal
+              aria-labelledby={title.id}
+              onEscape={onDismiss}
+              returnFocusTo={returnFocusTo}
+              initialFocus={titleView}
+            >
+              <TitleContext.Provider value={title}>{children}</TitleContext.Provider>
+            </FocusTrap>
           </Surface>
         </View>
       </View>
     </Portal>
+  );
+}
+
+/** The dialog's title, which names it; a heading under the screen's own. */
+export function DialogTitle({
+  style,
+  children,
+  ...rest
+}: Omit<TextProps, 'style'> & { style?: StyleProp<TextStyle>; children: ReactNode }) {
+  const title = useContext(TitleContext);
+  return (
+    <Text
+      {...rest}
+      ref={title?.view as RefObject<NativeText | null> | undefined}
+      accessibilityRole="header"
+      aria-level={2}
+      nativeID={title?.id}
+      style={style}
+    >
+      {children}
+    </Text>
   );
 }
 

@@ -12,9 +12,11 @@ test('every glyph is the Material Icons glyph of that name', () => {
   expect(wrong).toEqual([]);
 });
 
-test('an icon draws its glyph in the given size and colour', async () => {
+test("an icon draws its glyph in the given size and colour, out of screen readers' reach", async () => {
   await render(<Icon name="search" size={30} color="#123456" testID="glyph" />);
-  const glyph = screen.getByTestId('glyph');
+  // The glyph is a private-use character: read out, it would be noise.
+  expect(screen.queryByTestId('glyph')).toBeNull();
+  const glyph = screen.getByTestId('glyph', { includeHiddenElements: true });
   expect(glyph).toHaveTextContent(String.fromCodePoint(GLYPHS.search));
   expect(glyph).toHaveStyle({ fontSize: 30, color: '#123456' });
 });

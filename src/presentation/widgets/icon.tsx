@@ -23,7 +23,16 @@ export interface IconProps {
   testID?: string;
 }
 
-/** An icon glyph drawn in one colour. */
+/** An icon glyph drawn in one colour; a picture only, which screen readers pass over. */
 export function Icon({ name, size, color, testID }: IconProps) {
-  return <MaterialGlyphs name={name} size={size} color={color} testID={testID} />;
+  return (
+    <MaterialGlyphs
+      name={name}
+      size={size}
+      color={color}
+      testID={testID}
+      aria-hidden
+      importantForAccessibility="no"
+    />
+  );
 }

@@ -1,22 +1,49 @@
-// Android form: the phone has no Tab order to keep; the system back closes dialogs and menus.
-import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+// Android form: the phone has no Tab order to keep; the system back closes dialogs
+// and menus. TalkBack's focus moves into the layer and back out of it.
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle, View, type ViewProps } from 'react-native';
 
-/** A plain container on the phone. */
+import { useLatest } from './latest_handlers';
+
+/** Moves TalkBack's focus to the view, if it is mounted. */
+export function focusForScreenReader(view: object | null | undefined): void {
+  const tag =
+    view === null || view === undefined
+      ? null
+      : findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
+  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+}
+
+/** A container that takes TalkBack's focus while shown and hands it back on removal. */
 export function FocusTrap({
   onEscape: _onEscape,
+  arrowKeys: _arrowKeys,
+  returnFocusTo,
+  initialFocus,
   children,
   ...rest
 }: ViewProps & {
+  /** The view TalkBack starts on, e.g. the dialog's title; the container otherwise. */
+  initialFocus?: RefObject<object | null>;
   onEscape: () => void;
+  arrowKeys?: boolean;
+  returnFocusTo?: RefObject<object | null>;
   children: ReactNode;
 }) {
-  return <View {...rest}>{children}</View>;
-}
-
-/** Nothing to add: a screen reader's double tap presses the control. */
-export function selectOnSpace(_select: () => void): object {
-  return {};
+  const box = useRef<View>(null);
+  const back = useLatest(returnFocusTo);
+  const first = useLatest(initialFocus);
+  // Once per showing: the layer is mounted for one opening.
+  useEffect(() => {
+    focusForScreenReader(first.current?.current ?? box.current);
+    const returnTo = () => back.current?.current;
+    return () => focusForScreenReader(returnTo());
+  }, [first, back]);
+  return (
+    <View ref={box} {...rest}>
+      {children}
+    </View>
+  );
 }
 
 /** The phone draws its own focus for keyboards and switches. */

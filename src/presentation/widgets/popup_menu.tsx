@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useWhenCovered } from '../navigation';
+import { FocusTrap } from './keyboard';
 import { useBackPress } from './latest_handlers';
 import { Portal } from './portal';
 import { Ripple } from './ripple';
@@ -16,8 +18,10 @@ import { Text } from './themed_text';
 
 interface PopupMenuProps {
   visible: boolean;
-  /** What an outside tap and the back press do. */
+  /** What an outside tap, the back press, Escape and a screen pushed over this one do. */
   onDismiss: () => void;
+  /** The menu's name for screen readers. */
+  label?: string;
   anchor: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -45,17 +49,33 @@ export function placeMenu(anchor: WindowBox, layer: WindowBox, menuHeight: numbe
   };
 }
 
-/** A menu drawn above the screens just below its anchor, or above it where the room ends. */
-export function PopupMenu({ visible, onDismiss, anchor, contentStyle, children }: PopupMenuProps) {
+/**
+ * A menu drawn above the screens just below its anchor, or above it where the room
+ * ends. Modal while open: the arrows move between its items, and the focus goes back
+ * to the anchor when it closes.
+ */
+export function PopupMenu({
+  visible,
+  onDismiss,
+  label,
+  anchor,
+  contentStyle,
+  children,
+}: PopupMenuProps) {
   const anchorBox = useRef<View>(null);
   return (
     <>
-      <View ref={anchorBox} collapsable={false}>
+      <View ref={anchorBox} collapsable={false} testID="popup-menu-anchor">
         {anchor}
       </View>
       {visible ? (
-        <Portal>
-          <MenuLayer anchorBox={anchorBox} onDismiss={onDismiss} contentStyle={contentStyle}>
+        <Portal modal>
+          <MenuLayer
+            anchorBox={anchorBox}
+            onDismiss={onDismiss}
+            label={label}
+            contentStyle={contentStyle}
+          >
             {children}
           </MenuLayer>
         </Portal>
@@ -68,6 +88,7 @@ export function PopupMenu({ visible, onDismiss, anchor, contentStyle, children }
 function MenuLayer({
   anchorBox,
   onDismiss,
+  label,
   contentStyle,
   children,
 }: Omit<PopupMenuProps, 'visible' | 'anchor'> & { anchorBox: RefObject<View | null> }) {
@@ -75,6 +96,7 @@ function MenuLayer({
   const menuHeight = useRef(0);
   const [place, setPlace] = useState<Place | null>(null);
   useBackPress(onDismiss);
+  useWhenCovered(onDismiss);
 
   // Both boxes in window terms, so the status bar and the host's own offset cancel out.
   const measure = () =>
@@ -108,7 +130,15 @@ function MenuLayer({
         // Hidden, not absent, until its place is known: no frame shows it in a corner.
         style={[styles.menu, place ?? styles.unplaced, contentStyle]}
       >
-        {children}
+        <FocusTrap
+          role="menu"
+          aria-label={label}
+          onEscape={onDismiss}
+          arrowKeys
+          returnFocusTo={anchorBox}
+        >
+          {children}
+        </FocusTrap>
       </Surface>
     </View>
   );
@@ -117,6 +147,8 @@ function MenuLayer({
 interface MenuItemProps {
   title: ReactNode;
   onPress: () => void;
+  /** Marks the item that stands for the current choice. */
+  current?: boolean;
   testID?: string;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
@@ -125,9 +157,22 @@ interface MenuItemProps {
 }
 
 /** One row of a popup menu: a menu item with its title on one line. */
-export function MenuItem({ title, style, contentStyle, testID, ...rest }: MenuItemProps) {
+export function MenuItem({
+  title,
+  current = false,
+  style,
+  contentStyle,
+  testID,
+  ...rest
+}: MenuItemProps) {
   return (
-    <Ripple {...rest} accessibilityRole="menuitem" testID={testID} style={[styles.item, style]}>
+    <Ripple
+      {...rest}
+      accessibilityRole="menuitem"
+      aria-current={current ? 'true' : undefined}
+      testID={testID}
+      style={[styles.item, style]}
+    >
       <View style={[styles.row, contentStyle]}>
         <Text
           numberOfLines={1}

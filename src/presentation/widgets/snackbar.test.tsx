@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { Snackbar, type Notice } from './snackbar';
 
 const DURATION = 2500;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  fakeAnnouncer.reset();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) =>
@@ -61,11 +65,13 @@ describe('the notice time', () => {
   });
 });
 
-test('the notice lies in a region that screen readers announce politely', async () => {
-  await render(
-    <Snackbar notice={{ text: 'Kopyalandı' }} duration={DURATION} onDismiss={() => {}} />,
+test('each notice is said once by the screen reader, the same text again too', async () => {
+  const show = (notice: Notice | null) => (
+    <Snackbar notice={notice} duration={DURATION} onDismiss={() => {}} />
   );
-  let node = screen.getByText('Kopyalandı').parent;
-  while (node !== null && node.props.accessibilityLiveRegion === undefined) node = node.parent;
-  expect(node?.props.accessibilityLiveRegion).toBe('polite');
+  const view = await render(show({ text: 'Kopyalandı' }));
+  await view.rerender(show({ text: 'Kopyalandı' }));
+  await view.rerender(show(null));
+  await view.rerender(show({ text: 'Resim indirildi' }));
+  expect(fakeAnnouncer.said).toEqual(['Kopyalandı', 'Kopyalandı', 'Resim indirildi']);
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '../../platform/announce';
 import { useAppTheme } from '../theme/use_app_theme';
 import { useLatest } from './latest_handlers';
 import { Surface } from './surface';
@@ -26,6 +27,8 @@ export function Snackbar({ notice, duration, onDismiss }: SnackbarProps) {
   const dismiss = useLatest(onDismiss);
   useEffect(() => {
     if (notice === null) return;
+    // Through the one announcer: a live region mounted with its text is often not read.
+    announce(notice.text);
     const timer = setTimeout(() => dismiss.current(), duration);
     return () => clearTimeout(timer);
   }, [notice, duration, dismiss]);
@@ -33,11 +36,7 @@ export function Snackbar({ notice, duration, onDismiss }: SnackbarProps) {
   const { background, foreground } = theme.snackbar;
   return (
     <View pointerEvents="box-none" style={[styles.foot, { paddingBottom: insets.bottom }]}>
-      <Surface
-        elevation={2}
-        accessibilityLiveRegion="polite"
-        style={[styles.bar, { backgroundColor: background }]}
-      >
+      <Surface elevation={2} style={[styles.bar, { backgroundColor: background }]}>
         <Text style={[styles.text, { color: foreground }]}>{notice.text}</Text>
       </Surface>
     </View>

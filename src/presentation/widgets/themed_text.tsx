@@ -1,9 +1,10 @@
+import type { Ref } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
 import { useAppTheme } from '../theme/use_app_theme';
 
 /** A text in the theme's text colour and the app's one font family, at regular weight and spacing. */
-export function Text({ style, ...rest }: TextProps) {
+export function Text({ style, ...rest }: TextProps & { ref?: Ref<NativeText> }) {
   const theme = useAppTheme();
   return (
     <NativeText

@@ -1,5 +1,6 @@
-// Stand-ins for React Native's Share, Linking and BackHandler, laid over the real
-// package so everything else in it stays as it is. They check their arguments as
+// Stand-ins for React Native's Share, Linking, BackHandler and AccessibilityInfo
+// (with findNodeHandle, whose tags it takes), laid over the real package so
+// everything else in it stays as it is. They check their arguments as
 // React Native does and answer as an Android phone would.
 import { requireArgument, requireKnownKeys, strictModule } from './strict_module';
 
@@ -13,7 +14,13 @@ export const fakePhone = {
   schemes: ['http', 'https', 'mailto', 'tel'],
   opened: [] as string[],
   exits: 0,
+  /** What TalkBack was asked to say, in order. */
+  announced: [] as string[],
+  /** The views TalkBack's focus was moved to, in order. */
+  accessibilityFocus: [] as object[],
   reset() {
+    this.announced = [];
+    this.accessibilityFocus = [];
     this.shared = [];
     this.shareAnswer = 'sharedAction';
     this.schemes = ['http', 'https', 'mailto', 'tel'];
@@ -93,9 +100,49 @@ const BackHandler = {
   },
 };
 
-/** The real package with the three facilities replaced. */
+// Native tags as the renderer hands them out: one per mounted view, never reused.
+const tags = new WeakMap<object, number>();
+const views = new Map<number, object>();
+let lastTag = 0;
+
+function findNodeHandle(view: unknown): number | null {
+  if (typeof view !== 'object' || view === null) return null;
+  let tag = tags.get(view);
+  if (tag === undefined) {
+    tag = lastTag += 1;
+    tags.set(view, tag);
+    views.set(tag, view);
+  }
+  return tag;
+}
+
+const AccessibilityInfo = {
+  announceForAccessibility(announcement: unknown): void {
+    requireArgument(typeof announcement === 'string', 'The announcement must be a string');
+    fakePhone.announced.push(announcement as string);
+  },
+  setAccessibilityFocus(reactTag: unknown): void {
+    requireArgument(typeof reactTag === 'number', 'The view must be given by its tag');
+    const view = views.get(reactTag as number);
+    // An unknown tag is ignored on the phone too.
+    if (view !== undefined) fakePhone.accessibilityFocus.push(view);
+  },
+  async isScreenReaderEnabled(): Promise<boolean> {
+    return true;
+  },
+  addEventListener(_event: string, _handler: unknown) {
+    return { remove: () => undefined };
+  },
+};
+
+/** The real package with these facilities replaced. */
 export function reactNativeOnPhone(actual: object): object {
   return Object.create(actual, {
+    AccessibilityInfo: {
+      value: strictModule('AccessibilityInfo', AccessibilityInfo),
+      enumerable: true,
+    },
+    findNodeHandle: { value: findNodeHandle, enumerable: true },
     Share: { value: strictModule('Share', Share), enumerable: true },
     Linking: { value: strictModule('Linking', Linking), enumerable: true },
     BackHandler: { value: strictModule('BackHandler', BackHandler), enumerable: true },

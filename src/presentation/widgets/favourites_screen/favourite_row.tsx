@@ -9,6 +9,7 @@ import type { AppThemeData } from '../../theme/app_theme_data';
 import { IconControl } from '../icon_control';
 import { ListCard } from '../list_card';
 import { Text } from '../themed_text';
+import { MESSAGE_LANGUAGE } from '../message_language';
 
 /** A row's height with its margins, fixed so the list can skip measuring. */
 export const FAVOURITE_ROW_HEIGHT = 76;
@@ -35,6 +36,7 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
         style={[styles.open, { paddingLeft: s.width(16) }]}
       >
         <Text
+          {...MESSAGE_LANGUAGE}
           numberOfLines={1}
           style={{ fontSize: s.font(17), fontWeight: '500', color: theme.textColor }}
         >

@@ -9,9 +9,8 @@ import { argb } from '../../theme/palettes';
 import { type AppThemeData } from '../../theme/app_theme_data';
 import { BannerAdWidget } from '../banner_ad_widget';
 import { Button } from '../button';
-import { Dialog, DialogActions, DialogContent } from '../dialog';
+import { Dialog, DialogActions, DialogContent, DialogTitle } from '../dialog';
 import { Icon } from '../icon';
-import { FocusTrap } from '../keyboard';
 import { Text } from '../themed_text';
 
 const ORANGE = argb(0xffff9800);
@@ -43,80 +42,74 @@ export function ExitDialog({
   const buttonLabel = { fontSize: s.font(16), fontWeight: '700' as const };
   return (
     <Dialog
-      // The back press closes it as No does.
+      // The back press and Escape answer No.
       onDismiss={onClose}
+      role="alertdialog"
       style={{ borderRadius: s.radius(20), marginHorizontal: dialogMargin(windowWidth) }}
       testID="exit-dialog"
     >
-      {/* Escape answers No, as the back press does. */}
-      <FocusTrap role="alertdialog" aria-labelledby="exit-dialog-title" onEscape={onClose}>
-        <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
-          <Icon name="exit-to-app" size={s.font(28)} color={accent} />
-          <Text
-            accessibilityRole="header"
-            nativeID="exit-dialog-title"
-            style={{ flex: 1, color: accent, fontSize: s.font(20), fontWeight: '700' }}
-          >
-            {translate('exit_app_title')}
-          </Text>
-        </View>
-        <DialogContent
-          style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
+      <View style={[styles.titleRow, { paddingHorizontal: CONTENT_PADDING + 4 }]}>
+        <Icon name="exit-to-app" size={s.font(28)} color={accent} />
+        <DialogTitle style={{ flex: 1, color: accent, fontSize: s.font(20), fontWeight: '700' }}>
+          {translate('exit_app_title')}
+        </DialogTitle>
+      </View>
+      <DialogContent
+        style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
+      >
+        <Icon name="help-outline" size={s.font(60)} color={ORANGE} />
+        <Text
+          style={{
+            fontSize: s.font(16),
+            color: theme.textTheme.bodyLarge.color,
+            textAlign: 'center',
+          }}
         >
-          <Icon name="help-outline" size={s.font(60)} color={ORANGE} />
-          <Text
-            style={{
-              fontSize: s.font(16),
-              color: theme.textTheme.bodyLarge.color,
-              textAlign: 'center',
-            }}
-          >
-            {translate('exit_app_message')}
-          </Text>
-          <View
-            style={{
-              borderWidth: 1,
-              borderColor: FRAME_GREY,
-              borderRadius: s.radius(8),
-              overflow: 'hidden',
-              maxWidth: '100%',
-              alignSelf: 'center',
-            }}
-          >
-            {/* The dialog floats clear of the system bars; the banner needs no inset of its own. */}
-            <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-              <BannerAdWidget />
-            </SafeAreaInsetsContext.Provider>
-          </View>
-        </DialogContent>
-        <DialogActions style={{ gap: s.width(16), paddingHorizontal: CONTENT_PADDING + 4 }}>
-          <Button
-            mode="outlined"
-            onPress={onClose}
-            textColor={accent}
-            labelStyle={buttonLabel}
-            contentStyle={styles.buttonContent}
-            style={{
-              borderColor: accent,
-              borderWidth: s.width(2),
-              borderRadius: s.radius(12),
-            }}
-          >
-            {translate('no')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={exitApp}
-            fill={primary}
-            textColor={theme.onPrimaryColor}
-            labelStyle={buttonLabel}
-            contentStyle={styles.buttonContent}
-            style={{ borderRadius: s.radius(12) }}
-          >
-            {translate('yes')}
-          </Button>
-        </DialogActions>
-      </FocusTrap>
+          {translate('exit_app_message')}
+        </Text>
+        <View
+          style={{
+            borderWidth: 1,
+            borderColor: FRAME_GREY,
+            borderRadius: s.radius(8),
+            overflow: 'hidden',
+            maxWidth: '100%',
+            alignSelf: 'center',
+          }}
+        >
+          {/* The dialog floats clear of the system bars; the banner needs no inset of its own. */}
+          <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+            <BannerAdWidget />
+          </SafeAreaInsetsContext.Provider>
+        </View>
+      </DialogContent>
+      <DialogActions style={{ gap: s.width(16), paddingHorizontal: CONTENT_PADDING + 4 }}>
+        <Button
+          mode="outlined"
+          onPress={onClose}
+          textColor={accent}
+          labelStyle={buttonLabel}
+          contentStyle={styles.buttonContent}
+          style={{
+            borderColor: accent,
+            borderWidth: s.width(2),
+            borderRadius: s.radius(12),
+          }}
+        >
+          {translate('no')}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={exitApp}
+          fill={primary}
+          textColor={theme.onPrimaryColor}
+          labelStyle={buttonLabel}
+          contentStyle={styles.buttonContent}
+          style={{ borderRadius: s.radius(12) }}
+        >
+          {translate('yes')}
+        </Button>
+      </DialogActions>
     </Dialog>
   );
 }

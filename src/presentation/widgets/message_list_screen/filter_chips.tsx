@@ -4,6 +4,7 @@ import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { FilterRow } from '../../../domain/entities/message_filter';
 import { useAppTheme } from '../../theme/use_app_theme';
+import { useRovingRadios } from '../radio_group';
 import { Text } from '../themed_text';
 
 const TARGET = 48;
@@ -26,6 +27,8 @@ export function FilterChips({ row, selected, onSelect }: Props) {
   const text = useFeatureText();
   const s = useDesignScale();
   const theme = useAppTheme();
+  const keys = row.filters.map((filter) => filter.key);
+  const radio = useRovingRadios(keys, selected, onSelect);
   return (
     <ScrollView
       horizontal
@@ -36,7 +39,7 @@ export function FilterChips({ row, selected, onSelect }: Props) {
       style={styles.row}
       contentContainerStyle={{ paddingHorizontal: s.width(8), gap: s.width(8) }}
     >
-      {row.filters.map((filter) => {
+      {row.filters.map((filter, index) => {
         const chosen = filter.key === selected;
         // The table's text keys are checked against the feature texts by a test.
         const name = text(filter.text as FeatureTextKey);
@@ -48,6 +51,7 @@ export function FilterChips({ row, selected, onSelect }: Props) {
             // The aria prop, which the web build also turns into the chip's checked state.
             aria-checked={chosen}
             onPress={() => onSelect(filter.key)}
+            {...radio(filter.key, index)}
             style={styles.target}
           >
             <View

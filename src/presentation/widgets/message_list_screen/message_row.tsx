@@ -8,6 +8,7 @@ import { AUDIENCE_ROW } from '../../../domain/entities/message_filter';
 import { NAME_PLACE, NAME_PLACE_MARK } from '../../../domain/usecases/fill_name';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { Icon } from '../icon';
+import { MESSAGE_LANGUAGE } from '../message_language';
 import { Surface } from '../surface';
 import { Text } from '../themed_text';
 
@@ -53,6 +54,7 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={message.title}
+          {...MESSAGE_LANGUAGE}
           accessibilityHint={labelText === '' ? preview : `${labelText}. ${preview}`}
           aria-describedby={describedBy}
           onPress={() => onTap(message)}

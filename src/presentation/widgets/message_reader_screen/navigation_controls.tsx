@@ -1,26 +1,31 @@
 import { useStore, type createStore } from 'jotai';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
 import { runDetached } from '../../../core/detached';
 import { useDesignScale } from '../../../core/design_scale';
 import { useA11yLabel } from '../../../core/localization/accessibility_labels';
+import { useFeatureText } from '../../../core/localization/feature_texts';
 import { useTr } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { loadInterstitialAd } from '../../../platform/ads';
 import type { InterstitialAd } from '../../../platform/ads_types';
+import { announce } from '../../../platform/announce';
+import { debugLog } from '../../../platform/device_log';
+import { errorText } from '../../../platform/errors';
 import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../navigation';
 import { useCanRequestAds } from '../../providers/consent_provider';
 import { useShownMessages } from '../../providers/message_filter_provider';
+import { useSay } from '../../providers/notice_provider';
 import { useMessageToSend } from '../../providers/recipient_name_provider';
 import { knownMessageProvider, navigationCounterProvider } from '../../providers/providers';
 import { useSettings, useSettingsNotifier } from '../../providers/settings_provider';
-import { TOUCH_TARGET } from '../../theme/tokens';
+import { useCanSave } from '../../providers/storage_state';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../icon_control';
-import { Text } from '../themed_text';
+import { BarTextControl, stepFocusProvider } from './step_control';
 
 const AD_EVERY_STEPS = 10;
 
@@ -103,6 +108,9 @@ export const NavigationControls = memo(({ message, tag, audience }: NavigationCo
   const navigation = useAppNavigation();
   const notifier = useSettingsNotifier();
   const { fontSize } = useSettings();
+  const text = useFeatureText();
+  const say = useSay();
+  const canSave = useCanSave();
   // The list as the list screen showed it: steps stay inside its filter.
   const list = useShownMessages(message.categoryId, { tag, audience });
   const toSend = useMessageToSend();
@@ -119,15 +127,28 @@ export const NavigationControls = memo(({ message, tag, audience }: NavigationCo
     if (target === undefined || !navigation.isFocused() || !state.claimStep()) return;
     _showInterstitialAdIfNeeded(store, state.interstitialAd);
     store.set(knownMessageProvider, target);
+    store.set(stepFocusProvider, offset < 0 ? 'back' : 'next');
+    // The screen changes under the finger: say which message is there now.
+    announce(target.title);
     navigation.replace('MessageReaderScreen', { messageId: target.id, ...list.data.chosen });
   };
   const share = () =>
     runDetached(
-      toSend(message).then((sent) => sent && shareText(`${sent.title}\n\n${sent.body}`)),
+      toSend(message).then(async (sent) => {
+        if (!sent) return;
+        const outcome = await shareText(`${sent.title}\n\n${sent.body}`);
+        // A browser without a share sheet copies the text; it must not do so silently.
+        if (outcome === 'copied') say(text('copied'));
+      }),
       'Share failed: ',
     );
+  const unsaved = (error?: unknown) => {
+    if (error !== undefined) debugLog(`Setting not saved: ${errorText(error)}`);
+    say(text('setting_save_failed'));
+  };
   // The size read at this build: two taps before the next build ask for the same size.
-  const zoom = (delta: number) => runDetached(notifier.setFontSize(fontSize + delta));
+  const zoom = (delta: number) =>
+    canSave ? void notifier.setFontSize(fontSize + delta).catch(unsaved) : unsaved();
   const labelStyle = { color: theme.onPrimaryColor, fontSize: s.font(14) };
   const iconSize = s.font(24);
 
@@ -136,11 +157,12 @@ export const NavigationControls = memo(({ message, tag, audience }: NavigationCo
       testID="navigation-bar"
       style={[styles.bar, { height, backgroundColor: theme.primaryColor }]}
     >
-      <_TextControl
+      <BarTextControl
         label={tr('back')}
         style={labelStyle}
         disabled={position <= 0}
         onPress={() => step(-1)}
+        step="back"
       />
       <IconControl
         icon="zoom-out"
@@ -149,7 +171,7 @@ export const NavigationControls = memo(({ message, tag, audience }: NavigationCo
         size={iconSize}
         onPress={() => zoom(-2)}
       />
-      <_TextControl label={tr('share')} style={labelStyle} onPress={share} />
+      <BarTextControl label={tr('share')} style={labelStyle} onPress={share} />
       <IconControl
         icon="zoom-in"
         label={label('zoom_in')}
@@ -157,47 +179,18 @@ export const NavigationControls = memo(({ message, tag, audience }: NavigationCo
         size={iconSize}
         onPress={() => zoom(2)}
       />
-      <_TextControl
+      <BarTextControl
         label={tr('next')}
         style={labelStyle}
         disabled={position >= messages.length - 1}
         onPress={() => step(1)}
+        step="next"
       />
     </View>
   );
 });
 NavigationControls.displayName = 'NavigationControls';
 
-interface TextControlProps {
-  label: string;
-  style: { color: string; fontSize: number };
-  onPress: () => void;
-  disabled?: boolean;
-}
-
-// A disabled step is dimmed, so a tap that does nothing at the ends is not a surprise.
-function _TextControl({ label, style, onPress, disabled = false }: TextControlProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.textControl}
-    >
-      <Text style={[style, disabled && styles.disabled]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  disabled: { opacity: 0.5 },
-  textControl: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

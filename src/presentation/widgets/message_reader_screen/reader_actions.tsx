@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
@@ -8,14 +8,12 @@ import { useFeatureText, type FeatureTextKey } from '../../../core/localization/
 import type { Message } from '../../../domain/entities/message';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
 import { useMessageToSend } from '../../providers/recipient_name_provider';
+import { useSay } from '../../providers/notice_provider';
+import { useCanSave } from '../../providers/storage_state';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../icon_control';
-import { Portal } from '../portal';
-import { Snackbar, type Notice } from '../snackbar';
 import { NamePromptHost } from './name_prompt_host';
 import { shareMessageAsImage } from './picture_card';
-
-const SNACKBAR_MS = 2500;
 
 /** The reader's top-bar controls: copy, share as a picture, keep as a favourite. */
 export function ReaderActions({ message, colour }: { message: Message; colour: string }) {
@@ -23,9 +21,8 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
   const theme = useAppTheme();
   const favourites = useFavourites();
   const notifier = useFavouritesNotifier();
-  const [notice, setNotice] = useState<Notice | null>(null);
-  // A fresh record each time, so the same text twice restarts the notice's time.
-  const say = useCallback((text: string) => setNotice({ text }), []);
+  const say = useSay();
+  const canSave = useCanSave();
   const saved = favourites.includes(message.id);
   const toSend = useMessageToSend();
 
@@ -57,7 +54,10 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
           else if (outcome === 'downloaded') say(t('share_image_downloaded'));
         }, report('share_image_failed')),
     );
-  const toggle = () => notifier.toggle(message.id).catch(report('favourite_failed'));
+  const toggle = () =>
+    canSave
+      ? notifier.toggle(message.id).catch(report('favourite_failed'))
+      : say(t('favourite_failed'));
 
   return (
     <>
@@ -71,9 +71,6 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
       />
       <PictureCardHost />
       <NamePromptHost />
-      <Portal>
-        <Snackbar notice={notice} onDismiss={() => setNotice(null)} duration={SNACKBAR_MS} />
-      </Portal>
     </>
   );
 }

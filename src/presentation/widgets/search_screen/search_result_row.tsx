@@ -10,6 +10,7 @@ import type { AppThemeData } from '../../theme/app_theme_data';
 import { ListCard } from '../list_card';
 import { HighlightedText } from './highlighted_text';
 import { Text } from '../themed_text';
+import { MESSAGE_LANGUAGE } from '../message_language';
 
 interface Props {
   message: Message;
@@ -33,6 +34,7 @@ export const SearchResultRow = memo(function SearchResultRow({
     <ListCard theme={theme}>
       <Pressable
         accessibilityRole="button"
+        {...MESSAGE_LANGUAGE}
         onPress={() => onTap(message)}
         style={[styles.row, { paddingHorizontal: s.width(16) }]}
       >

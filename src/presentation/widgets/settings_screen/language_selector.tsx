@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { runDetached } from '../../../core/detached';
 import type { DesignScaleUnits } from '../../../core/design_scale';
 import type {
   LanguageController,
@@ -9,7 +8,6 @@ import type {
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { Card } from '../card';
 import { Icon } from '../icon';
-import { FocusTrap } from '../keyboard';
 import { MenuItem, PopupMenu } from '../popup_menu';
 import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
@@ -25,13 +23,15 @@ export interface LanguageMenu {
 interface Props {
   controller: LanguageController;
   menu: LanguageMenu;
+  /** Runs a change of the stored language and says so when it could not be kept. */
+  save: (write: () => Promise<void>) => void;
   tr: (key: string) => string;
   theme: AppThemeData;
   s: DesignScaleUnits;
 }
 
 /** The current language on a card; a tap opens the menu of the five languages. */
-export function LanguageSelector({ controller, menu, tr, theme, s }: Props) {
+export function LanguageSelector({ controller, menu, save, tr, theme, s }: Props) {
   const current = controller.currentLanguage;
   const selected = current.languageCode;
 
@@ -40,7 +40,7 @@ export function LanguageSelector({ controller, menu, tr, theme, s }: Props) {
     if (value === undefined) return;
     const language = controller.languages.find((l) => l.languageCode === value);
     if (language === undefined) return;
-    runDetached(controller.changeLanguage(language.languageCode, language.countryCode));
+    save(() => controller.changeLanguage(language.languageCode, language.countryCode));
   };
 
   const row = (language: LanguageModel) => (
@@ -69,6 +69,7 @@ export function LanguageSelector({ controller, menu, tr, theme, s }: Props) {
       <PopupMenu
         visible={menu.open}
         onDismiss={menu.close}
+        label={tr('language')}
         contentStyle={{
           backgroundColor: theme.brightness === 'dark' ? theme.backgroundColor : theme.cardColor,
         }}
@@ -90,20 +91,19 @@ export function LanguageSelector({ controller, menu, tr, theme, s }: Props) {
           </Ripple>
         }
       >
-        <FocusTrap role="menu" aria-label={tr('language')} onEscape={menu.close}>
-          {controller.languages.map((language) => (
-            <MenuItem
-              key={language.languageCode}
-              testID={`language-item-${language.languageCode}`}
-              accessibilityLabel={language.name}
-              accessibilityState={{ selected: language.languageCode === selected }}
-              title={row(language)}
-              onPress={() => pick(language.languageCode)}
-              style={width > 0 ? { width, maxWidth: width } : undefined}
-              contentStyle={width > 0 ? { maxWidth: width - 32 } : undefined}
-            />
-          ))}
-        </FocusTrap>
+        {controller.languages.map((language) => (
+          <MenuItem
+            key={language.languageCode}
+            testID={`language-item-${language.languageCode}`}
+            accessibilityLabel={language.name}
+            accessibilityState={{ selected: language.languageCode === selected }}
+            current={language.languageCode === selected}
+            title={row(language)}
+            onPress={() => pick(language.languageCode)}
+            style={width > 0 ? { width, maxWidth: width } : undefined}
+            contentStyle={width > 0 ? { maxWidth: width - 32 } : undefined}
+          />
+        ))}
       </PopupMenu>
     </Card>
   );

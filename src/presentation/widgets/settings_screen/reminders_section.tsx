@@ -61,7 +61,7 @@ export function RemindersSection() {
   const text = { color: theme.textColor, fontSize: s.font(16) };
   return (
     <View testID="reminders-section">
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} accessibilityRole="header" aria-level={2}>
         {featureText('reminders_title')}
       </Text>
       <Card elevation={1} style={{ backgroundColor: theme.cardColor, padding: s.width(12) }}>

@@ -5,7 +5,7 @@ import { APP_THEMES, type AppTheme } from '../../theme/app_theme';
 import { AppSettings } from '../../theme/settings_model';
 import { type AppThemeData } from '../../theme/app_theme_data';
 import { Card, CARD_RADIUS } from '../card';
-import { selectOnSpace } from '../keyboard';
+import { useRovingRadios } from '../radio_group';
 import { Text } from '../themed_text';
 
 const THEME_NAME_KEYS = ['theme_default', 'theme_yellow', 'theme_brown', 'theme_cream'] as const;
@@ -22,11 +22,13 @@ interface Props {
 
 /** The four theme cards, one radio each, in a radio group. */
 export function ThemeSelector({ current, choose, tr, theme, s }: Props) {
+  const radio = useRovingRadios(APP_THEMES, current, choose);
   return (
     <View role="radiogroup" aria-label={tr('app_theme')}>
-      {APP_THEMES.map((member) => (
+      {APP_THEMES.map((member, index) => (
         <_ThemeCard
           key={member}
+          radio={radio(member, index)}
           member={member}
           checked={member === current}
           onChoose={() => choose(member)}
@@ -40,6 +42,8 @@ export function ThemeSelector({ current, choose, tr, theme, s }: Props) {
 }
 
 interface CardProps {
+  /** The group's keyboard props for this card. */
+  radio: object;
   member: AppTheme;
   checked: boolean;
   onChoose: () => void;
@@ -49,7 +53,7 @@ interface CardProps {
 }
 
 // The whole card is the one control: its ring is drawn, not a nested radio button.
-function _ThemeCard({ member, checked, onChoose, name, theme, s }: CardProps) {
+function _ThemeCard({ radio, member, checked, onChoose, name, theme, s }: CardProps) {
   // Each card shows its own theme's colours, whatever theme is in force.
   const own = new AppSettings(member).themeData;
   const swatch = (color: string) => ({
@@ -73,7 +77,7 @@ function _ThemeCard({ member, checked, onChoose, name, theme, s }: CardProps) {
         aria-checked={checked}
         testID={`theme-card-${member}`}
         onPress={onChoose}
-        {...selectOnSpace(onChoose)}
+        {...radio}
         style={{
           flexDirection: 'row',
           alignItems: 'center',

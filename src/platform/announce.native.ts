@@ -1,0 +1,11 @@
+// Android form: TalkBack reads the text at once; a live region on a view that was
+// just mounted is not always read.
+import { AccessibilityInfo } from 'react-native';
+
+/** Nothing to install on the phone. */
+export function installAnnouncer(): void {}
+
+/** Has the screen reader say `text` once, after what it is saying now. */
+export function announce(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}

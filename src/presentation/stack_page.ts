@@ -1,0 +1,84 @@
+// What the web stack does to the page around a change: the focus follows the
+// screen on top, covered screens leave the page, and the title names the top one.
+import type { View } from 'react-native';
+
+import type { StackEntry } from './stack_state';
+
+/** The page's side of the stack, kept across renders. */
+export interface StackPage {
+  views: Map<string, View>;
+  /** The control that had the focus when a screen was covered, by that screen's key. */
+  openers: Map<string, HTMLElement>;
+  titles: Map<string, string>;
+  shownTop: string | null;
+  appTitle: string;
+}
+
+export const newStackPage = (): StackPage => ({
+  views: new Map(),
+  openers: new Map(),
+  titles: new Map(),
+  shownTop: null,
+  appTitle: '',
+});
+
+// The web build's views are elements; under a test renderer they are not.
+const elementOf = (view: View | null | undefined): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+
+/** The screen's first-level heading, made focusable by script only. */
+function headingOf(screen: HTMLElement): HTMLElement | null {
+  const heading = screen.querySelector<HTMLElement>('h1, [role="heading"]');
+  if (heading !== null && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
+}
+
+/** Remembers the focused control of the screen a push is about to cover. */
+export function noteOpener(page: StackPage, coveredKey: string | undefined): void {
+  if (coveredKey === undefined || typeof HTMLElement === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) page.openers.set(coveredKey, active);
+}
+
+/** Names the screen on top in the page's title. */
+export function showTitle(page: StackPage, routes: readonly StackEntry[]): void {
+  if (typeof document === 'undefined') return;
+  const top = routes[routes.length - 1];
+  const own = top === undefined ? '' : (page.titles.get(top.key) ?? '');
+  const app = page.appTitle;
+  document.title = own === '' || own === app ? app : `${own} – ${app}`;
+}
+
+/**
+ * After the screens are drawn and before the page is painted: the focus moves into
+ * the top screen first (the control that opened what was just closed, or else its
+ * heading), and only then are the others hidden, so no hidden screen holds the focus.
+ */
+export function showTop(page: StackPage, routes: readonly StackEntry[], appTitle: string): void {
+  page.appTitle = appTitle;
+  for (const map of [page.openers, page.titles]) {
+    for (const key of map.keys()) {
+      if (!routes.some((route) => route.key === key)) map.delete(key);
+    }
+  }
+  showTitle(page, routes);
+  const top = routes[routes.length - 1];
+  const topView = top === undefined ? null : elementOf(page.views.get(top.key));
+  if (top !== undefined && topView !== null) {
+    topView.style.display = '';
+    topView.inert = false;
+    if (page.shownTop !== null && page.shownTop !== top.key) {
+      const opener = page.openers.get(top.key);
+      page.openers.delete(top.key);
+      const target = opener?.isConnected && topView.contains(opener) ? opener : headingOf(topView);
+      (target ?? topView).focus({ preventScroll: true });
+    }
+    page.shownTop = top.key;
+  }
+  for (const route of routes.slice(0, -1)) {
+    const covered = elementOf(page.views.get(route.key));
+    if (covered === null) continue;
+    covered.inert = true;
+    covered.style.display = 'none';
+  }
+}
