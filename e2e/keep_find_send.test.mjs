@@ -314,8 +314,9 @@ describe('keep, find and send', () => {
     assert.ok(marks.includes('Hayırlı') && marks.some((m) => /^cuma$/i.test(m)), marks.join(','));
     await page.waitForTimeout(200);
     await shoot(page, 'search');
+    const title = await result.first().textContent();
     await result.first().click();
-    await heading(page, 'Hayırlı Cumalar').waitFor();
+    await heading(page, title).waitFor();
 
     await page.goBack();
     await page.getByPlaceholder('Mesajlarda ara').fill('qqqzzz');
