@@ -5,11 +5,19 @@ import { ROWS as CONSENT } from './feature_texts/consent';
 import { ROWS as CONTENT_FILTERS } from './feature_texts/content_filters';
 import { ROWS as KEEP_FIND_SEND } from './feature_texts/keep_find_send';
 import { ROWS as OCCASIONS } from './feature_texts/occasions';
+import { ROWS as PICTURE_CARDS } from './feature_texts/picture_cards';
 import { ROWS as ROBUSTNESS } from './feature_texts/robustness';
 import { sideTableLookup, tableOfRows, type TextTable } from './row_table';
 import { useTr } from './translation_lookup';
 
-const ROWS = [...CONSENT, ...ROBUSTNESS, ...KEEP_FIND_SEND, ...CONTENT_FILTERS, ...OCCASIONS];
+const ROWS = [
+  ...CONSENT,
+  ...ROBUSTNESS,
+  ...KEEP_FIND_SEND,
+  ...CONTENT_FILTERS,
+  ...OCCASIONS,
+  ...PICTURE_CARDS,
+];
 
 export type FeatureTextKey = (typeof ROWS)[number][0];
 

@@ -14,6 +14,7 @@ export const GLYPHS = {
   close: 0xe5cd,
   'content-copy': 0xe14d,
   'delete-outline': 0xe92e,
+  edit: 0xe3c9,
   error: 0xe000,
   event: 0xe878,
   'exit-to-app': 0xe879,

@@ -5,7 +5,6 @@ import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { FAVOURITES_KEY } from '../../../data/repositories/favourites_repository_impl';
-import { CARD_HEIGHT, CARD_WIDTH } from '../../../domain/usecases/layout_picture_card';
 import { resetPreferencesForTests } from '../../../platform/preferences';
 import { fakeClipboard } from '../../../platform/testing/fake_clipboard';
 import { fakeImageShare } from '../../../platform/testing/fake_image_share';
@@ -62,21 +61,25 @@ describe('copy', () => {
 });
 
 describe('share as image', () => {
+  const openCard = async () => {
+    await press('Resim olarak paylaş');
+    await screen.findByRole('header', { name: 'Resimli mesaj' });
+    await settle();
+  };
+
   test.each([{ theme: AppTheme.theme1 }, { theme: AppTheme.theme3 }])(
-    'draws a standard card of the message in theme $theme',
+    'opens the card screen, whose card follows its design and not theme $theme',
     async ({ theme }) => {
       await openReader(11, { app_theme: { int: theme } });
-      await press('Resim olarak paylaş');
+      await openCard();
+      await press(tr('share'));
       expect(fakeImageShare.shared).toHaveLength(1);
-      const [{ drawing, fileName, title }] = fakeImageShare.shared;
-      const colours = new AppSettings(theme).themeData;
-      expect([drawing.width, drawing.height]).toEqual([CARD_WIDTH, CARD_HEIGHT]);
-      expect(drawing.rects[0]!.colour).toBe(colours.backgroundColor);
-      expect(drawing.fontFamily).toBe('Jennifer');
-      // Title, body (wrapped as it fits) and the app's name, Turkish letters as written.
-      expect(drawing.texts.map((t) => t.text).join(' ')).toBe(
-        'Hayırlı Cumalar Çiçekli, ışıklı, güzel bir gün. Kovelta',
-      );
+      const [{ svg, width, height, fileName, title }] = fakeImageShare.shared;
+      expect([width, height]).toEqual([1080, 1350]);
+      expect(svg).not.toContain(new AppSettings(theme).themeData.backgroundColor);
+      // Title, body and the app's name, Turkish letters as written.
+      const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join(' ');
+      expect(texts).toBe('Hayırlı Cumalar Çiçekli, ışıklı, güzel bir gün. Kovelta');
       expect([fileName, title]).toEqual(['Hayırlı-Cumalar.png', 'Hayırlı Cumalar']);
     },
   );
@@ -87,18 +90,25 @@ describe('share as image', () => {
     { outcome: 'shared', notice: 'share_image_failed', error: new Error('no canvas') },
   ] as const)('a share that ends $outcome (error $error) shows its notice', async (c) => {
     await openReader();
+    await openCard();
     fakeImageShare.nextOutcome = c.outcome;
     fakeImageShare.nextError = c.error;
-    await press(featureText('share_image'));
+    await press(tr('share'));
     expect(screen.getByText(featureText(c.notice))).toBeTruthy();
   });
 
-  test('a completed share needs no notice', async () => {
-    await openReader();
-    await press(featureText('share_image'));
-    expect(fakeImageShare.shared).toHaveLength(1);
-    expect(screen.queryByText(featureText('share_image_failed'))).toBeNull();
-  });
+  test.each(['shared', 'closed'] as const)(
+    'a share that ends %s needs no notice, and is never called a failure',
+    async (outcome) => {
+      await openReader();
+      await openCard();
+      fakeImageShare.nextOutcome = outcome;
+      await press(tr('share'));
+      expect(fakeImageShare.shared).toHaveLength(1);
+      expect(screen.queryByText(featureText('share_image_failed'))).toBeNull();
+      expect(screen.queryByText(featureText('share_image_cancelled'))).toBeNull();
+    },
+  );
 });
 
 describe('the heart', () => {
@@ -134,7 +144,7 @@ describe('the heart', () => {
 
 test('every new control has a name and a 48 by 48 target', async () => {
   await openReader();
-  for (const name of ['Kopyala', 'Resim olarak paylaş', 'Favorilere ekle']) {
+  for (const name of ['Kopyala', 'Düzenle', 'Resim olarak paylaş', 'Favorilere ekle']) {
     const control = screen.getByRole('button', { name });
     const style = Object.assign({}, ...[control.props.style].flat());
     expect([style.minWidth, style.minHeight]).toEqual([48, 48]);

@@ -1,30 +1,33 @@
-import { useCallback, useState } from 'react';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
 
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
 import { copyText } from '../../../platform/clipboard';
-import { PictureCardHost } from '../../../platform/image_share';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
+import { useAppNavigation } from '../../navigation';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
-import { useAppTheme } from '../../use_app_theme';
+import { messageEditProvider } from '../../providers/picture_card_provider';
 import { IconControl } from '../app_top_bar';
 import { Portal } from '../portal';
 import { Snackbar, type Notice } from '../snackbar';
-import { shareMessageAsImage } from './picture_card';
 
 const SNACKBAR_MS = 2500;
 
-/** The reader's top-bar controls: copy, share as a picture, keep as a favourite. */
+/** The reader's top-bar controls: copy, edit, share as a picture, keep as a favourite. */
 export function ReaderActions({ message, colour }: { message: Message; colour: string }) {
   const t = useFeatureText();
-  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const setEdit = useSetAtom(messageEditProvider);
   const favourites = useFavourites();
   const notifier = useFavouritesNotifier();
   const [notice, setNotice] = useState<Notice | null>(null);
   // A fresh record each time, so the same text twice restarts the notice's time.
   const say = useCallback((text: string) => setNotice({ text }), []);
   const saved = favourites.includes(message.id);
+  // An edit lives as long as its reader: leaving the message forgets it.
+  useEffect(() => () => setEdit(null), [setEdit, message.id]);
 
   // Every failure ends in a notice and a log line, never an unhandled rejection.
   const report = useCallback(
@@ -39,16 +42,14 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
       () => say(t('copied')),
       report('copy_failed'),
     );
-  const shareImage = () =>
-    shareMessageAsImage(message, theme).then((outcome) => {
-      if (outcome === 'cancelled') say(t('share_image_cancelled'));
-      else if (outcome === 'downloaded') say(t('share_image_downloaded'));
-    }, report('share_image_failed'));
+  const shareImage = () => navigation.push('PictureCardScreen', { messageId: message.id });
+  const edit = () => navigation.push('MessageEditScreen', { messageId: message.id });
   const toggle = () => notifier.toggle(message.id).catch(report('favourite_failed'));
 
   return (
     <>
       <IconControl icon="content-copy" label={t('copy')} color={colour} onPress={copy} />
+      <IconControl icon="edit" label={t('edit')} color={colour} onPress={edit} />
       <IconControl icon="image" label={t('share_image')} color={colour} onPress={shareImage} />
       <IconControl
         icon={saved ? 'favorite' : 'favorite-border'}
@@ -56,7 +57,6 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
         color={colour}
         onPress={toggle}
       />
-      <PictureCardHost />
       <Portal>
         <Snackbar notice={notice} onDismiss={() => setNotice(null)} duration={SNACKBAR_MS} />
       </Portal>
