@@ -18,8 +18,8 @@ export interface CardSize {
 }
 
 export const CARD_SIZES: Record<CardSizeId, CardSize> = {
-  square: { width: 1080, height: 1080, body: { largest: 62, smallest: 30 } },
-  portrait: { width: 1080, height: 1350, body: { largest: 68, smallest: 30 } },
+  square: { width: 1080, height: 1080, body: { largest: 62, smallest: 26 } },
+  portrait: { width: 1080, height: 1350, body: { largest: 68, smallest: 27 } },
   story: { width: 1080, height: 1920, body: { largest: 76, smallest: 30 } },
 };
 
@@ -71,17 +71,17 @@ const FOOTER = { width: 250, height: 62, below: 34 };
 // Heights of the artwork above (lower), below (upper) and around (centre) the panel.
 const ART: Record<PanelPlace, Record<CardSizeId, { top: number; bottom: number; side: number }>> = {
   lower: {
-    square: { top: 250, bottom: 124, side: SIDE },
-    portrait: { top: 350, bottom: 128, side: SIDE },
+    square: { top: 210, bottom: 116, side: 56 },
+    portrait: { top: 320, bottom: 124, side: SIDE },
     story: { top: 600, bottom: 150, side: SIDE },
   },
   upper: {
-    square: { top: 70, bottom: 300, side: SIDE },
-    portrait: { top: 90, bottom: 390, side: SIDE },
+    square: { top: 60, bottom: 250, side: 56 },
+    portrait: { top: 80, bottom: 350, side: SIDE },
     story: { top: 150, bottom: 600, side: SIDE },
   },
   centre: {
-    square: { top: 104, bottom: 140, side: 100 },
+    square: { top: 96, bottom: 124, side: 88 },
     portrait: { top: 130, bottom: 150, side: 100 },
     story: { top: 220, bottom: 230, side: 100 },
   },
