@@ -103,6 +103,16 @@ module.exports = () => {
       './plugins/with_link_queries',
       './plugins/with_left_to_right',
       'expo-notifications',
+      [
+        // Saving a card only adds a picture: write access, asked for at the first save.
+        'expo-media-library',
+        {
+          photosPermission: false,
+          savePhotosPermission: 'Kovelta saves the picture cards you choose to your gallery.',
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: ['photo'],
+        },
+      ],
     ],
   };
 };

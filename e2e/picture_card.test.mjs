@@ -3,6 +3,7 @@
 // the same drawing. SCREENSHOT_DIR=docs/screenshots saves six designs at 412×915.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';

@@ -39,8 +39,16 @@ export function AppNavigator({ theme, title, initialRoute }: AppNavigatorProps) 
         <Stack.Screen name="OtherAppsScreen" component={SCREENS.OtherAppsScreen} />
         <Stack.Screen name="FavouritesScreen" component={SCREENS.FavouritesScreen} />
         <Stack.Screen name="SearchScreen" component={SCREENS.SearchScreen} />
-        <Stack.Screen name="PictureCardScreen" component={SCREENS.PictureCardScreen} />
-        <Stack.Screen name="MessageEditScreen" component={SCREENS.MessageEditScreen} />
+        <Stack.Screen
+          name="PictureCardScreen"
+          component={SCREENS.PictureCardScreen}
+          initialParams={paramsOf('PictureCardScreen')}
+        />
+        <Stack.Screen
+          name="MessageEditScreen"
+          component={SCREENS.MessageEditScreen}
+          initialParams={paramsOf('MessageEditScreen')}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
