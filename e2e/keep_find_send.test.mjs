@@ -181,7 +181,9 @@ describe('keep, find and send', () => {
         writeFileSync(join(SHOTS, 'picture-card.png'), Buffer.from(card.base64, 'base64'));
       }
       await page.goBack();
+      await heading(page, message.title).waitFor();
       await page.goBack();
+      await page.getByPlaceholder('Mesajlarda ara').waitFor();
       await page.goBack();
       await home(page);
     }

@@ -171,7 +171,9 @@ describe('the picture card screen', () => {
     assert.ok(await checked(page, 'Hilal ve yıldızlar'));
     assert.ok(await checked(page, 'Dikey · 1080×1350'));
     await page.goBack();
+    await heading(page, firstOf(4).title).waitFor();
     await page.goBack();
+    await button(page, firstOf(4).title).waitFor();
     await page.goBack();
     await button(page, CATEGORIES[7]).click();
     await button(page, firstOf(7).title).click();
@@ -277,7 +279,7 @@ describe('the picture card screen', () => {
     await page.getByText('Bu metin resim için çok uzun. Kısaltıp yeniden deneyin.').waitFor();
     assert.equal(await button(page, 'Paylaş').count(), 0);
     await page.goBack();
-    await field.fill('Hayırlı cumalar dilerim. '.repeat(55));
+    await field.fill('Hayırlı cumalar dilerim. '.repeat(65));
     await button(page, 'Resim olarak paylaş').click();
     await page.getByText('Metin uzun olduğu için kart en uzun boyda.').waitFor();
     const png = await shareAndRead(page);
@@ -307,7 +309,8 @@ describe('the picture card screen', () => {
       await radio(page, design).click();
       await page.waitForTimeout(600);
       const slug = design
-        .toLowerCase()
+        .toLocaleLowerCase('tr')
+        .replace(/ı/g, 'i')
         .normalize('NFD')
         .replace(/[^a-z ]/g, '')
         .replace(/ +/g, '-');
