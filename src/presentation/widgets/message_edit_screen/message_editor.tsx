@@ -11,6 +11,7 @@ import {
   joinTextParts,
   reviseEditedText,
 } from '../../../domain/usecases/compose_card_text';
+import { runDetached } from '../../../core/detached';
 import { copyText } from '../../../platform/clipboard';
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
@@ -146,7 +147,7 @@ export function MessageEditor({ message }: { message: Message }) {
             mode="outlined"
             textColor={theme.textColor}
             style={{ borderColor: theme.accentColor }}
-            onPress={() => shareText(edit.text).catch(report('share_image_failed'))}
+            onPress={() => runDetached(shareText(edit.text), 'Share failed: ')}
           >
             {tr('share')}
           </Button>
