@@ -139,6 +139,16 @@ function config() {
         'expo-notifications',
         { icon: './assets/images/notification_icon.png', color: NOTIFICATION_COLOUR },
       ],
+      [
+        // Saving a card only adds a picture: write access, asked for at the first save.
+        'expo-media-library',
+        {
+          photosPermission: false,
+          savePhotosPermission: 'Kovelta saves the picture cards you choose to your gallery.',
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: ['photo'],
+        },
+      ],
     ],
   };
 }

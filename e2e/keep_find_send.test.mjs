@@ -11,7 +11,7 @@ import { browserAndBundledDatabase } from './bundled.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 const SHOTS = process.env.SCREENSHOT_DIR;
-// The first theme's background, which the card is painted in by default.
+// The first theme's background, which the card no longer takes: its design decides.
 const THEME_BACKGROUND = [212, 148, 39];
 
 const shared = browserAndBundledDatabase();
@@ -74,6 +74,13 @@ async function openBySearch(page, message) {
   assert.ok(at >= 0, `"${message.title}" is among the results: ${all.join(' | ')}`);
   await titles.nth(at).click();
   await heading(page, message.title).waitFor();
+}
+
+/** From the reader: the card screen, then its share button. */
+async function shareCard(page) {
+  await button(page, 'Resim olarak paylaş').click();
+  await heading(page, 'Resimli mesaj').waitFor();
+  await button(page, 'Paylaş').click();
 }
 
 async function shoot(page, name) {
@@ -149,14 +156,14 @@ describe('keep, find and send', () => {
     await context.close();
   });
 
-  test('the shortest and the longest message go out as 1080-wide PNG cards with their text inside the text area', async () => {
+  test('the shortest and the longest message go out as 1080 by 1350 PNG cards in their design', async () => {
     const { page, errors, context } = await start({ init: { script: recordShares } });
     for (const [which, message] of [
       ['shortest', byLength('ASC')],
       ['longest', byLength('DESC')],
     ]) {
       await openBySearch(page, message);
-      await button(page, 'Resim olarak paylaş').click();
+      await shareCard(page);
       await page.waitForFunction(
         (n) => window.__sharedFiles.length === n,
         which === 'shortest' ? 1 : 2,
@@ -166,22 +173,17 @@ describe('keep, find and send', () => {
       assert.equal(card.type, 'image/png');
       assert.match(card.name, /\.png$/);
       assert.deepEqual([card.width, card.height], [1080, 1350], which);
-      assert.deepEqual(card.corner, THEME_BACKGROUND);
-      assert.ok(card.marginsClean, `${which}: something is drawn in the card's outer margin`);
-      // Text is drawn, and only inside the text area (120 px in from the card's sides and top,
-      // 60 px above the footer band).
+      assert.notDeepEqual(card.corner, THEME_BACKGROUND, `${which}: the theme painted the card`);
+      // Text is drawn on the panel.
       assert.ok(card.box.pixels > 2000, `${which}: only ${card.box.pixels} pixels of text`);
-      assert.ok(card.box.left >= 118 && card.box.right <= 1080 - 118, JSON.stringify(card.box));
-      assert.ok(
-        card.box.top >= 118 && card.box.bottom <= card.bandTop - 58,
-        JSON.stringify(card.box),
-      );
-      assert.ok(card.bandTop > 1350 - 200 && card.bandTop < 1350, `band at ${card.bandTop}`);
       if (SHOTS && which === 'longest') {
         mkdirSync(SHOTS, { recursive: true });
         writeFileSync(join(SHOTS, 'picture-card.png'), Buffer.from(card.base64, 'base64'));
       }
       await page.goBack();
+      await heading(page, message.title).waitFor();
+      await page.goBack();
+      await page.getByPlaceholder('Mesajlarda ara').waitFor();
       await page.goBack();
       await home(page);
     }
@@ -193,7 +195,7 @@ describe('keep, find and send', () => {
     const { page, errors, context } = await start();
     const message = await openFirstFriday(page);
     const download = page.waitForEvent('download');
-    await button(page, 'Resim olarak paylaş').click();
+    await shareCard(page);
     assert.equal(
       (await download).suggestedFilename(),
       `${message.title.split(/\s+/).join('-')}.png`,
@@ -233,11 +235,12 @@ describe('keep, find and send', () => {
     test(`when ${why}, a notice says so and nothing is left unhandled`, async () => {
       const { page, errors, context } = await start({ init: { script: stub } });
       await openFirstFriday(page);
-      await button(page, 'Resim olarak paylaş').click();
+      await shareCard(page);
       await page.getByText(notice, { exact: true }).waitFor();
       await page.waitForTimeout(200);
       assert.deepEqual(errors, []);
-      // The reader still works.
+      // The card screen closes and the reader still works.
+      await page.goBack();
       await button(page, 'İleri').click();
       await heading(
         page,

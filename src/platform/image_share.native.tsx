@@ -1,111 +1,148 @@
-// Android form: the card is rendered offscreen as views, captured to a PNG and
-// handed to the share sheet.
+// Android form: the drawing is rendered off screen by react-native-svg, captured to
+// a PNG file at its full size, handed to the share sheet or the photo library, and
+// the file is deleted once they are done with it.
+import { File } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { useEffect, useRef, useState } from 'react';
-import { PixelRatio, Text, View } from 'react-native';
+import { PixelRatio, View, type ImageStyle, type StyleProp } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { captureRef } from 'react-native-view-shot';
 
-import type { CardDrawing, ComposeCard, ImageShareOutcome } from './image_share_types';
+import type {
+  ImageShareOutcome,
+  PictureFaces,
+  PictureFile,
+  PictureSaveOutcome,
+} from './image_share_types';
 
-type Capture = (drawing: CardDrawing) => Promise<string>;
+/** The faces by the names the card screen loads them under; each name is one weight. */
+export const PICTURE_FACES: PictureFaces = {
+  regular: { family: 'Nunito_400Regular', weight: 'normal' },
+  bold: { family: 'Nunito_700Bold', weight: 'normal' },
+};
+
+type Capture = (picture: PictureFile) => Promise<string>;
 let host: Capture | null = null;
 
-// No synchronous text measure on the phone: a generous average glyph width keeps
-// lines inside the text area.
-const estimate = (text: string, size: number, bold: boolean) =>
-  [...text].length * size * (bold ? 0.62 : 0.58);
-
-export async function sharePictureCard(
-  compose: ComposeCard,
-  fileName: string,
-  title: string,
-): Promise<ImageShareOutcome> {
-  if (host === null) throw new Error('No picture card host is mounted');
-  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
-  const uri = await host(compose(estimate));
-  await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle: title || fileName });
-  return 'shared';
+function capture(picture: PictureFile): Promise<string> {
+  if (host === null) return Promise.reject(new Error('No picture card host is mounted'));
+  return host(picture);
 }
 
-/** An offscreen view that renders a card while it is captured. */
+function deleteCaptured(uri: string) {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // The system may have cleared its cache already; nothing is left to remove.
+  }
+}
+
+export async function sharePicture(picture: PictureFile): Promise<ImageShareOutcome> {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
+  const uri = await capture(picture);
+  try {
+    await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle: picture.title });
+  } finally {
+    deleteCaptured(uri);
+  }
+  // The sheet closes the same way whether or not something was sent.
+  return 'closed';
+}
+
+export const canSavePicture = true;
+
+export async function savePicture(picture: PictureFile): Promise<PictureSaveOutcome> {
+  // Write access only, asked for at the moment it is needed.
+  const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
+  if (!permission.granted) return 'denied';
+  const uri = await capture(picture);
+  try {
+    await MediaLibrary.Asset.create(uri);
+  } finally {
+    deleteCaptured(uri);
+  }
+  return 'saved';
+}
+
+/** An off-screen view that renders a drawing while it is captured. */
 export function PictureCardHost() {
-  const [drawing, setDrawing] = useState<CardDrawing | null>(null);
+  const [picture, setPicture] = useState<PictureFile | null>(null);
   const pending = useRef<{ resolve: (uri: string) => void; reject: (e: unknown) => void } | null>(
     null,
   );
   const view = useRef<View>(null);
 
   useEffect(() => {
-    const capture: Capture = (next) =>
+    const take: Capture = (next) =>
       new Promise((resolve, reject) => {
+        pending.current?.reject(new Error('Another picture was asked for'));
         pending.current = { resolve, reject };
-        setDrawing(next);
+        setPicture(next);
       });
-    host = capture;
+    host = take;
     return () => {
-      if (host === capture) host = null;
+      if (host === take) host = null;
+      pending.current?.reject(new Error('The picture card host went away'));
+      pending.current = null;
     };
   }, []);
 
   useEffect(() => {
     const waiting = pending.current;
-    if (drawing === null || waiting === null) return;
+    if (picture === null || waiting === null) return;
     pending.current = null;
-    // One frame for the views to be laid out before they are captured.
+    // One frame for the drawing to be laid out before it is captured.
     requestAnimationFrame(() => {
-      captureRef(view, { format: 'png', result: 'tmpfile' })
+      captureRef(view, {
+        format: 'png',
+        result: 'tmpfile',
+        width: picture.width,
+        height: picture.height,
+      })
         .then(waiting.resolve, waiting.reject)
-        .finally(() => setDrawing(null));
+        .finally(() => setPicture(null));
     });
-  }, [drawing]);
+  }, [picture]);
 
-  if (drawing === null) return null;
+  if (picture === null) return null;
   const k = 1 / PixelRatio.get();
+  const width = picture.width * k;
+  const height = picture.height * k;
   return (
     <View
       ref={view}
       collapsable={false}
       pointerEvents="none"
-      style={{
-        position: 'absolute',
-        left: -drawing.width * k - 100,
-        top: 0,
-        width: drawing.width * k,
-        height: drawing.height * k,
-      }}
+      importantForAccessibility="no-hide-descendants"
+      style={{ position: 'absolute', left: -width - 100, top: 0, width, height }}
     >
-      {drawing.rects.map((r, i) => (
-        <View
-          key={`r${i}`}
-          style={{
-            position: 'absolute',
-            left: r.x * k,
-            top: r.y * k,
-            width: r.width * k,
-            height: r.height * k,
-            borderRadius: r.radius * k,
-            backgroundColor: r.colour,
-          }}
-        />
-      ))}
-      {drawing.texts.map((t, i) => (
-        <Text
-          key={`t${i}`}
-          numberOfLines={1}
-          style={{
-            position: 'absolute',
-            left: t.x * k,
-            top: t.y * k,
-            fontSize: t.size * k,
-            lineHeight: t.size * k * 1.2,
-            fontFamily: drawing.fontFamily,
-            fontWeight: t.bold ? '700' : '400',
-            color: t.colour,
-          }}
-        >
-          {t.text}
-        </Text>
-      ))}
+      <SvgXml xml={picture.svg} width={width} height={height} />
+    </View>
+  );
+}
+
+interface PreviewProps {
+  svg: string;
+  width: number;
+  height: number;
+  label: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** The drawing itself, scaled to `width` by `height` points. */
+export function PicturePreview({ svg, width, height, label, style, testID }: PreviewProps) {
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={[{ width, height }, style as object]}
+    >
+      <SvgXml xml={svg} width={width} height={height} />
     </View>
   );
 }

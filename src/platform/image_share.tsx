@@ -1,25 +1,76 @@
-// Web form: the card is drawn on a canvas. Browsers that cannot share files
-// (most desktop ones) get the picture as a download instead.
-import type { CardDrawing, ComposeCard, ImageShareOutcome } from './image_share_types';
+// Web form: the drawing is decoded as an image, painted on a canvas and exported
+// as PNG. An SVG image sees none of the page's fonts, so the card's faces travel
+// inside it. Browsers that cannot share files get the picture as a download.
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-const fontOf = (size: number, bold: boolean, family: string) =>
-  `${bold ? 'bold ' : ''}${size}px "${family}", sans-serif`;
+import type {
+  ImageShareOutcome,
+  PictureFaces,
+  PictureFile,
+  PictureSaveOutcome,
+} from './image_share_types';
 
-function draw(context: CanvasRenderingContext2D, drawing: CardDrawing) {
-  for (const rect of drawing.rects) {
-    context.fillStyle = rect.colour;
-    context.beginPath();
-    if (rect.radius > 0 && typeof context.roundRect === 'function') {
-      context.roundRect(rect.x, rect.y, rect.width, rect.height, rect.radius);
-    } else context.rect(rect.x, rect.y, rect.width, rect.height);
-    context.fill();
+export const PICTURE_FACES: PictureFaces = {
+  regular: { family: 'Nunito', weight: '400' },
+  bold: { family: 'Nunito', weight: '700' },
+};
+
+const FACE_FILES = [
+  { weight: 400, module: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf') },
+  { weight: 700, module: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf') },
+];
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   }
-  context.textBaseline = 'top';
-  for (const text of drawing.texts) {
-    context.font = fontOf(text.size, text.bold, drawing.fontFamily);
-    context.fillStyle = text.colour;
-    context.fillText(text.text, text.x, text.y);
+  return btoa(binary);
+}
+
+let faceRules: Promise<string> | null = null;
+
+function loadFaceRules(): Promise<string> {
+  faceRules ??= Promise.all(
+    FACE_FILES.map(async ({ weight, module }) => {
+      const response = await fetch(Asset.fromModule(module).uri);
+      if (!response.ok) throw new Error(`The card's face could not be loaded (${response.status})`);
+      const data = base64Of(new Uint8Array(await response.arrayBuffer()));
+      return `@font-face{font-family:"Nunito";font-weight:${weight};src:url(data:font/ttf;base64,${data}) format("truetype");}`;
+    }),
+  ).then((rules) => `<style>${rules.join('')}</style>`);
+  // A failed load is tried again next time.
+  faceRules.catch(() => {
+    faceRules = null;
+  });
+  return faceRules;
+}
+
+async function svgBlobOf(svg: string): Promise<Blob> {
+  const rules = await loadFaceRules();
+  return new Blob([svg.replace('<defs>', `<defs>${rules}`)], { type: 'image/svg+xml' });
+}
+
+async function pngOf(picture: PictureFile): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width;
+  canvas.height = picture.height;
+  const context = canvas.getContext('2d');
+  if (context === null) throw new Error('A canvas could not be created');
+  const url = URL.createObjectURL(await svgBlobOf(picture.svg));
+  try {
+    const image = new window.Image();
+    image.src = url;
+    await image.decode();
+    context.drawImage(image, 0, 0, picture.width, picture.height);
+  } finally {
+    URL.revokeObjectURL(url);
   }
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (blob === null) throw new Error('The picture could not be encoded');
+  return blob;
 }
 
 function download(blob: Blob, fileName: string) {
@@ -34,45 +85,70 @@ function download(blob: Blob, fileName: string) {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-export async function sharePictureCard(
-  compose: ComposeCard,
-  fileName: string,
-  title: string,
-  fontFamily: string,
-): Promise<ImageShareOutcome> {
-  const canvas = document.createElement('canvas');
-  const context = canvas.getContext('2d');
-  if (context === null) throw new Error('A canvas could not be created');
-  // Measured before the font has loaded, the lines would be laid out in a fallback face.
-  await Promise.all([
-    document.fonts?.load(fontOf(16, false, fontFamily)),
-    document.fonts?.load(fontOf(16, true, fontFamily)),
-  ]);
-  const drawing = compose((text, size, bold) => {
-    context.font = fontOf(size, bold, fontFamily);
-    return context.measureText(text).width;
-  });
-  canvas.width = drawing.width;
-  canvas.height = drawing.height;
-  draw(context, drawing);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (blob === null) throw new Error('The picture could not be encoded');
-  const file = new File([blob], fileName, { type: 'image/png' });
+export async function sharePicture(picture: PictureFile): Promise<ImageShareOutcome> {
+  const blob = await pngOf(picture);
+  const file = new File([blob], picture.fileName, { type: 'image/png' });
   const nav = globalThis.navigator;
   if (typeof nav?.share === 'function' && nav.canShare?.({ files: [file] }) === true) {
     try {
-      await nav.share({ files: [file], title });
+      await nav.share({ files: [file], title: picture.title });
       return 'shared';
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError') return 'cancelled';
       throw error;
     }
   }
-  download(blob, fileName);
+  download(blob, picture.fileName);
   return 'downloaded';
+}
+
+/** A browser has no photo library to save to; sharing downloads the picture instead. */
+export const canSavePicture = false;
+
+export function savePicture(_picture: PictureFile): Promise<PictureSaveOutcome> {
+  return Promise.reject(new Error('No photo library on the web'));
 }
 
 /** Only the phone needs a mounted view to capture; the web draws on a detached canvas. */
 export function PictureCardHost() {
   return null;
+}
+
+interface PreviewProps {
+  svg: string;
+  width: number;
+  height: number;
+  label: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** The drawing shown at `width` by `height` points, the way the PNG will look. */
+export function PicturePreview({ svg, width, height, label, style, testID }: PreviewProps) {
+  const [uri, setUri] = useState<string | null>(null);
+  useEffect(() => {
+    let url: string | null = null;
+    let live = true;
+    svgBlobOf(svg).then(
+      (blob) => {
+        if (!live) return;
+        url = URL.createObjectURL(blob);
+        setUri(url);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      if (url !== null) URL.revokeObjectURL(url);
+    };
+  }, [svg]);
+  return (
+    <Image
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityRole="image"
+      source={uri === null ? undefined : { uri }}
+      style={[{ width, height }, style]}
+    />
+  );
 }

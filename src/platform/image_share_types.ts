@@ -1,19 +1,25 @@
-// What the picture card facility draws: filled rectangles, then single lines of text.
+// What the picture facility takes: one card drawn as an SVG document, and its file.
 
-/** The width in pixels of `text` at `size` pixels, bold or not, in the card's font. */
-export type CardTextMeasurer = (text: string, size: number, bold: boolean) => number;
-
-export interface CardDrawing {
+export interface PictureFile {
+  /** The drawing; rendered as it is, at `width` by `height` pixels. */
+  svg: string;
   width: number;
   height: number;
-  fontFamily: string;
-  rects: { x: number; y: number; width: number; height: number; radius: number; colour: string }[];
-  /** `y` is the top of each line's glyph box. */
-  texts: { text: string; x: number; y: number; size: number; bold: boolean; colour: string }[];
+  fileName: string;
+  title: string;
 }
 
-/** How a share ended; a failure is thrown instead. */
-export type ImageShareOutcome = 'shared' | 'downloaded' | 'cancelled';
+/**
+ * How a share ended; a failure is thrown instead. 'closed' is the phone's sheet
+ * closing without telling whether anything was sent.
+ */
+export type ImageShareOutcome = 'shared' | 'downloaded' | 'cancelled' | 'closed';
 
-/** Lays the card out with the platform's own text measure. */
-export type ComposeCard = (measure: CardTextMeasurer) => CardDrawing;
+/** How saving to the photo library ended; a failure is thrown instead. */
+export type PictureSaveOutcome = 'saved' | 'denied';
+
+/** The faces the drawing names, as this platform knows them. */
+export interface PictureFaces {
+  regular: { family: string; weight: string };
+  bold: { family: string; weight: string };
+}

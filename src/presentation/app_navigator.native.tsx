@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { SCREENS, type AppNavigatorProps, type InitialRoute } from './app_screens';
+import type { RootStackParamList, RouteName } from './navigation_routes';
 import { navigationThemeOf } from './navigation_theme';
 import { Stack } from './native_stack';
 
@@ -9,7 +10,8 @@ export type { InitialRoute };
 /** The navigation stack with every screen; the first route is the splash screen. */
 export function AppNavigator({ theme, title, initialRoute }: AppNavigatorProps) {
   const first = initialRoute ?? { name: 'SplashScreen' };
-  const paramsOf = (name: InitialRoute['name']) => (first.name === name ? first.params : undefined);
+  const paramsOf = <K extends RouteName>(name: K) =>
+    (first.name === name ? first.params : undefined) as RootStackParamList[K] | undefined;
   return (
     <NavigationContainer
       theme={navigationThemeOf(theme)}
@@ -37,6 +39,16 @@ export function AppNavigator({ theme, title, initialRoute }: AppNavigatorProps) 
         <Stack.Screen name="OtherAppsScreen" component={SCREENS.OtherAppsScreen} />
         <Stack.Screen name="FavouritesScreen" component={SCREENS.FavouritesScreen} />
         <Stack.Screen name="SearchScreen" component={SCREENS.SearchScreen} />
+        <Stack.Screen
+          name="PictureCardScreen"
+          component={SCREENS.PictureCardScreen}
+          initialParams={paramsOf('PictureCardScreen')}
+        />
+        <Stack.Screen
+          name="MessageEditScreen"
+          component={SCREENS.MessageEditScreen}
+          initialParams={paramsOf('MessageEditScreen')}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import type { InitialRoute, ScreenTable } from './navigation_routes';
 import type { AppThemeData } from './theme/app_theme_data';
 import { CategorySelectionScreen } from './screens/category_selection_screen';
@@ -23,6 +24,13 @@ export const SCREENS: ScreenTable = {
   OtherAppsScreen,
   FavouritesScreen,
   SearchScreen,
+  // The card's designs and drawing load only when a card is first asked for.
+  PictureCardScreen: lazyScreen(() =>
+    import('./screens/picture_card_screen').then((m) => m.PictureCardScreen),
+  ),
+  MessageEditScreen: lazyScreen(() =>
+    import('./screens/message_edit_screen').then((m) => m.MessageEditScreen),
+  ),
 };
 
 export type { InitialRoute };

@@ -14,6 +14,9 @@ export type RootStackParamList = {
   OtherAppsScreen: undefined;
   FavouritesScreen: undefined;
   SearchScreen: undefined;
+  // `edited` takes the text from the message's editor instead of the stored one.
+  PictureCardScreen: { messageId: number; edited?: boolean };
+  MessageEditScreen: { messageId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -7,6 +7,7 @@ import { ROWS as CONTENT_FILTERS } from './feature_texts/content_filters';
 import { ROWS as KEEP_FIND_SEND } from './feature_texts/keep_find_send';
 import { ROWS as OCCASIONS } from './feature_texts/occasions';
 import { ROWS as PHONE } from './feature_texts/phone';
+import { ROWS as PICTURE_CARDS } from './feature_texts/picture_cards';
 import { ROWS as ROBUSTNESS } from './feature_texts/robustness';
 import { sideTableLookup, tableOfRows, type TextTable } from './row_table';
 import { useTr } from './translation_lookup';
@@ -19,6 +20,7 @@ const ROWS = [
   ...OCCASIONS,
   ...PHONE,
   ...ANSWERS,
+  ...PICTURE_CARDS,
 ];
 
 export type FeatureTextKey = (typeof ROWS)[number][0];

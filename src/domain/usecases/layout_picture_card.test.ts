@@ -1,137 +1,110 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
-import * as path from 'node:path';
-import initSqlJs from 'sql.js';
-
 import {
   breakLines,
-  CARD_HEIGHT,
-  CARD_MAX_HEIGHT,
-  CARD_WIDTH,
   cardFileName,
-  layoutPictureCard,
-  READABLE_BODY,
-  type PictureCardInput,
-  type PictureCardLayout,
+  layoutCardText,
+  type CardBox,
+  type CardTextLayout,
   type TextMeasurer,
 } from './layout_picture_card';
 
 // A face about as wide as the app's: every letter the same width, bold a little wider.
-const measure: TextMeasurer = (text, size, bold) => [...text].length * size * (bold ? 0.6 : 0.55);
-
-const COLOURS = {
-  background: 'bg',
-  panel: 'panel',
-  title: 'title',
-  body: 'body',
-  footerBand: 'band',
-  footerText: 'foot',
-};
-const input = (title: string, body: string): PictureCardInput => ({
-  title,
-  body,
-  footer: 'Kovelta',
-  colours: COLOURS,
-  fontFamily: 'Jennifer',
-});
-
-/** The shortest and the longest bundled messages, by body length. */
-async function bundledExtremes() {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(readFileSync(path.resolve(__dirname, '../../../assets/ana.db')));
-  try {
-    const pick = (order: string) =>
-      db.exec(
-        `SELECT Baslik, Aciklama FROM mesajlar ORDER BY length(Aciklama) ${order} LIMIT 1`,
-      )[0]!.values[0] as [string, string];
-    return { shortest: pick('ASC'), longest: pick('DESC') };
-  } finally {
-    db.close();
-  }
-}
-
-/** Every title and body line lies inside the text area, at its own measured width. */
-function expectInsideTextArea(card: PictureCardLayout) {
-  const { x, y, width, height } = card.textArea;
-  const lines = card.texts.filter((t) => t.colour === 'title' || t.colour === 'body');
-  expect(lines.length).toBeGreaterThan(0);
-  for (const line of lines) {
-    expect(line.x).toBeGreaterThanOrEqual(x);
-    expect(line.x + measure(line.text, line.size, line.bold)).toBeLessThanOrEqual(x + width + 1e-6);
-    expect(line.y).toBeGreaterThanOrEqual(y);
-    expect(line.y + line.size).toBeLessThanOrEqual(y + height);
-  }
-}
+const measure: TextMeasurer = (text, size, weight) =>
+  [...text].length * size * (weight === 'bold' ? 0.6 : 0.55);
+const FONT = { ascent: 1.0, descent: 0.35 };
+const AREA: CardBox = { x: 100, y: 200, width: 800, height: 900 };
+const RANGE = { largest: 70, smallest: 30 };
 
 const words = (count: number) =>
   Array.from({ length: count }, (_, i) => ['hayırlı', 'cumalar', 'şükür', 'İyi'][i % 4]).join(' ');
-
-describe('the card of a bundled message', () => {
-  test.each(['shortest', 'longest'] as const)(
-    'the %s message fits a card of at most 1080×1920 at a readable size',
-    async (which) => {
-      const [title, body] = (await bundledExtremes())[which];
-      const card = layoutPictureCard(input(title, body), measure);
-      expect(card.width).toBe(CARD_WIDTH);
-      expect(card.height).toBeGreaterThanOrEqual(CARD_HEIGHT);
-      expect(card.height).toBeLessThanOrEqual(CARD_MAX_HEIGHT);
-      expect(card.bodySize).toBeGreaterThanOrEqual(READABLE_BODY);
-      expect(card.truncated).toBe(false);
-      expectInsideTextArea(card);
-      // Every word of the message is on the card, Turkish letters as written.
-      const shown = card.texts.map((t) => t.text).join(' ');
-      expect(shown.split(/\s+/)).toEqual(expect.arrayContaining(`${title} ${body}`.split(/\s+/)));
-    },
-  );
+const parts = (
+  body: string,
+  extra: Partial<Record<'title' | 'greeting' | 'signature', string>> = {},
+) => ({
+  title: '',
+  greeting: '',
+  signature: '',
+  ...extra,
+  body,
 });
+
+/** Every line's glyph box lies inside the area, at its own measured width. */
+function expectInside(layout: CardTextLayout, area = AREA) {
+  expect(layout.lines.length).toBeGreaterThan(0);
+  for (const line of layout.lines) {
+    const width = measure(line.text, line.size, line.weight);
+    expect(line.centreX - width / 2).toBeGreaterThanOrEqual(area.x);
+    expect(line.centreX + width / 2).toBeLessThanOrEqual(area.x + area.width);
+    expect(line.baseline - FONT.ascent * line.size).toBeGreaterThanOrEqual(area.y - 1e-6);
+    expect(line.baseline + FONT.descent * line.size).toBeLessThanOrEqual(
+      area.y + area.height + 1e-6,
+    );
+  }
+}
 
 describe('fitting', () => {
   test.each([
-    { name: 'a short text keeps the largest size', count: 10, height: CARD_HEIGHT, grown: false },
-    {
-      name: 'a longer text shrinks but stays readable',
-      count: 80,
-      height: CARD_HEIGHT,
-      grown: false,
-    },
-    { name: 'past the readable size the card grows taller', count: 120, height: null, grown: true },
-    {
-      name: 'the card never grows past its tallest',
-      count: 2000,
-      height: CARD_MAX_HEIGHT,
-      grown: true,
-    },
-  ])('$name', ({ count, height, grown }) => {
-    const card = layoutPictureCard(input('Hayırlı Cumalar', words(count)), measure);
-    if (height !== null) expect(card.height).toBe(height);
-    expect(card.height > CARD_HEIGHT).toBe(grown);
-    expect(card.height).toBeLessThanOrEqual(CARD_MAX_HEIGHT);
-    if (grown && card.height < CARD_MAX_HEIGHT) expect(card.bodySize).toBe(READABLE_BODY);
-    if (!grown) expect(card.bodySize).toBeGreaterThanOrEqual(READABLE_BODY);
-    if (count === 80) expect(card.bodySize).toBeLessThan(56);
-    expectInsideTextArea(card);
+    { name: 'a short text keeps the largest size', count: 6, size: RANGE.largest },
+    { name: 'a longer text shrinks', count: 60, size: null },
+    { name: 'a very long text goes down near the smallest size', count: 130, size: null },
+  ])('$name, every line inside the area', ({ count, size }) => {
+    const layout = layoutCardText(parts(words(count)), AREA, measure, FONT, RANGE);
+    expect(layout.fits).toBe(true);
+    if (size !== null) expect(layout.bodySize).toBe(size);
+    else expect(layout.bodySize).toBeLessThan(count > 100 ? 36 : RANGE.largest);
+    expect(layout.bodySize).toBeGreaterThanOrEqual(RANGE.smallest);
+    expectInside(layout);
   });
 
-  test('a text too long even for the tallest card is cut with an ellipsis, not spilled', () => {
-    const card = layoutPictureCard(input('Hayırlı Cumalar', words(5000)), measure);
-    expect(card.truncated).toBe(true);
+  test('the size found is the largest that fits: one step larger overflows', () => {
+    const text = parts(words(80), { title: 'Hayırlı Cumalar', signature: '— Ayşe' });
+    const layout = layoutCardText(text, AREA, measure, FONT, RANGE);
+    const larger = layoutCardText(text, AREA, measure, FONT, {
+      ...RANGE,
+      smallest: layout.bodySize + 1,
+    });
+    expect(layout.fits).toBe(true);
+    expect(larger.fits).toBe(false);
+  });
+
+  test('a short text is centred both ways', () => {
+    const layout = layoutCardText(parts('Selam'), AREA, measure, FONT, RANGE);
+    const [line] = layout.lines;
+    expect(line!.centreX).toBe(AREA.x + AREA.width / 2);
+    const middle = line!.baseline - (FONT.ascent - (FONT.ascent + FONT.descent) / 2) * line!.size;
+    expect(Math.abs(middle - (AREA.y + AREA.height / 2))).toBeLessThan(2);
+  });
+
+  test('a text that cannot fit at the smallest size says so instead of spilling', () => {
+    const layout = layoutCardText(parts(words(5000)), AREA, measure, FONT, RANGE);
+    expect(layout.fits).toBe(false);
+    expect(layout.bodySize).toBe(RANGE.smallest);
+  });
+
+  test('title, greeting, body and signature come in order, each in its own size and weight', () => {
+    const layout = layoutCardText(
+      parts('Cumanız mübarek olsun.', {
+        title: 'Hayırlı Cumalar',
+        greeting: 'Sevgili Ayşe,',
+        signature: '— Mehmet',
+      }),
+      AREA,
+      measure,
+      FONT,
+      RANGE,
+    );
     expect(
-      card.texts
-        .filter((t) => t.colour === 'body')
-        .pop()!
-        .text.endsWith('…'),
-    ).toBe(true);
-    expectInsideTextArea(card);
-  });
-
-  test('the footer carries the app name inside the bottom band, in the theme colours', () => {
-    const card = layoutPictureCard(input('A', 'B'), measure);
-    const footer = card.texts.find((t) => t.text === 'Kovelta')!;
-    const band = card.rects.find((r) => r.colour === 'band')!;
-    expect(band.y + band.height).toBe(card.height);
-    expect(footer.y).toBeGreaterThanOrEqual(band.y);
-    expect(footer.y + footer.size).toBeLessThanOrEqual(card.height);
-    expect(card.rects[0]).toMatchObject({ x: 0, y: 0, width: CARD_WIDTH, colour: 'bg' });
+      [...new Set(layout.lines.map((l) => `${l.role} ${l.weight}`))].map((r) => r.split(' ')),
+    ).toEqual([
+      ['title', 'bold'],
+      ['greeting', 'bold'],
+      ['body', 'regular'],
+      ['signature', 'bold'],
+    ]);
+    const baselines = layout.lines.map((l) => l.baseline);
+    expect([...baselines].sort((a, b) => a - b)).toEqual(baselines);
+    expect(layout.lines[0]!.size).toBeGreaterThan(layout.lines[2]!.size);
+    expectInside(layout);
   });
 });
 

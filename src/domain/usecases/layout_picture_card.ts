@@ -1,91 +1,86 @@
-// The picture card of a message: a fixed-width PNG laid out here, drawn by the platform.
+// Lays a card's text out in its design's text area: the largest size at which every
+// line fits, within a set range; short texts come out large and centred.
+import type { CardTextParts } from './compose_card_text';
 
-/** The width in pixels of `text` at `size` pixels, bold or not, in the card's font. */
-export type TextMeasurer = (text: string, size: number, bold: boolean) => number;
+export type CardWeight = 'regular' | 'bold';
 
-export interface CardColours {
-  background: string;
-  panel: string;
-  title: string;
-  body: string;
-  footerBand: string;
-  footerText: string;
-}
+/** The width in pixels of `text` at `size` pixels in the card's face of that weight. */
+export type TextMeasurer = (text: string, size: number, weight: CardWeight) => number;
 
-export interface CardRect {
+export interface CardBox {
   x: number;
   y: number;
   width: number;
   height: number;
-  radius: number;
-  colour: string;
 }
 
-/** One line of text; `y` is the top of its glyph box. */
-export interface CardText {
+/** The face's extent above and below the baseline, in ems. */
+export interface FontBox {
+  ascent: number;
+  descent: number;
+}
+
+/** The body's sizes in pixels, from the first tried down to the last allowed. */
+export interface SizeRange {
+  largest: number;
+  smallest: number;
+}
+
+export type LineRole = 'title' | 'greeting' | 'body' | 'signature';
+
+export interface CardLine {
   text: string;
-  x: number;
-  y: number;
+  role: LineRole;
   size: number;
-  bold: boolean;
-  colour: string;
-}
-
-export interface PictureCardLayout {
+  weight: CardWeight;
+  /** Lines are centred on this x. */
+  centreX: number;
+  baseline: number;
+  /** The measured width, for callers that check the fit. */
   width: number;
-  height: number;
-  fontFamily: string;
-  rects: CardRect[];
-  texts: CardText[];
-  /** Where title and body lines are placed. */
-  textArea: { x: number; y: number; width: number; height: number };
-  titleSize: number;
+}
+
+export interface CardTextLayout {
+  lines: CardLine[];
   bodySize: number;
-  /** The body was cut to fit the tallest card. */
-  truncated: boolean;
+  /** False when even the smallest size overflows the area; the lines are then not to be drawn. */
+  fits: boolean;
 }
 
-export interface PictureCardInput {
-  title: string;
-  body: string;
-  footer: string;
-  colours: CardColours;
-  fontFamily: string;
-}
-
-export const CARD_WIDTH = 1080;
-export const CARD_HEIGHT = 1350;
-export const CARD_MAX_HEIGHT = 1920;
-const MARGIN = 60;
-const PADDING = 60;
-const FOOTER_BAND = 110;
-const FOOTER_SIZE = 34;
-const LARGEST_BODY = 56;
-/** The smallest body size that still reads well on a phone showing the card full width. */
-export const READABLE_BODY = 36;
-const SMALLEST_BODY = 26;
-const TITLE_SCALE = 1.25;
-const TITLE_LINE = 1.3;
-const BODY_LINE = 1.45;
-const ELLIPSIS = '…';
+const ROLE_SCALE: Record<LineRole, number> = { title: 1.25, greeting: 1.05, body: 1, signature: 1 };
+const ROLE_WEIGHT: Record<LineRole, CardWeight> = {
+  title: 'bold',
+  greeting: 'bold',
+  body: 'regular',
+  signature: 'bold',
+};
+const LINE_HEIGHT = 1.42;
+// Room left for kerning and for a renderer shaping a line a little wider than its words.
+const WIDTH_SLACK = 0.97;
 
 interface Line {
   text: string;
   width: number;
 }
 
-/** Greedy line breaking by spaces; a word wider than the line is broken between letters. */
+/**
+ * Greedy line breaking by spaces; a word wider than the line is broken between letters.
+ * A line's width is its words' widths and the spaces between them.
+ */
 export function breakLines(
   text: string,
   maxWidth: number,
   measure: (text: string) => number,
 ): Line[] {
   const lines: Line[] = [];
+  const space = measure(' ');
   for (const paragraph of text.split(/\r?\n/)) {
     let current = '';
+    let width = 0;
     const push = () => {
-      lines.push({ text: current, width: measure(current) });
+      lines.push({ text: current, width });
       current = '';
+      width = 0;
     };
     const words = paragraph.split(/[ \t]+/).filter((word) => word !== '');
     if (words.length === 0) {
@@ -93,19 +88,23 @@ export function breakLines(
       continue;
     }
     for (const word of words) {
-      const joined = current === '' ? word : `${current} ${word}`;
-      if (measure(joined) <= maxWidth) {
-        current = joined;
+      const wordWidth = measure(word);
+      if (current !== '' && width + space + wordWidth <= maxWidth) {
+        current = `${current} ${word}`;
+        width += space + wordWidth;
         continue;
       }
       if (current !== '') push();
-      if (measure(word) <= maxWidth) {
+      if (wordWidth <= maxWidth) {
         current = word;
+        width = wordWidth;
         continue;
       }
       for (const char of word) {
-        if (current !== '' && measure(current + char) > maxWidth) push();
+        const charWidth = measure(char);
+        if (current !== '' && width + charWidth > maxWidth) push();
         current += char;
+        width += charWidth;
       }
     }
     push();
@@ -113,146 +112,96 @@ export function breakLines(
   return lines;
 }
 
-const titleSizeFor = (body: number) => Math.round(body * TITLE_SCALE);
-const lineHeight = (size: number, factor: number) => Math.round(size * factor);
-const roomFor = (height: number) => height - FOOTER_BAND - MARGIN - 2 * PADDING;
-
-function blockAt(input: PictureCardInput, bodySize: number, areaWidth: number, m: TextMeasurer) {
-  const titleSize = titleSizeFor(bodySize);
-  const title =
-    input.title.trim() === ''
-      ? []
-      : breakLines(input.title.trim(), areaWidth, (t) => m(t, titleSize, true));
-  const body = breakLines(input.body.trim(), areaWidth, (t) => m(t, bodySize, false));
-  const titleHeight = title.length * lineHeight(titleSize, TITLE_LINE);
-  const gap = title.length > 0 ? bodySize : 0;
-  const height = titleHeight + gap + body.length * lineHeight(bodySize, BODY_LINE);
-  return { titleSize, bodySize, title, body, gap, height };
+interface Block {
+  role: LineRole;
+  size: number;
+  lines: Line[];
+  /** Space above the block, in pixels. */
+  gapAbove: number;
 }
 
-/**
- * Lays the card out: the body size shrinks from large to readable until the text fits
- * the standard card; past that the card grows up to its tallest, then the size goes on
- * shrinking, and only the last resort cuts the body.
- */
-export function layoutPictureCard(
-  input: PictureCardInput,
-  measure: TextMeasurer,
-): PictureCardLayout {
-  const areaWidth = CARD_WIDTH - 2 * (MARGIN + PADDING);
-  let block = blockAt(input, LARGEST_BODY, areaWidth, measure);
-  for (let size = LARGEST_BODY; size >= READABLE_BODY; size -= 2) {
-    block = blockAt(input, size, areaWidth, measure);
-    if (block.height <= roomFor(CARD_HEIGHT)) break;
-  }
-  let height = CARD_HEIGHT;
-  if (block.height > roomFor(CARD_HEIGHT)) {
-    height = Math.min(
-      CARD_MAX_HEIGHT,
-      CARD_HEIGHT + Math.ceil(block.height - roomFor(CARD_HEIGHT)),
-    );
-    for (
-      let size = READABLE_BODY - 2;
-      block.height > roomFor(height) && size >= SMALLEST_BODY;
-      size -= 2
-    ) {
-      block = blockAt(input, size, areaWidth, measure);
-    }
-  }
-  const room = roomFor(height);
-  const bodyLine = lineHeight(block.bodySize, BODY_LINE);
-  const titleLine = lineHeight(block.titleSize, TITLE_LINE);
-  let truncated = false;
-  let bodyLines = block.body;
-  if (block.height > room) {
-    truncated = true;
-    const fit = Math.max(
-      0,
-      Math.floor((room - block.title.length * titleLine - block.gap) / bodyLine),
-    );
-    bodyLines = bodyLines.slice(0, fit);
-    const last = bodyLines[fit - 1];
-    if (last !== undefined) {
-      let text = last.text;
-      while (text !== '' && measure(text + ELLIPSIS, block.bodySize, false) > areaWidth) {
-        text = text.slice(0, -1);
-      }
-      bodyLines[fit - 1] = {
-        text: text.trimEnd() + ELLIPSIS,
-        width: measure(text + ELLIPSIS, block.bodySize, false),
-      };
-    }
-  }
-  const used = block.title.length * titleLine + block.gap + bodyLines.length * bodyLine;
-  const area = { x: MARGIN + PADDING, y: MARGIN + PADDING, width: areaWidth, height: room };
-  const { colours } = input;
-  const texts: CardText[] = [];
-  // A short message sits in the middle of the panel.
-  let y = area.y + Math.max(0, Math.floor((room - used) / 2));
-  for (const line of block.title) {
-    texts.push({
-      text: line.text,
-      x: area.x + Math.max(0, (areaWidth - line.width) / 2),
-      y: y + (titleLine - block.titleSize) / 2,
-      size: block.titleSize,
-      bold: true,
-      colour: colours.title,
-    });
-    y += titleLine;
-  }
-  y += block.gap;
-  for (const line of bodyLines) {
-    if (line.text !== '') {
-      texts.push({
-        text: line.text,
-        x: area.x,
-        y: y + (bodyLine - block.bodySize) / 2,
-        size: block.bodySize,
-        bold: false,
-        colour: colours.body,
-      });
-    }
-    y += bodyLine;
-  }
-  const footerWidth = measure(input.footer, FOOTER_SIZE, true);
-  texts.push({
-    text: input.footer,
-    x: (CARD_WIDTH - footerWidth) / 2,
-    y: height - FOOTER_BAND + (FOOTER_BAND - FOOTER_SIZE) / 2,
-    size: FOOTER_SIZE,
-    bold: true,
-    colour: colours.footerText,
-  });
-  const rects: CardRect[] = [
-    { x: 0, y: 0, width: CARD_WIDTH, height, radius: 0, colour: colours.background },
-    {
-      x: MARGIN,
-      y: MARGIN,
-      width: CARD_WIDTH - 2 * MARGIN,
-      height: height - FOOTER_BAND - MARGIN,
-      radius: 36,
-      colour: colours.panel,
-    },
-    {
-      x: 0,
-      y: height - FOOTER_BAND,
-      width: CARD_WIDTH,
-      height: FOOTER_BAND,
-      radius: 0,
-      colour: colours.footerBand,
-    },
-  ];
-  return {
-    width: CARD_WIDTH,
-    height,
-    fontFamily: input.fontFamily,
-    rects,
-    texts,
-    textArea: area,
-    titleSize: block.titleSize,
-    bodySize: block.bodySize,
-    truncated,
+const slotOf = (size: number) => Math.round(size * LINE_HEIGHT);
+
+function blocksAt(parts: CardTextParts, bodySize: number, width: number, measure: TextMeasurer) {
+  const blocks: Block[] = [];
+  const add = (role: LineRole, text: string, gapAbove: number) => {
+    if (text.trim() === '') return;
+    const size = Math.round(bodySize * ROLE_SCALE[role]);
+    const weight = ROLE_WEIGHT[role];
+    const lines = breakLines(text.trim(), width, (t) => measure(t, size, weight));
+    blocks.push({ role, size, lines, gapAbove: blocks.length === 0 ? 0 : gapAbove });
   };
+  add('title', parts.title, 0);
+  add('greeting', parts.greeting, Math.round(bodySize * 0.6));
+  add('body', parts.body, Math.round(bodySize * (parts.greeting.trim() === '' ? 0.6 : 0.25)));
+  add('signature', parts.signature, Math.round(bodySize * 0.6));
+  return blocks;
+}
+
+// A blank line between paragraphs takes half a line.
+const lineAdvance = (block: Block, line: Line) =>
+  line.text === '' ? Math.round(slotOf(block.size) / 2) : slotOf(block.size);
+
+const heightOf = (blocks: Block[]) =>
+  blocks.reduce(
+    (sum, block) =>
+      sum + block.gapAbove + block.lines.reduce((h, l) => h + lineAdvance(block, l), 0),
+    0,
+  );
+
+/**
+ * The text at the largest body size of `range` whose lines all fit `area`, centred in
+ * it both ways. When none fits, the smallest size's lines come back with `fits` false.
+ */
+export function layoutCardText(
+  parts: CardTextParts,
+  area: CardBox,
+  measure: TextMeasurer,
+  font: FontBox,
+  range: SizeRange,
+): CardTextLayout {
+  const width = area.width * WIDTH_SLACK;
+  const at = (size: number) => blocksAt(parts, size, width, measure);
+  const fitsAt = (blocks: Block[]) => heightOf(blocks) <= area.height;
+  // The height falls with the size, nearly always: a search finds the edge and a
+  // short walk down makes sure of it.
+  let low = range.smallest;
+  let high = range.largest;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (fitsAt(at(mid))) low = mid;
+    else high = mid - 1;
+  }
+  let size = low;
+  let blocks = at(size);
+  while (!fitsAt(blocks) && size > range.smallest) {
+    size -= 1;
+    blocks = at(size);
+  }
+  const fits = fitsAt(blocks);
+  const lines: CardLine[] = [];
+  let top = area.y + Math.max(0, Math.floor((area.height - heightOf(blocks)) / 2));
+  const centreX = area.x + area.width / 2;
+  for (const block of blocks) {
+    top += block.gapAbove;
+    const slot = slotOf(block.size);
+    const glyphs = (font.ascent + font.descent) * block.size;
+    for (const line of block.lines) {
+      if (line.text !== '') {
+        lines.push({
+          text: line.text,
+          role: block.role,
+          size: block.size,
+          weight: ROLE_WEIGHT[block.role],
+          centreX,
+          baseline: top + (slot - glyphs) / 2 + font.ascent * block.size,
+          width: line.width,
+        });
+      }
+      top += lineAdvance(block, line);
+    }
+  }
+  return { lines, bodySize: size, fits };
 }
 
 /** A file name for the card: the title's letters and digits joined by dashes. */

@@ -1,31 +1,57 @@
-// Test double for sharing a picture card: records each drawing, laid out with a
-// fixed-width measure.
-import type { CardDrawing, ComposeCard, ImageShareOutcome } from '../image_share_types';
+// Test double for the picture facility: records each picture and answers as told.
+import { View } from 'react-native';
+
+import type {
+  ImageShareOutcome,
+  PictureFaces,
+  PictureFile,
+  PictureSaveOutcome,
+} from '../image_share_types';
+
+export const PICTURE_FACES: PictureFaces = {
+  regular: { family: 'Nunito', weight: '400' },
+  bold: { family: 'Nunito', weight: '700' },
+};
 
 export const fakeImageShare = {
-  shared: [] as { drawing: CardDrawing; fileName: string; title: string }[],
+  shared: [] as PictureFile[],
+  saved: [] as PictureFile[],
   nextError: null as Error | null,
   nextOutcome: 'shared' as ImageShareOutcome,
+  nextSave: 'saved' as PictureSaveOutcome,
   reset() {
     this.shared = [];
+    this.saved = [];
     this.nextError = null;
     this.nextOutcome = 'shared';
+    this.nextSave = 'saved';
   },
 };
 
-export async function sharePictureCard(
-  compose: ComposeCard,
-  fileName: string,
-  title: string,
-): Promise<ImageShareOutcome> {
+function takeError() {
   const error = fakeImageShare.nextError;
   fakeImageShare.nextError = null;
   if (error) throw error;
-  const drawing = compose((text, size) => [...text].length * size * 0.5);
-  fakeImageShare.shared.push({ drawing, fileName, title });
+}
+
+export async function sharePicture(picture: PictureFile): Promise<ImageShareOutcome> {
+  takeError();
+  fakeImageShare.shared.push(picture);
   return fakeImageShare.nextOutcome;
+}
+
+export const canSavePicture = true;
+
+export async function savePicture(picture: PictureFile): Promise<PictureSaveOutcome> {
+  takeError();
+  if (fakeImageShare.nextSave === 'saved') fakeImageShare.saved.push(picture);
+  return fakeImageShare.nextSave;
 }
 
 export function PictureCardHost() {
   return null;
+}
+
+export function PicturePreview({ label, testID }: { label: string; testID?: string }) {
+  return <View testID={testID} accessibilityRole="image" accessibilityLabel={label} />;
 }

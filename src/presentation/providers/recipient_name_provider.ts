@@ -1,4 +1,4 @@
-import { atom, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { Message } from '../../domain/entities/message';
@@ -15,6 +15,12 @@ export const nameQuestionProvider = atom<NameQuestion | null>(null);
 
 // The name given for the message being read, so its copy, share and card ask once.
 const givenNameProvider = atom<{ messageId: number; name: string } | null>(null);
+
+/** The name already given for this message, for the "Kime" fields of the card and the editor. */
+export function useGivenName(messageId: number): string {
+  const given = useAtomValue(givenNameProvider);
+  return given?.messageId === messageId ? given.name : '';
+}
 
 /**
  * The message as it is sent: with a place for a name, the name is asked for once

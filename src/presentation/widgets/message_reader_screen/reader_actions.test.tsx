@@ -6,7 +6,6 @@ import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { FAVOURITES_KEY } from '../../../data/repositories/favourites_repository_impl';
-import { CARD_HEIGHT, CARD_WIDTH } from '../../../domain/usecases/layout_picture_card';
 import { resetPreferencesForTests } from '../../../platform/preferences';
 import { fakeClipboard } from '../../../platform/testing/fake_clipboard';
 import { fakeImageShare } from '../../../platform/testing/fake_image_share';
@@ -51,6 +50,12 @@ const press = async (name: string) => {
 
 beforeEach(resetApp);
 
+const openCard = async () => {
+  await press('Resim olarak paylaş');
+  await screen.findByRole('header', { name: 'Resimli mesaj' });
+  await settle();
+};
+
 describe('copy', () => {
   test('puts the title, a blank line and the body on the clipboard and says so', async () => {
     await openReader();
@@ -74,20 +79,18 @@ describe('copy', () => {
 
 describe('share as image', () => {
   test.each([{ theme: AppTheme.theme1 }, { theme: AppTheme.theme3 }])(
-    'draws a standard card of the message in theme $theme',
+    'opens the card screen, whose card follows its design and not theme $theme',
     async ({ theme }) => {
       await openReader(11, { app_theme: { int: theme } });
-      await press('Resim olarak paylaş');
+      await openCard();
+      await press(tr('share'));
       expect(fakeImageShare.shared).toHaveLength(1);
-      const [{ drawing, fileName, title }] = fakeImageShare.shared;
-      const colours = new AppSettings(theme).themeData;
-      expect([drawing.width, drawing.height]).toEqual([CARD_WIDTH, CARD_HEIGHT]);
-      expect(drawing.rects[0]!.colour).toBe(colours.backgroundColor);
-      expect(drawing.fontFamily).toBe('Jennifer');
-      // Title, body (wrapped as it fits) and the app's name, Turkish letters as written.
-      expect(drawing.texts.map((t) => t.text).join(' ')).toBe(
-        'Hayırlı Cumalar Çiçekli, ışıklı, güzel bir gün. Kovelta',
-      );
+      const [{ svg, width, height, fileName, title }] = fakeImageShare.shared;
+      expect([width, height]).toEqual([1080, 1350]);
+      expect(svg).not.toContain(new AppSettings(theme).themeData.backgroundColor);
+      // Title, body and the app's name, Turkish letters as written.
+      const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join(' ');
+      expect(texts).toBe('Hayırlı Cumalar Çiçekli, ışıklı, güzel bir gün. Kovelta');
       expect([fileName, title]).toEqual(['Hayırlı-Cumalar.png', 'Hayırlı Cumalar']);
     },
   );
@@ -98,18 +101,25 @@ describe('share as image', () => {
     { outcome: 'shared', notice: 'share_image_failed', error: new Error('no canvas') },
   ] as const)('a share that ends $outcome (error $error) shows its notice', async (c) => {
     await openReader();
+    await openCard();
     fakeImageShare.nextOutcome = c.outcome;
     fakeImageShare.nextError = c.error;
-    await press(featureText('share_image'));
+    await press(tr('share'));
     expect(screen.getByText(featureText(c.notice))).toBeTruthy();
   });
 
-  test('a completed share needs no notice', async () => {
-    await openReader();
-    await press(featureText('share_image'));
-    expect(fakeImageShare.shared).toHaveLength(1);
-    expect(screen.queryByText(featureText('share_image_failed'))).toBeNull();
-  });
+  test.each(['shared', 'closed'] as const)(
+    'a share that ends %s needs no notice, and is never called a failure',
+    async (outcome) => {
+      await openReader();
+      await openCard();
+      fakeImageShare.nextOutcome = outcome;
+      await press(tr('share'));
+      expect(fakeImageShare.shared).toHaveLength(1);
+      expect(screen.queryByText(featureText('share_image_failed'))).toBeNull();
+      expect(screen.queryByText(featureText('share_image_cancelled'))).toBeNull();
+    },
+  );
 });
 
 describe('the heart', () => {
@@ -145,7 +155,7 @@ describe('the heart', () => {
 
 test('every new control has a name and a 48 by 48 target', async () => {
   await openReader();
-  for (const name of ['Kopyala', 'Resim olarak paylaş', 'Favorilere ekle']) {
+  for (const name of ['Kopyala', 'Düzenle', 'Resim olarak paylaş', 'Favorilere ekle']) {
     const control = screen.getByRole('button', { name });
     const style = Object.assign({}, ...[control.props.style].flat());
     expect([style.minWidth, style.minHeight]).toEqual([48, 48]);
@@ -182,11 +192,16 @@ describe('a message with a place for a name', () => {
       `${TITLE}\n\nAyşe, cumanız mübarek olsun.\nDualarınız kabul olsun Ayşe.`,
     ]);
 
-    await press('Resim olarak paylaş');
+    // The card screen's "Kime" starts with the name given, and fills the places with it.
+    await openCard();
     expect(screen.queryByTestId('name-prompt')).toBeNull();
-    const texts = fakeImageShare.shared[0]!.drawing.texts.map((t) => t.text).join(' ');
+    await press(tr('share'));
+    const { svg } = fakeImageShare.shared[0]!;
+    const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join(' ');
     expect(texts).toContain('Ayşe, cumanız mübarek olsun.');
     expect(texts).not.toContain('isim');
+    await press('Geri dön');
+    await settle();
 
     await press(tr('share'));
     expect(screen.queryByTestId('name-prompt')).toBeNull();
@@ -212,12 +227,13 @@ describe('a message with a place for a name', () => {
 
   test('cancelling the question sends nothing, and the next send asks again', async () => {
     await openReader(13);
-    await press('Resim olarak paylaş');
+    await press(featureText('copy'));
     await press(tr('cancel'));
     expect(screen.queryByTestId('name-prompt')).toBeNull();
-    expect(fakeImageShare.shared).toEqual([]);
-    expect(screen.queryByText(featureText('share_image_cancelled'))).toBeNull();
-    await press(featureText('copy'));
+    expect(fakeClipboard.copied).toEqual([]);
+    expect(screen.queryByText(featureText('copied'))).toBeNull();
+    await press(tr('share'));
     expect(screen.getByTestId('name-prompt')).toBeTruthy();
+    expect(fakeShare.shared).toEqual([]);
   });
 });

@@ -1,30 +1,33 @@
-import { useCallback } from 'react';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect } from 'react';
 
-import { debugLog } from '../../../platform/device_log';
-import { errorText } from '../../../platform/errors';
-import { copyText } from '../../../platform/clipboard';
-import { PictureCardHost } from '../../../platform/image_share';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
+import { copyText } from '../../../platform/clipboard';
+import { debugLog } from '../../../platform/device_log';
+import { errorText } from '../../../platform/errors';
+import { useAppNavigation } from '../../navigation';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
-import { useMessageToSend } from '../../providers/recipient_name_provider';
 import { useSay } from '../../providers/notice_provider';
+import { messageEditProvider } from '../../providers/picture_card_provider';
+import { useMessageToSend } from '../../providers/recipient_name_provider';
 import { useCanSave } from '../../providers/storage_state';
-import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../icon_control';
 import { NamePromptHost } from './name_prompt_host';
-import { shareMessageAsImage } from './picture_card';
 
-/** The reader's top-bar controls: copy, share as a picture, keep as a favourite. */
+/** The reader's top-bar controls: copy, edit, share as a picture, keep as a favourite. */
 export function ReaderActions({ message, colour }: { message: Message; colour: string }) {
   const t = useFeatureText();
-  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const setEdit = useSetAtom(messageEditProvider);
   const favourites = useFavourites();
   const notifier = useFavouritesNotifier();
   const say = useSay();
   const canSave = useCanSave();
   const saved = favourites.includes(message.id);
   const toSend = useMessageToSend();
+  // An edit lives as long as its reader: leaving the message forgets it.
+  useEffect(() => () => setEdit(null), [setEdit, message.id]);
 
   // Every failure ends in a notice and a log line, never an unhandled rejection.
   const report = useCallback(
@@ -45,15 +48,9 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
           report('copy_failed'),
         ),
     );
-  const shareImage = () =>
-    void toSend(message).then(
-      (sent) =>
-        sent &&
-        shareMessageAsImage(sent, theme).then((outcome) => {
-          if (outcome === 'cancelled') say(t('share_image_cancelled'));
-          else if (outcome === 'downloaded') say(t('share_image_downloaded'));
-        }, report('share_image_failed')),
-    );
+  // The card screen has its own "Kime" field, which fills the name's places.
+  const shareImage = () => navigation.push('PictureCardScreen', { messageId: message.id });
+  const edit = () => navigation.push('MessageEditScreen', { messageId: message.id });
   const toggle = () =>
     canSave
       ? notifier.toggle(message.id).catch(report('favourite_failed'))
@@ -62,6 +59,7 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
   return (
     <>
       <IconControl icon="content-copy" label={t('copy')} color={colour} onPress={copy} />
+      <IconControl icon="edit" label={t('edit')} color={colour} onPress={edit} />
       <IconControl icon="image" label={t('share_image')} color={colour} onPress={shareImage} />
       <IconControl
         icon={saved ? 'favorite' : 'favorite-border'}
@@ -69,7 +67,6 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
         color={colour}
         onPress={toggle}
       />
-      <PictureCardHost />
       <NamePromptHost />
     </>
   );

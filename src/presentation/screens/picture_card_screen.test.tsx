@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { featureText } from '../../core/localization/feature_texts';
+import { fakeImageShare } from '../../platform/testing/fake_image_share';
+import { renderApp, resetApp } from '../../testing/app_harness';
+import { looseMessageDatabase, serveAsset } from '../../testing/data_fixtures';
+import { settleApp as settle } from '../../testing/settle_app';
+
+async function openCard() {
+  serveAsset(
+    await looseMessageDatabase([
+      { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Cumanız mübarek olsun.', RF: 7 },
+    ]),
+  );
+  await renderApp({ name: 'PictureCardScreen', params: { messageId: 11 } });
+  await settle();
+  await screen.findByRole('header', { name: featureText('card_screen_title') });
+}
+
+const save = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: featureText('card_save') }));
+  await settle();
+};
+
+beforeEach(resetApp);
+
+test.each([
+  { outcome: 'saved', saved: 1, notice: 'card_saved', line: null },
+  { outcome: 'denied', saved: 0, notice: null, line: 'card_save_denied' },
+] as const)(
+  'saving to the gallery that ends $outcome says so and keeps the card',
+  async ({ outcome, saved, notice, line }) => {
+    await openCard();
+    fakeImageShare.nextSave = outcome;
+    await save();
+    expect(fakeImageShare.saved).toHaveLength(saved);
+    if (notice !== null) expect(screen.getByText(featureText(notice))).toBeTruthy();
+    if (line !== null) expect(screen.getByText(featureText(line))).toBeTruthy();
+    expect(screen.getByLabelText(/^Kartın önizlemesi/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: featureText('card_save') })).toBeTruthy();
+  },
+);
+
+test('a failing save gives its notice, not a crash', async () => {
+  await openCard();
+  fakeImageShare.nextError = new Error('disk full');
+  await save();
+  expect(screen.getByText(featureText('card_save_failed'))).toBeTruthy();
+});

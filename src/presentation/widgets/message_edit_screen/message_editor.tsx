@@ -1,0 +1,196 @@
+import { useAtom } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
+import { useTr } from '../../../core/localization/translation_lookup';
+import type { Message } from '../../../domain/entities/message';
+import {
+  cardTextParts,
+  joinTextParts,
+  reviseEditedText,
+} from '../../../domain/usecases/compose_card_text';
+import { runDetached } from '../../../core/detached';
+import { copyText } from '../../../platform/clipboard';
+import { debugLog } from '../../../platform/device_log';
+import { errorText } from '../../../platform/errors';
+import { shareText } from '../../../platform/share';
+import { useAppNavigation } from '../../navigation';
+import {
+  cardSenderNameProvider,
+  messageEditProvider,
+  type MessageEdit,
+} from '../../providers/picture_card_provider';
+import { useGivenName } from '../../providers/recipient_name_provider';
+import { useAppTheme } from '../../theme/use_app_theme';
+import { Button } from '../button';
+import { CentredLoading } from '../centred_state';
+import { NameFields } from '../name_fields';
+import { Portal } from '../portal';
+import { Snackbar, type Notice } from '../snackbar';
+import { Switch } from '../switch';
+import { Text } from '../themed_text';
+
+const SNACKBAR_MS = 2500;
+
+/** The edited text, the names and the title switch, with copy, share and the card. */
+export function MessageEditor({ message }: { message: Message }) {
+  const t = useFeatureText();
+  const tr = useTr();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const [sender] = useAtom(cardSenderNameProvider);
+  const givenName = useGivenName(message.id);
+  const [stored, setEdit] = useAtom(messageEditProvider);
+  const greeting = t('card_greeting');
+  const fresh = (): MessageEdit => {
+    const named = {
+      title: message.title,
+      body: message.body,
+      to: givenName,
+      from: sender,
+      includeTitle: true,
+    };
+    return { messageId: message.id, ...named, text: joinTextParts(cardTextParts(named, greeting)) };
+  };
+  const edit = stored?.messageId === message.id ? stored : null;
+  // The first opening for this message starts from its text as the reader shares it.
+  useEffect(() => {
+    if (edit === null) setEdit(fresh());
+  });
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const say = useCallback((text: string) => setNotice({ text }), []);
+  if (edit === null) return <CentredLoading />;
+
+  const managed = (e: MessageEdit) => {
+    const {
+      title,
+      greeting: line,
+      signature,
+    } = cardTextParts(
+      {
+        title: message.title,
+        body: message.body,
+        to: e.to,
+        from: e.from,
+        includeTitle: e.includeTitle,
+      },
+      greeting,
+    );
+    return { title, greeting: line, signature };
+  };
+  const change = (next: Partial<MessageEdit>) => {
+    const after = { ...edit, ...next };
+    setEdit({ ...after, text: reviseEditedText(edit.text, managed(edit), managed(after)) });
+  };
+  const report = (failed: FeatureTextKey) => (error: unknown) => {
+    debugLog(`${failed}: ${errorText(error)}`);
+    say(t(failed));
+  };
+
+  return (
+    <>
+      <ScrollView
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingLeft: 16 + insets.left,
+            paddingRight: 16 + insets.right,
+            paddingBottom: 24 + insets.bottom,
+          },
+        ]}
+      >
+        <TextInput
+          multiline
+          value={edit.text}
+          onChangeText={(text) => setEdit({ ...edit, text })}
+          accessibilityLabel={t('edit_text')}
+          textAlignVertical="top"
+          style={[
+            styles.text,
+            {
+              backgroundColor: theme.cardColor,
+              color: theme.textColor,
+              borderColor: theme.accentColor,
+              fontFamily: theme.fontFamily,
+            },
+          ]}
+        />
+        <NameFields
+          to={edit.to}
+          from={edit.from}
+          onTo={(to) => change({ to })}
+          onFrom={(from) => change({ from })}
+        />
+        <View style={styles.switchRow}>
+          <Text style={[styles.switchLabel, { color: theme.textColor }]}>
+            {t('edit_include_title')}
+          </Text>
+          <Switch
+            value={edit.includeTitle}
+            onValueChange={(includeTitle) => change({ includeTitle })}
+            accessibilityLabel={t('edit_include_title')}
+          />
+        </View>
+        <View style={styles.actions}>
+          <Button
+            mode="outlined"
+            textColor={theme.textColor}
+            style={{ borderColor: theme.accentColor }}
+            onPress={() => copyText(edit.text).then(() => say(t('copied')), report('copy_failed'))}
+          >
+            {t('copy')}
+          </Button>
+          <Button
+            mode="outlined"
+            textColor={theme.textColor}
+            style={{ borderColor: theme.accentColor }}
+            onPress={() => runDetached(shareText(edit.text), 'Share failed: ')}
+          >
+            {tr('share')}
+          </Button>
+          <Button
+            mode="contained"
+            fill={theme.primaryColor}
+            textColor={theme.onPrimaryColor}
+            onPress={() =>
+              navigation.push('PictureCardScreen', { messageId: message.id, edited: true })
+            }
+          >
+            {t('share_image')}
+          </Button>
+        </View>
+      </ScrollView>
+      <Portal>
+        <Snackbar notice={notice} onDismiss={() => setNotice(null)} duration={SNACKBAR_MS} />
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  content: { paddingTop: 16, gap: 16 },
+  text: {
+    minHeight: 220,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 16,
+    lineHeight: 24,
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    gap: 12,
+  },
+  switchLabel: { flex: 1, fontSize: 16 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
+});

@@ -1,0 +1,222 @@
+import { useAtom } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
+import { useTr } from '../../../core/localization/translation_lookup';
+import type { Message } from '../../../domain/entities/message';
+import {
+  cardTextParts,
+  splitEditedText,
+  type CardTextParts,
+} from '../../../domain/usecases/compose_card_text';
+import { cardFileName } from '../../../domain/usecases/layout_picture_card';
+import { debugLog } from '../../../platform/device_log';
+import { errorText } from '../../../platform/errors';
+import {
+  canSavePicture,
+  PICTURE_FACES,
+  PictureCardHost,
+  PicturePreview,
+  savePicture,
+  sharePicture,
+} from '../../../platform/image_share';
+import type { PictureFile } from '../../../platform/image_share_types';
+import {
+  cardChoiceProvider,
+  cardSenderNameProvider,
+  type MessageEdit,
+} from '../../providers/picture_card_provider';
+import { useGivenName } from '../../providers/recipient_name_provider';
+import { useAppTheme } from '../../theme/use_app_theme';
+import { Button } from '../button';
+import { NameFields } from '../name_fields';
+import { buildCard } from '../picture_card/build_card';
+import {
+  CARD_SIZE_IDS,
+  CARD_SIZES,
+  DEFAULT_CARD_SIZE,
+  type CardSizeId,
+} from '../picture_card/card_design';
+import { designsFor } from '../picture_card/card_designs';
+import { ChoiceGroup } from './choice_group';
+import { Portal } from '../portal';
+import { Snackbar, type Notice } from '../snackbar';
+import { Text } from '../themed_text';
+
+const SNACKBAR_MS = 2500;
+const SIZE_TEXT: Record<CardSizeId, FeatureTextKey> = {
+  square: 'card_size_square',
+  portrait: 'card_size_portrait',
+  story: 'card_size_story',
+};
+
+/** The card, its preview and actions, and the choices of design, size and names. */
+export function CardEditor({ message, edit }: { message: Message; edit: MessageEdit | null }) {
+  const t = useFeatureText();
+  const tr = useTr();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const designs = designsFor(message.categoryId);
+  const [choice, choose] = useAtom(cardChoiceProvider(message.categoryId));
+  const [sender, setSender] = useAtom(cardSenderNameProvider);
+  const givenName = useGivenName(message.id);
+  const [to, setTo] = useState(edit?.to ?? givenName);
+  const from = edit !== null && sender === '' ? edit.from : sender;
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [line, setLine] = useState<FeatureTextKey | null>(null);
+  const say = (text: string) => setNotice({ text });
+
+  const design = designs.find((d) => d.id === choice.designId) ?? designs[0]!;
+  const sizeId = CARD_SIZE_IDS.find((id) => id === choice.sizeId) ?? DEFAULT_CARD_SIZE;
+  const greeting = t('card_greeting');
+  const parts = ((): CardTextParts => {
+    const named = { title: message.title, body: message.body, to, from, includeTitle: true };
+    if (edit === null) return cardTextParts(named, greeting);
+    // The editor's text, with the lines it put in replaced by today's names.
+    const managed = cardTextParts(
+      { ...named, to: edit.to, from: edit.from, includeTitle: edit.includeTitle },
+      greeting,
+    );
+    const split = splitEditedText(edit.text, managed);
+    const now = cardTextParts({ ...named, includeTitle: edit.includeTitle }, greeting);
+    return { ...now, title: split.title === '' ? '' : now.title, body: split.body };
+  })();
+  const footer = tr('home_title');
+  const card = buildCard(design, sizeId, parts, footer, PICTURE_FACES);
+
+  const picture = (): PictureFile => ({
+    svg: card.svg,
+    width: card.width,
+    height: card.height,
+    fileName: cardFileName(message.title),
+    title: message.title,
+  });
+  const report = (failed: FeatureTextKey) => (error: unknown) => {
+    debugLog(`${failed}: ${errorText(error)}`);
+    say(t(failed));
+  };
+  const share = () =>
+    sharePicture(picture()).then((outcome) => {
+      if (outcome === 'cancelled') say(t('share_image_cancelled'));
+      else if (outcome === 'downloaded') say(t('share_image_downloaded'));
+    }, report('share_image_failed'));
+  const save = () =>
+    savePicture(picture()).then((outcome) => {
+      setLine(outcome === 'denied' ? 'card_save_denied' : null);
+      if (outcome === 'saved') say(t('card_saved'));
+    }, report('card_save_failed'));
+  const select = (next: { designId?: string; sizeId?: string }) =>
+    choose({ designId: next.designId ?? design.id, sizeId: next.sizeId ?? sizeId }).catch(
+      (error: unknown) => debugLog(`Card choice not kept: ${errorText(error)}`),
+    );
+
+  // The preview fits the width, and stays short enough to leave the controls in sight.
+  const room = Math.min(window.width - 32 - insets.left - insets.right, 480);
+  const previewHeight = Math.min((room * card.height) / card.width, window.height * 0.62);
+  const previewWidth = (previewHeight * card.width) / card.height;
+  const status = card.tooLong ? 'card_too_long' : card.grown ? 'card_grown' : null;
+
+  return (
+    <>
+      <ScrollView
+        testID="picture-card-page"
+        style={styles.page}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingLeft: 16 + insets.left,
+            paddingRight: 16 + insets.right,
+            paddingBottom: 24 + insets.bottom,
+          },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.previewBox}>
+          <PicturePreview
+            testID="picture-card-preview"
+            svg={card.svg}
+            width={previewWidth}
+            height={previewHeight}
+            label={`${t('card_preview')}: ${t(design.nameKey)}, ${t(SIZE_TEXT[card.sizeId])}`}
+            style={styles.preview}
+          />
+        </View>
+        {status !== null ? (
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[styles.status, { color: theme.textColor }]}
+          >
+            {t(status)}
+          </Text>
+        ) : null}
+        {line !== null ? (
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[styles.status, { color: theme.textColor }]}
+          >
+            {t(line)}
+          </Text>
+        ) : null}
+        {!card.tooLong ? (
+          <View style={styles.actions}>
+            <Button
+              mode="contained"
+              fill={theme.primaryColor}
+              textColor={theme.onPrimaryColor}
+              onPress={share}
+            >
+              {tr('share')}
+            </Button>
+            {canSavePicture ? (
+              <Button
+                mode="outlined"
+                textColor={theme.textColor}
+                style={{ borderColor: theme.accentColor }}
+                onPress={save}
+              >
+                {t('card_save')}
+              </Button>
+            ) : null}
+          </View>
+        ) : null}
+        <NameFields to={to} from={from} onTo={setTo} onFrom={(name) => void setSender(name)} />
+        <ChoiceGroup
+          label={t('card_design')}
+          choices={designs.map((d) => ({
+            id: d.id,
+            label: t(d.nameKey),
+            colours: [d.palette.footerBand, d.palette.panel, d.palette.accent],
+          }))}
+          selected={design.id}
+          onSelect={(designId) => select({ designId })}
+        />
+        <ChoiceGroup
+          label={t('card_size')}
+          choices={CARD_SIZE_IDS.map((id) => ({
+            id,
+            label: `${t(SIZE_TEXT[id])} · ${CARD_SIZES[id].width}×${CARD_SIZES[id].height}`,
+          }))}
+          selected={sizeId}
+          onSelect={(next) => select({ sizeId: next })}
+        />
+      </ScrollView>
+      <PictureCardHost />
+      <Portal>
+        <Snackbar notice={notice} onDismiss={() => setNotice(null)} duration={SNACKBAR_MS} />
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  content: { paddingTop: 16, gap: 18 },
+  previewBox: { alignItems: 'center' },
+  preview: { borderRadius: 6 },
+  status: { fontSize: 15, textAlign: 'center' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
+});

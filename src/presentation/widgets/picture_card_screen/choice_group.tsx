@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../theme/use_app_theme';
+import { Text } from '../themed_text';
+
+export interface Choice {
+  id: string;
+  label: string;
+  /** A small swatch of the choice's colours. */
+  colours?: readonly string[];
+}
+
+interface ChoiceGroupProps {
+  label: string;
+  choices: readonly Choice[];
+  selected: string;
+  onSelect: (id: string) => void;
+}
+
+/** A named group of radio choices that wrap onto as many rows as they need. */
+export function ChoiceGroup({ label, choices, selected, onSelect }: ChoiceGroupProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.group}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: theme.textColor }]}>
+        {label}
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.choices}>
+        {choices.map((choice) => {
+          const on = choice.id === selected;
+          return (
+            <Pressable
+              key={choice.id}
+              accessibilityRole="radio"
+              accessibilityLabel={choice.label}
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              onPress={() => onSelect(choice.id)}
+              android_ripple={{ color: theme.rippleColor }}
+              style={[
+                styles.chip,
+                {
+                  borderColor: theme.accentColor,
+                  backgroundColor: on ? theme.primaryColor : theme.cardColor,
+                },
+              ]}
+            >
+              {choice.colours !== undefined ? (
+                <View style={styles.swatch}>
+                  {choice.colours.map((colour, i) => (
+                    <View key={i} style={[styles.swatchPart, { backgroundColor: colour }]} />
+                  ))}
+                </View>
+              ) : null}
+              <Text
+                style={[styles.chipText, { color: on ? theme.onPrimaryColor : theme.textColor }]}
+              >
+                {choice.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 8 },
+  heading: { fontSize: 16, fontWeight: '700' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  swatch: { flexDirection: 'row', borderRadius: 9, overflow: 'hidden' },
+  swatchPart: { width: 9, height: 18 },
+  chipText: { fontSize: 15 },
+});
