@@ -19,6 +19,8 @@ export async function sharePictureCard(
   compose: ComposeCard,
   fileName: string,
   title: string,
+  // The drawing names its font; only the web form measures with it before drawing.
+  _fontFamily?: string,
 ): Promise<ImageShareOutcome> {
   if (host === null) throw new Error('No picture card host is mounted');
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
