@@ -21,6 +21,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Jest's own modules run under Node.
+    files: ['jest.*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/**',

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
-import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RouteName, ScreenProps, ScreenTable } from './navigation_routes';
 import { changeStack, type StackChange, type StackEntry } from './stack_state';
 import { useStackFocusEffect, useStackNavigation, WebStack } from './web_stack';
+import { systemBack } from '../testing/system_back';
 
 describe('changeStack', () => {
   const entry = (key: string, name = key.toUpperCase(), params?: object): StackEntry => ({
@@ -98,7 +99,7 @@ const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name
 // Presses within one act come before React renders again, as quick presses can.
 const pressBack = (times = 1) =>
   act(async () => {
-    for (let i = 0; i < times; i += 1) DeviceEventEmitter.emit('hardwareBackPress');
+    for (let i = 0; i < times; i += 1) systemBack();
   });
 beforeEach(() => {
   focusLog = [];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { a11y } from '../../core/localization/accessibility_labels';
 import { tr } from '../../core/localization/translation_lookup';
@@ -10,14 +10,14 @@ import { renderApp, resetApp, storePreferences } from '../../testing/app_harness
 import { AppSettings } from '../theme/settings_model';
 import { AppTheme, APP_THEMES } from '../theme/app_theme';
 import { argb } from '../theme/palettes';
+import { systemBack } from '../../testing/system_back';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
-// What the system back gesture sends on Android.
 const pressBack = () =>
   act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    systemBack();
   });
 
 const dialog = () => screen.queryByTestId('exit-dialog');

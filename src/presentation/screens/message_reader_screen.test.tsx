@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { DesignScale } from '../../core/design_scale';
@@ -17,6 +17,7 @@ import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../tes
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 import { navigationCounterProvider } from '../providers/providers';
 import { FONT_SIZE_KEY } from '../providers/settings_provider';
+import { systemBack } from '../../testing/system_back';
 
 type Store = Awaited<ReturnType<typeof renderApp>>['store'];
 
@@ -88,7 +89,7 @@ const { fireEvent: fireEventNow } = jest.requireActual<
 >('@testing-library/react-native');
 const pressBack = () =>
   act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    systemBack();
   });
 
 beforeEach(resetApp);
@@ -280,7 +281,7 @@ describe('the bar', () => {
     const next = control(tr('next'));
     // The library's synchronous form: inside one act, React renders only after both events.
     const tap = () => fireEventNow.press(next);
-    const back = () => DeviceEventEmitter.emit('hardwareBackPress');
+    const back = () => systemBack();
     await act(async () => {
       if (first === 'next') {
         tap();

@@ -19,6 +19,7 @@ import {
   storePreferences,
 } from '../../testing/app_harness';
 import { serveAsset } from '../../testing/data_fixtures';
+import { WEB_FORMS } from '../../testing/forms';
 import { Stack } from '../native_stack';
 import type { RootStackParamList } from '../navigation';
 import { SplashScreen } from './splash_screen';
@@ -212,7 +213,9 @@ describe('failed start', () => {
   });
 });
 
-describe('a splash screen that is gone before its wait ends', () => {
+// The navigation library's container takes the splash away from outside; the web's
+// own stack has no such reset, so this runs under the Android forms only.
+(WEB_FORMS ? describe.skip : describe)('a splash screen that is gone before its wait ends', () => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
 
   function Elsewhere() {

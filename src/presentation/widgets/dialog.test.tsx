@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { Dialog } from './dialog';
 import { PortalHost } from './portal';
 import { Text } from './themed_text';
+import { systemBack } from '../../testing/system_back';
 
-// What the system back gesture sends on Android.
 const pressBack = () =>
   act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    systemBack();
   });
 
 async function showDialog() {

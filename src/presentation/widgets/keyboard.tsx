@@ -23,8 +23,9 @@ export function FocusTrap({ onEscape, children, ...rest }: FocusTrapProps) {
   }, [onEscape]);
 
   useEffect(() => {
-    const container = box.current as unknown as HTMLElement | null;
-    if (container === null) return;
+    // On the page the view is an element; a test renderer's view has no focus to hold.
+    const container: unknown = box.current;
+    if (!(container instanceof HTMLElement)) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const controls = () => [...container.querySelectorAll<HTMLElement>(FOCUSABLE)];
     controls()[0]?.focus();
