@@ -67,6 +67,7 @@ const FIELD = /^@(\S*)\s*(.*)$/;
 
 // Fields are the "@name value" lines right under the title.
 function readFields(lines) {
+  /** @type {{ id: number | null, tags: string[], problems: string[] }} */
   const fields = { id: null, tags: [], problems: [] };
   let count = 0;
   for (const line of lines) {
@@ -257,6 +258,7 @@ function parseLedger(text, file = LEDGER_NAME) {
   return { file, ids, problems };
 }
 
+/** @type {{ file: string, ids: Map<number, { retired: boolean, line?: number }>, problems: string[] }} */
 const EMPTY_LEDGER = { file: LEDGER_NAME, ids: new Map(), problems: [] };
 
 function readLedger(file) {
