@@ -74,7 +74,8 @@ function readFields(lines) {
     const match = FIELD.exec(line.text.trim());
     if (!match) break;
     count++;
-    const [, name, value] = match;
+    // Both groups always take part in a match.
+    const [, name = '', value = ''] = match;
     const at = `line ${line.line}`;
     if (name === 'id') {
       if (fields.id !== null) fields.problems.push(`${at}: second @id line`);

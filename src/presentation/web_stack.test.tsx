@@ -13,13 +13,14 @@ describe('changeStack', () => {
     name,
     params,
   });
-  const stack = [entry('a'), entry('b', 'B', { n: 1 }), entry('c')];
+  const [a, b, c] = [entry('a'), entry('b', 'B', { n: 1 }), entry('c')];
+  const stack = [a, b, c];
   const cases: [string, StackChange, StackEntry[]][] = [
     ['push adds on top', { type: 'push', name: 'D' }, [...stack, entry('k1', 'D')]],
     [
       'replace swaps the source for a new route',
       { type: 'replace', source: 'b', name: 'E', params: { n: 2 } },
-      [stack[0], entry('k1', 'E', { n: 2 }), stack[2]],
+      [a, entry('k1', 'E', { n: 2 }), c],
     ],
     ['pop from the top drops it', { type: 'pop', source: 'c' }, stack.slice(0, 2)],
     ['pop from below drops it and all above', { type: 'pop', source: 'b' }, stack.slice(0, 1)],
@@ -27,7 +28,7 @@ describe('changeStack', () => {
     [
       'setParams merges into the route and keeps its key',
       { type: 'setParams', source: 'b', params: { tag: 'x' } },
-      [stack[0], entry('b', 'B', { n: 1, tag: 'x' }), stack[2]],
+      [a, entry('b', 'B', { n: 1, tag: 'x' }), c],
     ],
     ['a change from a gone route does nothing', { type: 'pop', source: 'gone' }, stack],
     [

@@ -77,8 +77,9 @@ export function WebStack({ screens, initialRoute, background }: Props) {
     () =>
       addBackListener(() => {
         const now = current.current;
-        if (now.length < 2) return false;
-        change({ type: 'pop', source: now[now.length - 1].key });
+        const top = now.at(-1);
+        if (now.length < 2 || top === undefined) return false;
+        change({ type: 'pop', source: top.key });
         return true;
       }),
     [change],

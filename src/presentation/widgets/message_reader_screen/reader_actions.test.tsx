@@ -15,6 +15,7 @@ import {
   resetApp,
   storePreferences,
 } from '../../../testing/app_harness';
+import { only } from '../../../testing/checked';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../../testing/data_fixtures';
 import { settleApp as settle } from '../../../testing/settle_app';
 import { AppSettings } from '../../theme/settings_model';
@@ -68,8 +69,7 @@ describe('share as image', () => {
     async ({ theme }) => {
       await openReader(11, { app_theme: { int: theme } });
       await press('Resim olarak paylaş');
-      expect(fakeImageShare.shared).toHaveLength(1);
-      const [{ drawing, fileName, title }] = fakeImageShare.shared;
+      const { drawing, fileName, title } = only(fakeImageShare.shared);
       const colours = new AppSettings(theme).themeData;
       expect([drawing.width, drawing.height]).toEqual([CARD_WIDTH, CARD_HEIGHT]);
       expect(drawing.rects[0]!.colour).toBe(colours.backgroundColor);
