@@ -1,7 +1,9 @@
 // Stand-ins for React Native's Share, Linking and BackHandler, laid over the real
 // package so everything else in it stays as it is. They check their arguments as
 // React Native does and answer as an Android phone would.
-import { requireArgument, requireKnownKeys, strictModule } from './strict_module';
+import type * as ReactNative from 'react-native';
+
+import { type FakeStatics, requireArgument, requireKnownKeys, strictModule } from './strict_module';
 
 export type ShareAnswer = 'sharedAction' | 'dismissedAction' | Error;
 
@@ -66,7 +68,7 @@ const Share = {
     }
     return { action: answer };
   },
-};
+} satisfies FakeStatics<typeof ReactNative.Share>;
 
 const Linking = {
   async canOpenURL(url: unknown): Promise<boolean> {
@@ -80,7 +82,7 @@ const Linking = {
     fakePhone.opened.push(checked);
     return true;
   },
-};
+} satisfies FakeStatics<typeof ReactNative.Linking>;
 
 const BackHandler = {
   exitApp(): void {
@@ -91,7 +93,7 @@ const BackHandler = {
     requireArgument(typeof handler === 'function', 'The handler must be a function');
     return { remove: () => undefined };
   },
-};
+} satisfies FakeStatics<typeof ReactNative.BackHandler>;
 
 /** The real package with the three facilities replaced. */
 export function reactNativeOnPhone(actual: object): object {
