@@ -13,6 +13,7 @@ import {
   settingsProvider,
   useSettings,
 } from './settings_provider';
+import { textOf } from '../../testing/text_of';
 
 const describeSettings = (s: AppSettings) => `${appThemeText(s.theme)} ${s.fontSize}`;
 
@@ -208,7 +209,7 @@ describe('settingsProvider', () => {
   function Shown() {
     return <Text testID="settings">{describeSettings(useSettings())}</Text>;
   }
-  const shown = () => screen.getByTestId('settings').props.children as string;
+  const shown = () => textOf(screen.getByTestId('settings'));
 
   test('defaults until the store answers, then the stored values with the changes made meanwhile', async () => {
     await storePreferences({ app_theme: { int: 2 }, font_size: { double: 28 } });

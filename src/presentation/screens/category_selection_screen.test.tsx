@@ -16,6 +16,7 @@ import {
 import { looseMessageDatabase, serveAsset } from '../../testing/data_fixtures';
 import { APP_THEMES, AppTheme } from '../theme/app_theme';
 import { argb } from '../theme/palettes';
+import { textOf } from '../../testing/text_of';
 
 const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
@@ -41,7 +42,7 @@ const tileLabels = () => {
   const names = CATEGORIES.map((c) => c.name);
   return screen
     .getAllByText(new RegExp(`^(${names.join('|')})$`))
-    .map((element) => element.props.children as string);
+    .map((element) => textOf(element));
 };
 
 beforeEach(resetApp);

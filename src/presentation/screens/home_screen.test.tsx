@@ -11,6 +11,7 @@ import { AppSettings } from '../theme/settings_model';
 import { AppTheme, APP_THEMES } from '../theme/app_theme';
 import { argb } from '../theme/palettes';
 import { systemBack } from '../../testing/system_back';
+import { textOf } from '../../testing/text_of';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
@@ -69,7 +70,7 @@ describe('menu', () => {
     const labels = [tr('messages'), tr('settings'), tr('other_apps')];
     const shown = screen
       .getAllByText(new RegExp(`^(${labels.join('|')})$`))
-      .map((element) => element.props.children as string);
+      .map((element) => textOf(element));
     expect(shown).toEqual(labels);
     expect(screen.queryByText(tr('contact'))).toBeNull();
     expect(screen.queryByTestId('banner-ad')).toBeNull();

@@ -12,6 +12,7 @@ import {
   type LooseRow,
   type TagRow,
 } from '../../testing/data_fixtures';
+import { textOf } from '../../testing/text_of';
 
 const row = (ID: number, RF: number, Baslik: string): LooseRow => ({
   ID,
@@ -78,7 +79,7 @@ const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 };
-const readerTitle = () => screen.getByTestId('message-title').props.children as string;
+const readerTitle = () => textOf(screen.getByTestId('message-title'));
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 

@@ -11,6 +11,7 @@ import { errorText } from '../../platform/errors';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import { renderApp, resetApp, changeAppLanguage } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+import { textOf } from '../../testing/text_of';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
@@ -28,7 +29,7 @@ const ROWS: LooseRow[] = [
 const rowTitles = () =>
   within(screen.getByTestId('message-list'))
     .getAllByRole('button')
-    .map((row) => within(row).getAllByText(/\w/)[0]!.props.children as string);
+    .map((row) => textOf(within(row).getAllByText(/\w/)[0]!));
 
 async function settle() {
   await act(async () => {

@@ -18,6 +18,7 @@ import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/d
 import { navigationCounterProvider } from '../providers/providers';
 import { FONT_SIZE_KEY } from '../providers/settings_provider';
 import { systemBack } from '../../testing/system_back';
+import { textOf } from '../../testing/text_of';
 
 type Store = Awaited<ReturnType<typeof renderApp>>['store'];
 
@@ -74,7 +75,7 @@ const press = async (name: string) => {
   await fireEvent.press(control(name));
   await settle();
 };
-const topTitle = () => screen.getAllByRole('header')[0]!.props.children as string;
+const topTitle = () => textOf(screen.getAllByRole('header')[0]!);
 const counter = (store: Store) => store.get(navigationCounterProvider);
 const loads = () => fakeAds.interstitialLoads;
 const currentLoad = () => loads()[loads().length - 1]!;
@@ -98,8 +99,8 @@ describe('the page', () => {
   test('shows the title in the bar and its card, the body below, and the bar with a banner', async () => {
     await openFromList(ROWS, 7, 'title 2');
     expect(topTitle()).toBe('title 2');
-    expect(screen.getByTestId('message-title').props.children).toBe('title 2');
-    expect(screen.getByTestId('message-body').props.children).toBe('body 2');
+    expect(textOf(screen.getByTestId('message-title'))).toBe('title 2');
+    expect(textOf(screen.getByTestId('message-body'))).toBe('body 2');
     expect(screen.getByTestId('navigation-bar')).toBeTruthy();
     expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
   });

@@ -33,8 +33,8 @@ const screenBackground = () => styleOf(screen.getByTestId('settings-screen')).ba
 
 const themeCard = (index: number) => screen.getByTestId(`theme-card-${index}`);
 
-const weightOf = (scope: ReturnType<typeof within>, text: string) =>
-  styleOf(scope.getByText(text)).fontWeight;
+const weightOf = (container: Parameters<typeof within>[0], text: string) =>
+  styleOf(within(container).getByText(text)).fontWeight;
 
 async function openSettings() {
   const view = await renderApp({ name: 'SettingsScreen' });
@@ -67,10 +67,9 @@ describe('what a first run shows', () => {
     expect(screen.getByText('Uygulama Teması')).toBeTruthy();
     expect(within(screen.getByTestId('language-selector')).getByText('Türkçe')).toBeTruthy();
     PALETTES.forEach((palette, index) => {
-      const card = within(themeCard(index));
       const current = index === 0;
       expect(themeCard(index).props.accessibilityState.checked).toBe(current);
-      expect(weightOf(card, texts.tr_TR![palette.key]!)).toBe(current ? '700' : '400');
+      expect(weightOf(themeCard(index), texts.tr_TR![palette.key]!)).toBe(current ? '700' : '400');
       expect(radioButton(index).props.accessibilityState.checked).toBe(current);
     });
     expect(screenBackground()).toBe(argb(PALETTES[0]!.background));
@@ -105,7 +104,7 @@ describe('choosing a language', () => {
     );
     for (const [index, item] of items.entries()) {
       const name = LANGUAGES[index]!.name;
-      expect(weightOf(within(item), name)).toBe(name === 'Español' ? '700' : '400');
+      expect(weightOf(item, name)).toBe(name === 'Español' ? '700' : '400');
     }
   });
 
@@ -154,7 +153,7 @@ describe('choosing a theme', () => {
       await waitFor(() => expect(themeCard(index).props.accessibilityState.checked).toBe(true));
       expect(await stored('app_theme')).toBe(`i:${index}`);
       expect(screenBackground()).toBe(argb(background));
-      expect(weightOf(within(themeCard(index)), texts.tr_TR![key]!)).toBe('700');
+      expect(weightOf(themeCard(index), texts.tr_TR![key]!)).toBe('700');
       const others = PALETTES.map((_, i) => i).filter((i) => i !== index);
       for (const other of others) {
         expect(themeCard(other).props.accessibilityState.checked).toBe(false);

@@ -145,14 +145,14 @@ describe('normal start', () => {
   );
 
   test('the splash screen leaves the stack for the home screen', async () => {
-    const view = await renderApp();
+    await renderApp();
     await advance(FRAME_MS);
     await act(installationSettled);
     await advance(2000);
 
     expect(isHome()).toBe(true);
     // Nothing of the splash is kept below the home screen.
-    expect(view.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { Dialog } from './dialog';
 import { PortalHost } from './portal';
 import { Text } from './themed_text';
 import { systemBack } from '../../testing/system_back';
+import { textOf } from '../../testing/text_of';
 
 const pressBack = () =>
   act(async () => {
@@ -57,6 +58,6 @@ describe('what closes a dialog', () => {
 
 test('the dialog is drawn after the screen, over it', async () => {
   await showDialog();
-  const texts = screen.getAllByText(/screen|Sure\?/).map((t) => t.props.children);
+  const texts = screen.getAllByText(/screen|Sure\?/).map((t) => textOf(t));
   expect(texts).toEqual(['screen', 'Sure?']);
 });
