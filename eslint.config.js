@@ -1,10 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      // One order everywhere, kept by `eslint --fix`; the import plugin's own order would disagree.
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    // Testing Library's rules, as its React Native form is used; the page tests
+    // (*.dom.test.tsx) drive the document directly and use no Testing Library.
+    files: ['**/*.test.{ts,tsx,js}'],
+    ignores: ['**/*.dom.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
+    settings: { 'testing-library/utils-module': '@testing-library/react-native' },
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // fireEvent here is Testing Library 13's asynchronous form (jest.setup.js): it must be awaited.
+      'testing-library/await-async-events': ['error', { eventModule: ['fireEvent', 'userEvent'] }],
+      'testing-library/no-await-sync-events': ['error', { eventModules: ['user-event'] }],
+    },
+  },
   {
     files: ['jest.setup.js', 'jest.after_env.js', '**/*.test.js'],
     languageOptions: {
@@ -19,6 +43,11 @@ module.exports = defineConfig([
         afterAll: 'readonly',
       },
     },
+  },
+  {
+    // Jest's own modules run under Node.
+    files: ['jest.*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     ignores: [

@@ -8,7 +8,10 @@
 // of southern Chile, which never hold the latest sunset of their latitude for long.
 'use strict';
 
-/** [latitude, longitude] in degrees, north positive, east positive. */
+/**
+ * [latitude, longitude] in degrees, north positive, east positive.
+ * @type {[number, number][]}
+ */
 const WEST_EDGE = [
   [71.35, -156.6], // Point Barrow
   [70.64, -160.0],
@@ -200,9 +203,10 @@ const WEST_EDGE = [
 /** The mainland's westernmost longitude at this latitude, or null where it has no land. */
 function westEdgeAt(latitude) {
   let west = null;
-  for (let i = 0; i + 1 < WEST_EDGE.length; i++) {
-    const [northLat, northLon] = WEST_EDGE[i];
-    const [southLat, southLon] = WEST_EDGE[i + 1];
+  for (const [i, [southLat, southLon]] of WEST_EDGE.entries()) {
+    const north = WEST_EDGE[i - 1];
+    if (north === undefined) continue;
+    const [northLat, northLon] = north;
     if (latitude > northLat || latitude < southLat) continue;
     // On a step's own latitude both sides are land; its western side counts.
     const f = northLat === southLat ? 0 : (northLat - latitude) / (northLat - southLat);

@@ -81,13 +81,15 @@ const addWords = (list, value) => {
 
 // Fields are the "@name value" lines right under the title.
 function readFields(lines) {
+  /** @type {{ id: number | null, tags: string[], kinds: string[], problems: string[] }} */
   const fields = { id: null, tags: [], kinds: [], problems: [] };
   let count = 0;
   for (const line of lines) {
     const match = FIELD.exec(line.text.trim());
     if (!match) break;
     count++;
-    const [, name, value] = match;
+    // Both groups always take part in a match.
+    const [, name = '', value = ''] = match;
     const at = `line ${line.line}`;
     if (name === 'id') {
       if (fields.id !== null) fields.problems.push(`${at}: second @id line`);
@@ -222,6 +224,7 @@ function parseLedger(text, file = LEDGER_NAME) {
   return { file, ids, problems };
 }
 
+/** @type {{ file: string, ids: Map<number, { retired: boolean, line?: number }>, problems: string[] }} */
 const EMPTY_LEDGER = { file: LEDGER_NAME, ids: new Map(), problems: [] };
 
 function readLedger(file) {

@@ -5,6 +5,7 @@ import * as os from 'os';
 import * as path from 'path';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 
+import { only, present } from '../src/testing/checked';
 import type { SourceMessage } from '../src/testing/data_fixtures';
 
 // The builder is plain CommonJS for node and ships no type declarations.
@@ -42,7 +43,7 @@ function query(db: Database, sql: string): Record<string, SqlValue>[] {
   const [result] = db.exec(sql);
   if (!result) return [];
   return result.values.map((values) =>
-    Object.fromEntries(result.columns.map((column, i) => [column, values[i]])),
+    Object.fromEntries(result.columns.map((column, i) => [column, present(values[i], column)])),
   );
 }
 
@@ -112,13 +113,11 @@ describe('committed assets/ana.db', () => {
   });
 
   test('keeps Turkish letters and line breaks intact', () => {
-    const [{ n: turkish }] = query(
-      db,
-      "SELECT COUNT(*) AS n FROM mesajlar WHERE Aciklama GLOB '*[çğıİöşüÂâ]*'",
+    const { n: turkish } = only(
+      query(db, "SELECT COUNT(*) AS n FROM mesajlar WHERE Aciklama GLOB '*[çğıİöşüÂâ]*'"),
     );
-    const [{ n: multiLine }] = query(
-      db,
-      "SELECT COUNT(*) AS n FROM mesajlar WHERE Aciklama LIKE '%' || char(10) || '%'",
+    const { n: multiLine } = only(
+      query(db, "SELECT COUNT(*) AS n FROM mesajlar WHERE Aciklama LIKE '%' || char(10) || '%'"),
     );
     expect(turkish).toBeGreaterThan(0);
     expect(multiLine).toBeGreaterThan(0);

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // Checks of the shipped texts themselves, beyond what the build refuses.
-import TABLE from './categories.json';
 import { bodyLength, hasNamePlace } from '../src/domain/usecases/fill_name';
 import type { SourceMessage } from '../src/testing/data_fixtures';
+import TABLE from './categories.json';
 
 // The builder is plain CommonJS for node and ships no type declarations.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

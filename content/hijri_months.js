@@ -110,7 +110,16 @@ function bestInAmerica(day, conjunction, step) {
 /** New Zealand's fajr on the morning after the evening of `day`. */
 function fajrInNewZealand(day) {
   const from = Astronomy.MakeTime(new Date(day * DAY_MS + DAY_MS / 2));
-  return Astronomy.SearchAltitude(Astronomy.Body.Sun, NEW_ZEALAND, +1, from, 1, FAJR_ALTITUDE);
+  const fajr = Astronomy.SearchAltitude(
+    Astronomy.Body.Sun,
+    NEW_ZEALAND,
+    +1,
+    from,
+    1,
+    FAJR_ALTITUDE,
+  );
+  if (fajr === null) throw new Error(`No fajr in New Zealand after day ${day}`);
+  return fajr;
 }
 
 /** What the criteria say of the evening of `day` (day numbers count from 1970-01-01). */
@@ -160,6 +169,8 @@ function monthsBetween(fromDay, toDay, step = GRID_STEP) {
   let time = Astronomy.MakeTime(new Date(fromDay * DAY_MS));
   for (;;) {
     const conjunction = Astronomy.SearchMoonPhase(0, time, 40);
+    if (conjunction === null)
+      throw new Error(`No new moon within 40 days of ${time.date.toISOString()}`);
     if (conjunction.date.getTime() >= toDay * DAY_MS) return months;
     months.push(monthAfter(conjunction, step));
     time = conjunction.AddDays(1);
@@ -193,7 +204,7 @@ async function computeMonths(
   return (await Promise.all(slices)).flat();
 }
 
-if (!isMainThread && workerData?.hijriMonths) {
+if (!isMainThread && parentPort !== null && workerData?.hijriMonths) {
   const { from, to, step } = workerData.hijriMonths;
   parentPort.postMessage(monthsBetween(from, to, step));
 }

@@ -10,6 +10,7 @@ class JsonLineError extends Error {}
 function parseJsonWithLines(text, fileName) {
   let at = 0;
   const lineAt = (position) => text.slice(0, position).split('\n').length;
+  /** @type {(what: string) => never} */
   const fail = (what) => {
     throw new JsonLineError(`${fileName}:${lineAt(at)}: ${what}`);
   };

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 function findChromium() {

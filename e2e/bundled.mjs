@@ -2,6 +2,7 @@
 // before its tests and closed after them.
 import { readFileSync } from 'node:fs';
 import { after, before } from 'node:test';
+
 import initSqlJs from 'sql.js';
 
 import { launchBrowser } from './browser.mjs';

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
+
 import initSqlJs from 'sql.js';
 
 import { openPage, sharedBrowser } from './browser.mjs';

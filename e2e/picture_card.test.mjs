@@ -2,8 +2,8 @@
 // remembered, the editor's way in, and the browser's PNG against resvg's rendering of
 // the same drawing. SCREENSHOT_DIR=docs/screenshots saves six designs at 412×915.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';

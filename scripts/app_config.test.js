@@ -143,7 +143,7 @@ describe('updates', () => {
       url: 'https://u.expo.dev/0f3c-project',
       checkAutomatically: 'NEVER',
     });
-    expect(config.extra.eas.projectId).toBe('0f3c-project');
+    expect(config.extra.eas?.projectId).toBe('0f3c-project');
   });
 
   test('every build profile has its own channel', () => {

@@ -17,6 +17,7 @@ const FACES = {
 };
 
 // Latin with Turkish, Western European letters and the usual punctuation.
+/** @type {[number, number][]} */
 const RANGES = [
   [0x20, 0x7e],
   [0xa0, 0x17f],

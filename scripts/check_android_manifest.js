@@ -28,7 +28,9 @@ function configuredAdMobAppId() {
   const ads = appConfig().plugins.find(
     (p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads',
   );
-  return ads[1].androidAppId;
+  if (!Array.isArray(ads))
+    throw new Error('app.config.js configures no react-native-google-mobile-ads');
+  return /** @type {{ androidAppId: string }} */ (ads[1]).androidAppId;
 }
 
 const attr = (node, name) => node.$?.[name];
@@ -36,7 +38,8 @@ const attr = (node, name) => node.$?.[name];
 /** What is wrong with these files, as sentences; empty when all is well. */
 async function manifestProblems({ manifestXml, colorsXml, adMobAppId }) {
   const problems = [];
-  const { manifest } = await XML.parseXMLAsync(manifestXml);
+  // Parsed XML has no schema: each element is an object of attribute and child lists.
+  const { manifest } = /** @type {any} */ (await XML.parseXMLAsync(manifestXml));
   const application = manifest.application?.[0] ?? {};
 
   const appIds = (application['meta-data'] ?? []).filter(
@@ -76,7 +79,7 @@ async function manifestProblems({ manifestXml, colorsXml, adMobAppId }) {
   if (attr(application, 'android:supportsRtl') !== 'false')
     problems.push('android:supportsRtl is not "false"');
 
-  const { resources } = await XML.parseXMLAsync(colorsXml);
+  const { resources } = /** @type {any} */ (await XML.parseXMLAsync(colorsXml));
   const colours = Object.fromEntries((resources.color ?? []).map((c) => [attr(c, 'name'), c._]));
   for (const name of ['splashscreen_background', 'activityBackground']) {
     if (colours[name]?.toUpperCase() !== SPLASH_COLOUR)

@@ -15,6 +15,11 @@ const intent = (scheme) => `<intent>
     </intent>`;
 
 // The shape prebuild writes, trimmed to what the checks read.
+/**
+ * A manifest as prebuild writes it; a null entry leaves that line out.
+ * @param {{ queries?: string[], permissions?: string[], rtl?: string, appId?: string | null,
+ *   delayMeasurement?: string | null, notificationIcon?: string | null }} [parts]
+ */
 function manifest({
   queries = ['https', 'http', 'market'],
   permissions = [
@@ -113,6 +118,7 @@ test.each([
 });
 
 // A 2 by 1 picture: one pixel of the given colour, one transparent.
+/** @param {number[]} pixel the left pixel's red, green, blue and alpha */
 function png([r, g, b, a]) {
   const image = new PNG({ width: 2, height: 1 });
   image.data.set([r, g, b, a, 0, 0, 0, 0]);

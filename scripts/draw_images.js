@@ -344,14 +344,14 @@ function headerSvg() {
     );
   }
   // A few four-point sparkles.
-  [
+  /** @type {[number, number, number][]} */ ([
     [170, 90, 11],
     [380, 55, 8],
     [620, 120, 7],
     [930, 70, 10],
     [1010, 250, 7],
     [80, 280, 7],
-  ].forEach(([x, y, r]) =>
+  ]).forEach(([x, y, r]) =>
     parts.push(
       `<path d="${starPath(x, y, 4, r, r * 0.28, -90)}" fill="${C.cream}" opacity="0.85"/>`,
     ),
@@ -365,7 +365,7 @@ function headerSvg() {
   // Distant city: low domes and slim towers in a softer wine tone.
   const far = [];
   const farBase = 640;
-  [
+  /** @type {[number, number][]} */ ([
     [40, 38],
     [150, 52],
     [250, 34],
@@ -374,19 +374,19 @@ function headerSvg() {
     [850, 34],
     [940, 52],
     [1050, 40],
-  ].forEach(([x, r]) => {
+  ]).forEach(([x, r]) => {
     far.push(`<path d="${dome(x, farBase - 20, r, 0.95)}"/>`);
     far.push(
       `<rect x="${x - r - 8}" y="${farBase - 20}" width="${2 * r + 16}" height="${H - farBase + 20}"/>`,
     );
   });
   far.push(`<rect x="0" y="${farBase}" width="${W}" height="${H - farBase}"/>`);
-  [
+  /** @type {[number, number][]} */ ([
     [98, 140],
     [292, 120],
     [800, 120],
     [995, 140],
-  ].forEach(([x, h]) => {
+  ]).forEach(([x, h]) => {
     far.push(`<rect x="${x - 6}" y="${farBase - h}" width="12" height="${h}"/>`);
     far.push(
       `<path d="M${x - 8} ${farBase - h + 4} L${x} ${farBase - h - 26} L${x + 8} ${farBase - h + 4} Z"/>`,
@@ -585,12 +585,12 @@ function otherAppsTileSvg() {
   const gap = 20;
   const o = (256 - (2 * s + gap)) / 2;
   const tiles = [];
-  [
+  /** @type {[number, number][]} */ ([
     [0, 0],
     [1, 0],
     [0, 1],
     [1, 1],
-  ].forEach(([i, j]) => {
+  ]).forEach(([i, j]) => {
     const x = o + i * (s + gap);
     const y = o + j * (s + gap);
     tiles.push(
@@ -811,7 +811,8 @@ const CRC_TABLE = new Int32Array(256).map((_, n) => {
 
 function crc32(buf) {
   let c = -1;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  // A byte-wide index is always inside the 256 entries.
+  for (const byte of buf) c = /** @type {number} */ (CRC_TABLE[(c ^ byte) & 0xff]) ^ (c >>> 8);
   return (c ^ -1) >>> 0;
 }
 
@@ -832,6 +833,22 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
+/** PNG filter `type`'s guess at a byte from its left, upper and upper-left neighbours. */
+function predict(type, a, b, c) {
+  switch (type) {
+    case 1:
+      return a;
+    case 2:
+      return b;
+    case 3:
+      return (a + b) >> 1;
+    case 4:
+      return paeth(a, b, c);
+    default:
+      return 0;
+  }
+}
+
 function encodePng(width, height, rgba, keepAlpha) {
   const bpp = keepAlpha ? 4 : 3;
   const stride = width * bpp;
@@ -850,27 +867,22 @@ function encodePng(width, height, rgba, keepAlpha) {
   for (let y = 0; y < height; y++) {
     const row = raw.subarray(y * stride, (y + 1) * stride);
     const prev = y > 0 ? raw.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
-    let best = 0;
-    let bestScore = Infinity;
-    for (let f = 0; f < 5; f++) {
-      const dst = cand[f];
+    let best = { type: 0, score: Infinity, bytes: Buffer.alloc(0) };
+    for (const [type, dst] of cand.entries()) {
       let score = 0;
       for (let x = 0; x < stride; x++) {
-        const a = x >= bpp ? row[x - bpp] : 0;
-        const b = prev[x];
-        const c = x >= bpp ? prev[x - bpp] : 0;
-        const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][f];
-        const v = (row[x] - pred) & 0xff;
+        // Bytes left of the row's start count as 0, as PNG's filters define.
+        const a = row[x - bpp] ?? 0;
+        const b = prev[x] ?? 0;
+        const c = prev[x - bpp] ?? 0;
+        const v = ((row[x] ?? 0) - predict(type, a, b, c)) & 0xff;
         dst[x] = v;
         score += v < 128 ? v : 256 - v;
       }
-      if (score < bestScore) {
-        bestScore = score;
-        best = f;
-      }
+      if (score < best.score) best = { type, score, bytes: dst };
     }
-    out[y * (stride + 1)] = best;
-    cand[best].copy(out, y * (stride + 1) + 1);
+    out[y * (stride + 1)] = best.type;
+    best.bytes.copy(out, y * (stride + 1) + 1);
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);

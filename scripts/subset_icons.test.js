@@ -2,7 +2,7 @@ const { readFileSync } = require('node:fs');
 const { TextDecoder } = require('node:util');
 
 // The preset's TextDecoder knows only UTF-8; the font library also decodes ASCII tables.
-global.TextDecoder = TextDecoder;
+global.TextDecoder = /** @type {typeof global.TextDecoder} */ (TextDecoder);
 const fontkit = require('fontkit');
 
 const { GLYPHS_FILE, OUT_FILE, subsetIcons } = require('./subset_icons');

@@ -6,18 +6,18 @@ import { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import {
   initialWindowMetrics,
-  SafeAreaProvider,
   type Metrics,
+  SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
 import { DesignScaleScope } from './core/design_scale';
-import { configureTranslations } from './core/localization/translation_setup';
-import { useTr } from './core/localization/translation_lookup';
 import { runDetached } from './core/detached';
+import { useTr } from './core/localization/translation_lookup';
+import { configureTranslations } from './core/localization/translation_setup';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
-import { AppThemeScope } from './presentation/theme/app_theme_scope';
 import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
+import { AppThemeScope } from './presentation/theme/app_theme_scope';
 import { FONT_FAMILY } from './presentation/theme/tokens';
 import { checkForUpdateInBackground } from './presentation/update_check';
 import { PortalHost } from './presentation/widgets/portal';

@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { createStore, Provider as ProviderContainer } from 'jotai';
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { DesignScaleScope } from './core/design_scale';
+import { TranslationLookup } from './core/localization/translation_lookup';
 import { configureTranslations } from './core/localization/translation_setup';
 import { installAnnouncer } from './platform/announce';
-import { TranslationLookup } from './core/localization/translation_lookup';
 import { lockLeftToRight } from './platform/layout_direction';
 import { setPageLanguage } from './platform/page_language';
 import { installFocusRing } from './presentation/widgets/keyboard';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { textOf } from '../testing/text_of';
 import { DesignScale, DesignScaleScope, useDesignScale } from './design_scale';
 
 function setWindow(width: number, height: number, fontScale = 1) {
@@ -16,7 +17,7 @@ function Probe() {
   return <Text testID="probe">{s.font(20)}</Text>;
 }
 
-const probeValue = () => Number(screen.getByTestId('probe').props.children);
+const probeValue = () => Number(textOf(screen.getByTestId('probe')));
 
 async function renderScope() {
   return render(

@@ -1,5 +1,5 @@
 // Sizes are given in units of a 375 x 812 design and converted by the window size.
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 export const DESIGN_WIDTH = 375;

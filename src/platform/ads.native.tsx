@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import mobileAds, {
   AdEventType,
   AdsConsent,
-  AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd as SdkBannerAd,
   BannerAdSize,
   InterstitialAd as SdkInterstitialAd,

@@ -1,6 +1,6 @@
 // Node form for tests and benchmarks: real files under a temporary folder.
-import * as fs from 'node:fs/promises';
 import { mkdtempSync } from 'node:fs';
+import * as fs from 'node:fs/promises';
 import * as os from 'node:os';
 import * as path from 'node:path';
 

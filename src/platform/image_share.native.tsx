@@ -5,7 +5,7 @@ import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { useEffect, useRef, useState } from 'react';
-import { PixelRatio, View, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, PixelRatio, type StyleProp, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { captureRef } from 'react-native-view-shot';
 

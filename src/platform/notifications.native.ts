@@ -2,10 +2,10 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import {
-  targetOf,
   type PermissionAnswer,
   type ReminderTarget,
   type ScheduledReminderInput,
+  targetOf,
 } from './notifications_types';
 
 export const remindersSupported = (): boolean => true;

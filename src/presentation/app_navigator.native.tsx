@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { SCREENS, type AppNavigatorProps, type InitialRoute } from './app_screens';
+import { type AppNavigatorProps, type InitialRoute, SCREENS } from './app_screens';
+import { Stack } from './native_stack';
 import type { RootStackParamList, RouteName } from './navigation_routes';
 import { navigationThemeOf } from './navigation_theme';
-import { Stack } from './native_stack';
 
 export type { InitialRoute };
 

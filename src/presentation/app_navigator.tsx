@@ -1,4 +1,4 @@
-import { SCREENS, type AppNavigatorProps, type InitialRoute } from './app_screens';
+import { type AppNavigatorProps, type InitialRoute, SCREENS } from './app_screens';
 import { WebStack } from './web_stack';
 
 export type { InitialRoute };

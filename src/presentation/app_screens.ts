@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazy_screen';
 import type { InitialRoute, ScreenTable } from './navigation_routes';
-import type { AppThemeData } from './theme/app_theme_data';
 import { CategorySelectionScreen } from './screens/category_selection_screen';
 import { FavouritesScreen } from './screens/favourites_screen';
 import { HomeScreen } from './screens/home_screen';
@@ -11,6 +10,7 @@ import { OtherAppsScreen } from './screens/other_apps_screen';
 import { SearchScreen } from './screens/search_screen';
 import { SettingsScreen } from './screens/settings_screen';
 import { SplashScreen } from './screens/splash_screen';
+import type { AppThemeData } from './theme/app_theme_data';
 
 /** Every screen of the stack by its route name. */
 export const SCREENS: ScreenTable = {

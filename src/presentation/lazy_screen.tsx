@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 
 import type { RouteName, ScreenProps } from './navigation_routes';
 import { CentredLoading } from './widgets/centred_state';

@@ -1,11 +1,11 @@
 // The occasion calendar's words in the interface language.
 import { featureText, type FeatureTextKey } from '../core/localization/feature_texts';
 import {
+  type CalendarDay,
   dateOf,
   monthOf,
   weekdayOf,
   yearOf,
-  type CalendarDay,
 } from '../domain/entities/calendar_day';
 import type { DayKind } from '../domain/entities/occasion';
 import type { Greeting } from '../domain/usecases/next_occasion';

@@ -1,12 +1,12 @@
 // What TalkBack announces: every control of every screen has a role and a name,
 // and a control that cannot act says so.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { tr } from '../core/localization/translation_lookup';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
 import { renderApp, resetApp } from '../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../testing/data_fixtures';
+import { systemBack } from '../testing/system_back';
 
 const ROWS = [
   { ID: 10, Baslik: 'ten', Aciklama: 'the first body', RF: 7 },
@@ -57,7 +57,7 @@ const SCREENS: { screen: string; open: () => Promise<unknown> }[] = [
     open: async () => {
       await renderApp({ name: 'HomeScreen' });
       await act(async () => {
-        DeviceEventEmitter.emit('hardwareBackPress');
+        systemBack();
       });
     },
   },

@@ -24,16 +24,15 @@ export function changeStack(
     return [...routes, { key: newKey(), name: change.name, params: change.params }];
   }
   const at = routes.findIndex((route) => route.key === change.source);
-  if (at < 0) return routes;
+  const source = routes[at];
+  if (source === undefined) return routes;
   switch (change.type) {
     case 'replace':
       return put(routes, at, { key: newKey(), name: change.name, params: change.params });
     case 'pop':
       // The first screen stays: leaving it is the app's own question, not the stack's.
       return at === 0 ? routes : routes.slice(0, at);
-    case 'setParams': {
-      const route = routes[at];
-      return put(routes, at, { ...route, params: { ...route.params, ...change.params } });
-    }
+    case 'setParams':
+      return put(routes, at, { ...source, params: { ...source.params, ...change.params } });
   }
 }

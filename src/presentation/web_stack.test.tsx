@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
-import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { systemBack } from '../testing/system_back';
 import type { RouteName, ScreenProps, ScreenTable } from './navigation_routes';
 import { changeStack, type StackChange, type StackEntry } from './stack_state';
 import { useStackFocusEffect, useStackNavigation, WebStack } from './web_stack';
@@ -12,13 +13,14 @@ describe('changeStack', () => {
     name,
     params,
   });
-  const stack = [entry('a'), entry('b', 'B', { n: 1 }), entry('c')];
+  const [a, b, c] = [entry('a'), entry('b', 'B', { n: 1 }), entry('c')];
+  const stack = [a, b, c];
   const cases: [string, StackChange, StackEntry[]][] = [
     ['push adds on top', { type: 'push', name: 'D' }, [...stack, entry('k1', 'D')]],
     [
       'replace swaps the source for a new route',
       { type: 'replace', source: 'b', name: 'E', params: { n: 2 } },
-      [stack[0], entry('k1', 'E', { n: 2 }), stack[2]],
+      [a, entry('k1', 'E', { n: 2 }), c],
     ],
     ['pop from the top drops it', { type: 'pop', source: 'c' }, stack.slice(0, 2)],
     ['pop from below drops it and all above', { type: 'pop', source: 'b' }, stack.slice(0, 1)],
@@ -26,7 +28,7 @@ describe('changeStack', () => {
     [
       'setParams merges into the route and keeps its key',
       { type: 'setParams', source: 'b', params: { tag: 'x' } },
-      [stack[0], entry('b', 'B', { n: 1, tag: 'x' }), stack[2]],
+      [a, entry('b', 'B', { n: 1, tag: 'x' }), c],
     ],
     ['a change from a gone route does nothing', { type: 'pop', source: 'gone' }, stack],
     [
@@ -98,7 +100,7 @@ const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name
 // Presses within one act come before React renders again, as quick presses can.
 const pressBack = (times = 1) =>
   act(async () => {
-    for (let i = 0; i < times; i += 1) DeviceEventEmitter.emit('hardwareBackPress');
+    for (let i = 0; i < times; i += 1) systemBack();
   });
 beforeEach(() => {
   focusLog = [];

@@ -1,8 +1,10 @@
 // The web's own stack. The page needs push, replace, back and focus, and the
 // navigation library would bring several times that weight to the first load.
 import {
+  type ComponentType,
   createContext,
   memo,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -10,8 +12,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
-  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -133,8 +133,9 @@ export function WebStack({ screens, initialRoute, background, appTitle = '' }: P
     () =>
       addBackListener(() => {
         const now = current.current;
-        if (now.length < 2) return false;
-        change({ type: 'pop', source: now[now.length - 1].key });
+        const top = now.at(-1);
+        if (now.length < 2 || top === undefined) return false;
+        change({ type: 'pop', source: top.key });
         return true;
       }),
     [change],

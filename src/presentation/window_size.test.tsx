@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { FAVOURITES_KEY } from '../data/repositories/favourites_repository_impl';
 import { renderApp, resetApp, storePreferences } from '../testing/app_harness';
-import { looseMessageDatabase, serveAsset, type LooseRow } from '../testing/data_fixtures';
+import { looseMessageDatabase, type LooseRow, serveAsset } from '../testing/data_fixtures';
 import { settleApp as settle } from '../testing/settle_app';
 import { SEARCH_PAUSE_MS } from './screens/search_screen';
 

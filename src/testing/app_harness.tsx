@@ -1,24 +1,25 @@
 // Renders the real app tree under Jest: real SQLite files, the real preferences
 // mock, and recording fakes for the ads SDK, share sheet, URL launcher and exit.
+import * as path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import * as path from 'node:path';
 
+import { MyApp } from '../app_root';
 import { languageProvider } from '../core/localization/language_controller';
 import { TranslationLookup } from '../core/localization/translation_lookup';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
-import { MyApp } from '../app_root';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
 import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
 import { fakeAds } from '../platform/testing/fake_ads';
 import { fakeAnnouncer } from '../platform/testing/fake_announce';
 import { fakeAppExit } from '../platform/testing/fake_app_exit';
-import { fakeNotifications } from '../platform/testing/fake_notifications';
-import { fakeUpdates } from '../platform/testing/fake_updates';
 import { fakeClipboard } from '../platform/testing/fake_clipboard';
 import { fakeImageShare } from '../platform/testing/fake_image_share';
+import { fakeNotifications } from '../platform/testing/fake_notifications';
 import { fakeShare } from '../platform/testing/fake_share';
+import { fakeUpdates } from '../platform/testing/fake_updates';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
 import type { InitialRoute } from '../presentation/app_navigator';
 import { tempDir } from './temp_dirs';

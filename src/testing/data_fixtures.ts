@@ -2,6 +2,7 @@
 // so they run under plain Node.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
+
 import initSqlJs from 'sql.js';
 
 import CATEGORY_TABLE from '../../content/categories.json';

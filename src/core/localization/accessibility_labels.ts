@@ -1,7 +1,7 @@
 // Accessible names of controls that show an icon instead of a text. They live
 // apart from the interface texts so that table keeps exactly its own keys.
 import { sideTableLookup, tableOfRows, type TextRow, type TextTable } from './row_table';
-import { useTr, type Locale } from './translation_lookup';
+import { type Locale, useTr } from './translation_lookup';
 
 const ROWS = [
   ['back_arrow', 'Geri dön', 'Go back', 'Zurückgehen', 'Revenir en arrière', 'Volver atrás'],

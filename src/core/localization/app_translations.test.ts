@@ -1,10 +1,13 @@
+import { present } from '../../testing/checked';
 import { AppConfig } from '../config';
 import { AppTranslations } from './app_translations';
 
 const TAGS = ['tr_TR', 'en_US', 'de_DE', 'fr_FR', 'es_ES'];
 
 const table = AppTranslations.keys;
-const turkishKeys = Object.keys(table.tr_TR);
+const localeOf = (tables: typeof table, tag: string) => present(tables[tag], `locale ${tag}`);
+const textOf = (tag: string, key: string) => present(localeOf(table, tag)[key], `${tag} ${key}`);
+const turkishKeys = Object.keys(localeOf(table, 'tr_TR'));
 const everyText = Object.entries(table).flatMap(([tag, texts]) =>
   Object.entries(texts).map(([key, text]) => ({ tag, key, text })),
 );
@@ -17,7 +20,7 @@ describe('locales and keys', () => {
   test('every locale holds the same 63 keys in the same order', () => {
     expect(turkishKeys).toHaveLength(63);
     for (const tag of TAGS) {
-      expect(Object.keys(table[tag])).toEqual(turkishKeys);
+      expect(Object.keys(localeOf(table, tag))).toEqual(turkishKeys);
     }
   });
 
@@ -59,9 +62,7 @@ describe('texts', () => {
       (t: string) => t.includes("l'application"),
     ],
   ])('%s', (_label, tag, key, holds) => {
-    const text = table[tag][key];
-    expect(text).toBeDefined();
-    expect(holds(text)).toBe(true);
+    expect(holds(textOf(tag, key))).toBe(true);
   });
 
   test.each([
@@ -70,7 +71,7 @@ describe('texts', () => {
     ['initializing', '...'],
   ])('%s ends with "%s" in every language', (key, ending) => {
     for (const tag of TAGS) {
-      expect(table[tag][key].endsWith(ending)).toBe(true);
+      expect(textOf(tag, key).endsWith(ending)).toBe(true);
     }
   });
 
@@ -80,13 +81,13 @@ describe('texts', () => {
   ])('%s is its own key but reads like %s in every language', (key, twin) => {
     expect(key).not.toBe(twin);
     for (const tag of TAGS) {
-      expect(table[tag][key]).toBe(table[tag][twin]);
+      expect(textOf(tag, key)).toBe(textOf(tag, twin));
     }
   });
 
   test('website shows the build-configured domain in every language', () => {
     for (const tag of TAGS) {
-      expect(table[tag].website).toBe(AppConfig.makerWebAddress);
+      expect(textOf(tag, 'website')).toBe(AppConfig.makerWebAddress);
     }
   });
 });
@@ -105,7 +106,7 @@ describe('other apps rows', () => {
   });
 
   test.each(TAGS)('each app has its own title in %s', (tag) => {
-    const titles = block.map((key) => table[tag][key]);
+    const titles = block.map((key) => textOf(tag, key));
     expect(new Set(titles).size).toBe(block.length);
   });
 });
@@ -113,17 +114,17 @@ describe('other apps rows', () => {
 describe('keys property', () => {
   test('each read builds a fresh table that earlier mutations do not reach', () => {
     const first = AppTranslations.keys;
-    first.tr_TR.cancel = 'changed';
-    delete first.en_US.back;
+    localeOf(first, 'tr_TR').cancel = 'changed';
+    delete localeOf(first, 'en_US').back;
     first.xx_XX = { cancel: 'extra' };
     delete first.es_ES;
 
     const second = AppTranslations.keys;
     expect(second).not.toBe(first);
     expect(Object.keys(second)).toEqual(TAGS);
-    expect(second.tr_TR.cancel).toBe('İptal');
-    expect(second.en_US.back).toBe('Back');
-    expect(Object.keys(second.en_US)).toEqual(turkishKeys);
+    expect(localeOf(second, 'tr_TR').cancel).toBe('İptal');
+    expect(localeOf(second, 'en_US').back).toBe('Back');
+    expect(Object.keys(localeOf(second, 'en_US'))).toEqual(turkishKeys);
   });
 
   test('cannot be replaced', () => {
@@ -134,6 +135,6 @@ describe('keys property', () => {
       // strict-mode code throws here; sloppy code ignores the write
     }
     expect(Object.keys(AppTranslations.keys)).toEqual(TAGS);
-    expect(AppTranslations.keys.tr_TR.cancel).toBe('İptal');
+    expect(localeOf(AppTranslations.keys, 'tr_TR').cancel).toBe('İptal');
   });
 });

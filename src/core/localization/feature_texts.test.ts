@@ -34,12 +34,14 @@ test('a side table follows the interface lookup rule', () => {
   };
   const lookup = sideTableLookup(table);
   expect(
-    [
-      ['en', 'GB'],
-      ['de', 'AT'],
-      ['pt', 'BR'],
-      ['tr', 'TR'],
-    ].map(([languageCode, countryCode]) => lookup.inLocale({ languageCode, countryCode }, 'hello')),
+    (
+      [
+        ['en', 'GB'],
+        ['de', 'AT'],
+        ['pt', 'BR'],
+        ['tr', 'TR'],
+      ] as const
+    ).map(([languageCode, countryCode]) => lookup.inLocale({ languageCode, countryCode }, 'hello')),
   ).toEqual(['Hello', 'Hallo', 'Merhaba', 'Merhaba']);
   expect(lookup.inLocale({ languageCode: 'en', countryCode: 'US' }, 'missing')).toBe('missing');
 });

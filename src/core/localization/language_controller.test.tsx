@@ -4,11 +4,11 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
-import { storePreferences, type StoredPreferences } from '../../testing/app_harness';
+import { type StoredPreferences, storePreferences } from '../../testing/app_harness';
 import { AppTranslations } from './app_translations';
-import { LANGUAGES, languageOf, languageProvider } from './language_controller';
+import { languageOf, languageProvider, LANGUAGES } from './language_controller';
+import { tr, TranslationLookup, useTr } from './translation_lookup';
 import { configureTranslations } from './translation_setup';
-import { TranslationLookup, tr, useTr } from './translation_lookup';
 
 const TURKISH = { languageCode: 'tr', countryCode: 'TR' };
 

@@ -1,9 +1,9 @@
-import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
+import { atom, type createStore, useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useMemo } from 'react';
 
 import { getPreferences } from '../../platform/preferences';
-import { localeTag, TranslationLookup, type Locale } from './translation_lookup';
+import { type Locale, localeTag, TranslationLookup } from './translation_lookup';
 
 export const LANGUAGE_KEY = 'app_language';
 

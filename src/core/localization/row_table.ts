@@ -1,6 +1,6 @@
 // Side tables of texts share one shape: a row per key, texts in LOCALE_TAGS order.
 import { LOCALE_TAGS } from './app_translations';
-import { groupByLanguage, lookUpText, TranslationLookup, type Locale } from './translation_lookup';
+import { groupByLanguage, type Locale, lookUpText, TranslationLookup } from './translation_lookup';
 
 export type TextRow = readonly [
   key: string,

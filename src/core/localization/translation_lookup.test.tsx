@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { AppTranslations } from './app_translations';
 import {
-  TranslationLookup,
-  tr,
-  useTr,
   type Locale,
+  tr,
+  TranslationLookup,
   type TranslationTable,
+  useTr,
 } from './translation_lookup';
 
 const TURKISH: Locale = { languageCode: 'tr', countryCode: 'TR' };

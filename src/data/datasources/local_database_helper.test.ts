@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
+
 import initSqlJs from 'sql.js';
 
 import { errorText } from '../../platform/errors';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { toggleFavourite } from '../../domain/usecases/toggle_favourite';
+import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import {
   decodeFavourites,
   FAVOURITES_KEY,

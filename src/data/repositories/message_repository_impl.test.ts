@@ -6,9 +6,9 @@ import { GetMessageTags } from '../../domain/usecases/get_message_tags';
 import { GetMessagesByCategory } from '../../domain/usecases/get_messages_by_category';
 import {
   looseMessageDatabase,
+  type LooseRow,
   newProcess,
   serveAsset,
-  type LooseRow,
 } from '../../testing/data_fixtures';
 import { DatabaseHelper } from '../datasources/local_database_helper';
 import { MessageRepositoryImpl } from './message_repository_impl';

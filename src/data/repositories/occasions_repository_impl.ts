@@ -1,7 +1,7 @@
 // The occasion calendar as the app ships it, checked on the way in: the phone's
 // engine is not trusted to compute it, and a broken file must not show wrong dates.
 import { isCalendarDay } from '../../domain/entities/calendar_day';
-import { isOccasionKey, OCCASION_CATEGORIES, type Occasion } from '../../domain/entities/occasion';
+import { isOccasionKey, type Occasion, OCCASION_CATEGORIES } from '../../domain/entities/occasion';
 
 function parseEntry(entry: unknown): Occasion | null {
   if (typeof entry !== 'object' || entry === null) return null;

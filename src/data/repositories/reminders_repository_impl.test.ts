@@ -21,7 +21,7 @@ beforeEach(async () => {
 
 const content = () => ({ title: 'Cuma', body: 'Hayırlı Cumalar', target: { categoryId: 7 } });
 // The plan's part of a scheduler identifier, before the fingerprint of its texts and moment.
-const planned = (id: string) => id.split('.')[0];
+const planned = (id: string) => id.replace(/\..*/s, '');
 const scheduledPlan = () => [...fakeNotifications.scheduled.keys()].map(planned);
 const fridays = (time: number, today = '2026-12-19') =>
   planReminders({ ...REMINDERS_OFF, friday: true, fridayTime: time }, [], today, 0);

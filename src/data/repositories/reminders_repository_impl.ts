@@ -4,7 +4,7 @@ import {
   REMINDERS_OFF,
   type ReminderSettings,
 } from '../../domain/entities/reminder_settings';
-import { REMINDER_PREFIX, type PlannedReminder } from '../../domain/usecases/plan_reminders';
+import { type PlannedReminder, REMINDER_PREFIX } from '../../domain/usecases/plan_reminders';
 import {
   cancelReminder,
   scheduledIdentifiers,

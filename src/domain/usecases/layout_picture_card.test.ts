@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import {
   breakLines,
-  cardFileName,
-  layoutCardText,
   type CardBox,
+  cardFileName,
   type CardTextLayout,
+  layoutCardText,
   type TextMeasurer,
 } from './layout_picture_card';
 

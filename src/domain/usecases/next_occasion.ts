@@ -2,13 +2,13 @@
 // Kandil night or Feast day. Days are Turkey's, and a night's day lasts until morning.
 import {
   addDays,
+  type CalendarDay,
   daysBetween,
   turkeyTime,
   weekdayOf,
   yearOf,
-  type CalendarDay,
 } from '../entities/calendar_day';
-import { isNight, type DayKind, type Occasion } from '../entities/occasion';
+import { type DayKind, isNight, type Occasion } from '../entities/occasion';
 
 const FRIDAY = 5;
 

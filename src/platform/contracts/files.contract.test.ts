@@ -133,7 +133,12 @@ describe.each(FORMS)('$name', ({ files }) => {
 });
 
 describe('web form: an asset request', () => {
-  const web = jest.requireActual('../files.ts') as typeof import('../files');
+  // Named by its file: the Android pass of the typecheck would read '../files' as its other form.
+  const web = jest.requireActual('../files.ts') as {
+    files: FilesFacility;
+    ASSET_TIMEOUT_MS: number;
+    setAssetTimeoutForTests(ms?: number): void;
+  };
   let answer: (response: Response) => void = () => undefined;
   beforeEach(() => {
     web.setAssetTimeoutForTests(50);

@@ -4,6 +4,7 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
+
 import initSqlJs from 'sql.js';
 
 import { fakeFileSystem } from '../testing/native/fake_expo_file_system';

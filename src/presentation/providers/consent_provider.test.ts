@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { fakeAds, type ConsentScenario } from '../../platform/testing/fake_ads';
+import { type ConsentScenario, fakeAds } from '../../platform/testing/fake_ads';
 import { deviceLogLines } from '../../testing/app_harness';
 import { consentProvider, gatherConsent, openPrivacyOptions } from './consent_provider';
 

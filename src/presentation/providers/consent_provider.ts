@@ -1,4 +1,4 @@
-import { atom, useAtomValue, type createStore } from 'jotai';
+import { atom, type createStore, useAtomValue } from 'jotai';
 
 import {
   getConsentInfo,

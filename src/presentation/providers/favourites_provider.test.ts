@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { FAVOURITES_KEY } from '../../data/repositories/favourites_repository_impl';
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { storePreferences } from '../../testing/app_harness';
-import { favouritesProvider, type FavouritesChange } from './favourites_provider';
+import { type FavouritesChange, favouritesProvider } from './favourites_provider';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

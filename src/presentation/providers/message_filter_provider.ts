@@ -5,17 +5,17 @@ import { useMemo } from 'react';
 import type { Message } from '../../domain/entities/message';
 import {
   ALL_MESSAGES,
-  filterRowsOf,
   type FilterRow,
+  filterRowsOf,
   type MessageTags,
 } from '../../domain/entities/message_filter';
 import { chosenFilter, filterMessages } from '../../domain/usecases/filter_messages';
 import { GetMessageTags } from '../../domain/usecases/get_message_tags';
 import {
+  type AsyncValue,
   messageRepositoryProvider,
   messagesProvider,
   useAsyncValue,
-  type AsyncValue,
 } from './providers';
 
 export const getMessageTagsUseCaseProvider = atom(

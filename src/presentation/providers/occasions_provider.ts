@@ -1,7 +1,7 @@
 import { atomWithLazy } from 'jotai/utils';
 
-import type { Occasion } from '../../domain/entities/occasion';
 import { loadOccasions } from '../../data/repositories/occasions_repository_impl';
+import type { Occasion } from '../../domain/entities/occasion';
 
 /** The bundled calendar; null hides everything that needs it. */
 export const occasionsProvider = atomWithLazy<Occasion[] | null>(() => loadOccasions());

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider, type Atom } from 'jotai';
+import { type Atom, createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
@@ -8,11 +8,12 @@ import { errorText } from '../../platform/errors';
 import type { SqliteConnection, SqlValue } from '../../platform/types';
 import {
   looseMessageDatabase,
+  type LooseRow,
   newProcess,
   serveAsset,
-  type LooseRow,
 } from '../../testing/data_fixtures';
-import { messageProvider, messagesProvider, useAsyncValue, type AsyncValue } from './providers';
+import { textOf } from '../../testing/text_of';
+import { type AsyncValue, messageProvider, messagesProvider, useAsyncValue } from './providers';
 
 const ROWS: LooseRow[] = [
   { ID: 2, Baslik: 'Cuma iki', Aciklama: 'b', RF: 7 },
@@ -44,7 +45,7 @@ function Watch({
   return <Text testID={id}>{value}</Text>;
 }
 
-const text = (id: string) => screen.getByTestId(id).props.children as string;
+const text = (id: string) => textOf(screen.getByTestId(id));
 
 let store: ReturnType<typeof createStore>;
 let queries: jest.SpyInstance;
@@ -124,9 +125,9 @@ describe('keyed message providers', () => {
 
   test('leaving and coming back shows the kept list at once, without a query', async () => {
     await startWith(ROWS);
-    const first = await show(['list', messagesProvider(7)]);
+    const { unmount } = await show(['list', messagesProvider(7)]);
     await waitFor(() => expect(text('list')).toBe('Cuma bir, Cuma iki'));
-    await first.unmount();
+    await unmount();
     frames = [];
 
     await show(['list', messagesProvider(7)]);
@@ -137,10 +138,10 @@ describe('keyed message providers', () => {
 
   test('a row of the wrong kind makes that key an error that stays, without a retry', async () => {
     await startWith(ROWS);
-    const first = await show(['broken', messagesProvider(6)], ['fine', messagesProvider(4)]);
+    const { unmount } = await show(['broken', messagesProvider(6)], ['fine', messagesProvider(4)]);
     await waitFor(() => expect(text('broken')).toMatch(/^error: TypeError: Column ID holds/));
     expect(text('fine')).toBe('Kandil');
-    await first.unmount();
+    await unmount();
     frames = [];
 
     await show(['broken', messagesProvider(6)]);

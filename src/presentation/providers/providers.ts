@@ -1,7 +1,7 @@
-import { atom, type Atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
-import { unwrap } from 'jotai/utils';
+import { type Atom, atom } from 'jotai';
 import { useAtomValue } from 'jotai/react';
+import { unwrap } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
 
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';

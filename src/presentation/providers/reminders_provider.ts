@@ -2,16 +2,16 @@ import { atom, type useStore } from 'jotai';
 
 import { runDetached } from '../../core/detached';
 import { featureText } from '../../core/localization/feature_texts';
-import { localCalendarDay } from '../../domain/entities/calendar_day';
-import { messageListOf } from '../../domain/entities/occasion';
-import type { ReminderKind, ReminderSettings } from '../../domain/entities/reminder_settings';
-import { greetingFor } from '../../domain/usecases/next_occasion';
-import { planReminders, type PlannedReminder } from '../../domain/usecases/plan_reminders';
 import {
   readReminderSettings,
   syncReminders,
   writeReminderSettings,
 } from '../../data/repositories/reminders_repository_impl';
+import { localCalendarDay } from '../../domain/entities/calendar_day';
+import { messageListOf } from '../../domain/entities/occasion';
+import type { ReminderKind, ReminderSettings } from '../../domain/entities/reminder_settings';
+import { greetingFor } from '../../domain/usecases/next_occasion';
+import { type PlannedReminder, planReminders } from '../../domain/usecases/plan_reminders';
 import {
   hasPermission,
   prepareChannel,

@@ -4,9 +4,10 @@ import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
-import { storePreferences, type StoredPreferences } from '../../testing/app_harness';
-import { AppSettings } from '../theme/settings_model';
+import { type StoredPreferences, storePreferences } from '../../testing/app_harness';
+import { textOf } from '../../testing/text_of';
 import { AppTheme, appThemeText } from '../theme/app_theme';
+import { AppSettings } from '../theme/settings_model';
 import {
   type SettingsNotifier,
   settingsNotifierOf,
@@ -208,7 +209,7 @@ describe('settingsProvider', () => {
   function Shown() {
     return <Text testID="settings">{describeSettings(useSettings())}</Text>;
   }
-  const shown = () => screen.getByTestId('settings').props.children as string;
+  const shown = () => textOf(screen.getByTestId('settings'));
 
   test('defaults until the store answers, then the stored values with the changes made meanwhile', async () => {
     await storePreferences({ app_theme: { int: 2 }, font_size: { double: 28 } });

@@ -1,8 +1,8 @@
-import { atom, useAtomValue, useSetAtom, type Getter } from 'jotai';
+import { atom, type Getter, useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { getPreferences, type PreferencesStore } from '../../platform/preferences';
-import { appThemeFromIndex, type AppTheme } from '../theme/app_theme';
+import { type AppTheme, appThemeFromIndex } from '../theme/app_theme';
 import { AppSettings, DEFAULT_FONT_SIZE } from '../theme/settings_model';
 import { asyncValueOf } from './providers';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { a11y } from '../../core/localization/accessibility_labels';
 import { tr } from '../../core/localization/translation_lookup';
@@ -7,14 +7,15 @@ import { CATEGORIES } from '../../domain/entities/category';
 import { getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import {
+  changeAppLanguage,
   renderApp,
   resetApp,
   shownBanners,
-  storePreferences,
   type StoredPreferences,
-  changeAppLanguage,
+  storePreferences,
 } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../../testing/data_fixtures';
+import { textOf } from '../../testing/text_of';
 import { categoryName, categoryPicture } from '../category_texts';
 import { APP_THEMES, AppTheme } from '../theme/app_theme';
 import { argb } from '../theme/palettes';
@@ -43,7 +44,7 @@ const tileLabels = () => {
   const names = CATEGORIES.map((c) => categoryName(c.id));
   return screen
     .getAllByText(new RegExp(`^(${names.join('|')})$`))
-    .map((element) => element.props.children as string);
+    .map((element) => textOf(element));
 };
 
 beforeEach(resetApp);

@@ -5,11 +5,11 @@ import { useTr } from '../../core/localization/translation_lookup';
 import { CATEGORIES, type Category } from '../../domain/entities/category';
 import { categoryName, categoryPicture } from '../category_texts';
 import { useAppNavigation } from '../navigation';
-import { AppTopBar } from '../widgets/app_top_bar';
-import { MenuTile } from '../widgets/menu_tile';
-import { MenuBackdrop } from '../widgets/menu_backdrop';
-import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { WHITE, WINE } from '../theme/fixed_colours';
+import { AppTopBar } from '../widgets/app_top_bar';
+import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+import { MenuBackdrop } from '../widgets/menu_backdrop';
+import { MenuTile } from '../widgets/menu_tile';
 
 // Two columns upright; turned on its side the four tiles share one row, so each
 // still fits whole between the header picture and the banner.

@@ -5,8 +5,9 @@ import { Dimensions } from 'react-native';
 import { tr } from '../../core/localization/translation_lookup';
 import { FAVOURITES_KEY } from '../../data/repositories/favourites_repository_impl';
 import { renderApp, resetApp, storePreferences } from '../../testing/app_harness';
-import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+import { looseMessageDatabase, type LooseRow, serveAsset } from '../../testing/data_fixtures';
 import { settleApp as settle } from '../../testing/settle_app';
+import { textOf } from '../../testing/text_of';
 import { FAVOURITE_ROW_HEIGHT } from '../widgets/favourites_screen/favourite_row';
 
 const ROWS: LooseRow[] = [
@@ -29,7 +30,7 @@ async function openFavourites(stored: string | null, rows: LooseRow[] = ROWS) {
 const rows = () =>
   screen.queryAllByTestId('favourite-row').map((row) => {
     const [title, category] = within(row).getAllByText(/./);
-    return [title!.props.children, category!.props.children];
+    return [textOf(title!), textOf(category!)];
   });
 const stored = () => AsyncStorage.getItem(FAVOURITES_KEY);
 
@@ -60,10 +61,10 @@ test('a tap opens the reader, whose steps run through that message’s category'
   await openFavourites('[2]');
   await fireEvent.press(screen.getByRole('button', { name: /^Cuma iki/ }));
   await settle();
-  expect(screen.getAllByRole('header')[0]!.props.children).toBe('Cuma iki');
+  expect(textOf(screen.getAllByRole('header')[0]!)).toBe('Cuma iki');
   await fireEvent.press(screen.getByRole('button', { name: tr('next') }));
   await settle();
-  expect(screen.getAllByRole('header')[0]!.props.children).toBe('Cuma üç');
+  expect(textOf(screen.getAllByRole('header')[0]!)).toBe('Cuma üç');
 });
 
 test('the remove control of a row takes it off the list and out of the store', async () => {

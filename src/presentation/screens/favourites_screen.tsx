@@ -2,8 +2,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { runDetached } from '../../core/detached';
 import { useDesignScale } from '../../core/design_scale';
+import { runDetached } from '../../core/detached';
 import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';

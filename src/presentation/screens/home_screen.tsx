@@ -7,16 +7,16 @@ import { useTr } from '../../core/localization/translation_lookup';
 import { addBackListener } from '../../platform/back_button';
 import type { ImageName } from '../images';
 import { useAppNavigation, useFocusEffect } from '../navigation';
+import { WHITE, WINE } from '../theme/fixed_colours';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
-import { IconControl } from '../widgets/icon_control';
-import { MenuBackdrop } from '../widgets/menu_backdrop';
-import { MenuTile } from '../widgets/menu_tile';
 import { ExitDialog } from '../widgets/home_screen/exit_dialog';
 import { OccasionsCard } from '../widgets/home_screen/occasions_card';
 import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
+import { IconControl } from '../widgets/icon_control';
+import { MenuBackdrop } from '../widgets/menu_backdrop';
+import { MenuTile } from '../widgets/menu_tile';
 import { FavouritesControl, SearchControl } from '../widgets/search_screen/open_controls';
-import { WHITE, WINE } from '../theme/fixed_colours';
 
 export function HomeScreen() {
   const tr = useTr();

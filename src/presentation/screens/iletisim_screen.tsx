@@ -1,8 +1,7 @@
-import { Icon } from '../widgets/icon';
 import { ScrollView, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
-import { useDesignScale, type DesignScaleUnits } from '../../core/design_scale';
+import { type DesignScaleUnits, useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
 import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
@@ -16,8 +15,9 @@ import { AssetImage } from '../widgets/asset_image';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { Button } from '../widgets/button';
 import { Card } from '../widgets/card';
-import { Text } from '../widgets/themed_text';
+import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
+import { Text } from '../widgets/themed_text';
 
 export function IletisimScreen() {
   const tr = useTr();

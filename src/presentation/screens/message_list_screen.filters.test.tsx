@@ -5,13 +5,14 @@ import { a11y } from '../../core/localization/accessibility_labels';
 import { featureText } from '../../core/localization/feature_texts';
 import { tr } from '../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
-import { renderApp, resetApp, changeAppLanguage } from '../../testing/app_harness';
+import { changeAppLanguage, renderApp, resetApp } from '../../testing/app_harness';
 import {
   looseMessageDatabase,
-  serveAsset,
   type LooseRow,
+  serveAsset,
   type TagRow,
 } from '../../testing/data_fixtures';
+import { textOf } from '../../testing/text_of';
 
 const row = (ID: number, RF: number, Baslik: string): LooseRow => ({
   ID,
@@ -91,7 +92,7 @@ const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 };
-const readerTitle = () => screen.getByTestId('message-title').props.children as string;
+const readerTitle = () => textOf(screen.getByTestId('message-title'));
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
@@ -277,7 +278,7 @@ describe('the audience chips', () => {
     const labels = rows.map((r) =>
       within(r)
         .queryAllByTestId('message-audience', { includeHiddenElements: true })
-        .map((l) => ([] as string[]).concat(l.props.children).join('').trim()),
+        .map((l) => textOf(l).trim()),
     );
     expect(labels).toEqual([['Aile'], [], [], ['Aile'], ['Resmî'], ['Aile'], []]);
     // The button is named by the title and describes itself by the label and the preview.

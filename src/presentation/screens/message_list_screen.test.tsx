@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { DesignScale } from '../../core/design_scale';
 import { a11y } from '../../core/localization/accessibility_labels';
@@ -8,9 +8,10 @@ import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
 import { errorText } from '../../platform/errors';
 import { fakeAds } from '../../platform/testing/fake_ads';
-import { renderApp, resetApp, changeAppLanguage, shownBanners } from '../../testing/app_harness';
+import { changeAppLanguage, renderApp, resetApp, shownBanners } from '../../testing/app_harness';
+import { looseMessageDatabase, type LooseRow, serveAsset } from '../../testing/data_fixtures';
+import { textOf } from '../../testing/text_of';
 import { categoryName } from '../category_texts';
-import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
@@ -28,7 +29,7 @@ const ROWS: LooseRow[] = [
 const rowTitles = () =>
   within(screen.getByTestId('message-list'))
     .getAllByRole('button')
-    .map((row) => within(row).getAllByText(/\w/)[0]!.props.children as string);
+    .map((row) => textOf(within(row).getAllByText(/\w/)[0]!));
 
 async function settle() {
   await act(async () => {

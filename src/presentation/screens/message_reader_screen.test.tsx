@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { DesignScale } from '../../core/design_scale';
@@ -20,7 +20,9 @@ import {
   shownBanners,
   storePreferences,
 } from '../../testing/app_harness';
-import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+import { looseMessageDatabase, type LooseRow, serveAsset } from '../../testing/data_fixtures';
+import { systemBack } from '../../testing/system_back';
+import { textOf } from '../../testing/text_of';
 import { categoryName } from '../category_texts';
 import { navigationCounterProvider } from '../providers/providers';
 import { FONT_SIZE_KEY } from '../providers/settings_provider';
@@ -80,7 +82,7 @@ const press = async (name: string) => {
   await fireEvent.press(control(name));
   await settle();
 };
-const topTitle = () => screen.getAllByRole('header')[0]!.props.children as string;
+const topTitle = () => textOf(screen.getAllByRole('header')[0]!);
 const counter = (store: Store) => store.get(navigationCounterProvider);
 const loads = () => fakeAds.interstitialLoads;
 const currentLoad = () => loads()[loads().length - 1]!;
@@ -95,7 +97,7 @@ const { fireEvent: fireEventNow } = jest.requireActual<
 >('@testing-library/react-native');
 const pressBack = () =>
   act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    systemBack();
   });
 
 beforeEach(resetApp);
@@ -104,8 +106,8 @@ describe('the page', () => {
   test('shows the title in the bar and its card, the body below, and the bar with a banner', async () => {
     await openFromList(ROWS, 7, 'title 2');
     expect(topTitle()).toBe('title 2');
-    expect(screen.getByTestId('message-title').props.children).toBe('title 2');
-    expect(screen.getByTestId('message-body').props.children).toBe('body 2');
+    expect(textOf(screen.getByTestId('message-title'))).toBe('title 2');
+    expect(textOf(screen.getByTestId('message-body'))).toBe('body 2');
     expect(screen.getByTestId('navigation-bar')).toBeTruthy();
     expect(shownBanners()).toHaveLength(1);
   });
@@ -287,7 +289,7 @@ describe('the bar', () => {
     const next = control(tr('next'));
     // The library's synchronous form: inside one act, React renders only after both events.
     const tap = () => fireEventNow.press(next);
-    const back = () => DeviceEventEmitter.emit('hardwareBackPress');
+    const back = () => systemBack();
     await act(async () => {
       if (first === 'next') {
         tap();

@@ -9,21 +9,21 @@ import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
 import {
+  type AsyncValue,
   knownMessageProvider,
   messageProvider,
   useAsyncValue,
-  type AsyncValue,
 } from '../providers/providers';
 import { useSettings } from '../providers/settings_provider';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerAdWidget } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { MESSAGE_LANGUAGE } from '../widgets/message_language';
 import { markedBody } from '../widgets/message_reader_screen/message_body_text';
 import { NavigationControls } from '../widgets/message_reader_screen/navigation_controls';
 import { ReaderActions } from '../widgets/message_reader_screen/reader_actions';
 import { NoticeSnackbar } from '../widgets/notice_snackbar';
-import { MESSAGE_LANGUAGE } from '../widgets/message_language';
 import { Surface } from '../widgets/surface';
 import { Text } from '../widgets/themed_text';
 

@@ -1,4 +1,3 @@
-import { Icon } from '../widgets/icon';
 import { FlatList, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
@@ -12,8 +11,9 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { Card, CARD_RADIUS } from '../widgets/card';
-import { Text } from '../widgets/themed_text';
+import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
+import { Text } from '../widgets/themed_text';
 
 interface _OtherApp {
   nameKey: TranslationKey;

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { tr } from '../../core/localization/translation_lookup';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { renderApp, resetApp } from '../../testing/app_harness';
-import { looseMessageDatabase, serveAsset, type LooseRow } from '../../testing/data_fixtures';
+import { looseMessageDatabase, type LooseRow, serveAsset } from '../../testing/data_fixtures';
 import { settleApp as settle } from '../../testing/settle_app';
+import { textOf } from '../../testing/text_of';
 import { SEARCH_PAUSE_MS } from './search_screen';
 
 const ROWS: LooseRow[] = [
@@ -38,16 +39,7 @@ async function type(text: string) {
 }
 
 const results = () => screen.queryAllByTestId('search-result-title');
-const titles = () => results().map((title) => flatText(title));
-const flatText = (node: { props: { children?: unknown } }): string => {
-  const children = node.props.children;
-  const parts = Array.isArray(children) ? children : [children];
-  return parts
-    .map((part) =>
-      typeof part === 'string' ? part : flatText(part as { props: { children?: unknown } }),
-    )
-    .join('');
-};
+const titles = () => results().map((title) => textOf(title));
 
 beforeEach(resetApp);
 
@@ -79,7 +71,7 @@ test('each result shows its category and a snippet with the match marked', async
   expect(
     within(row)
       .getAllByTestId('search-match')
-      .map((m) => m.props.children),
+      .map((m) => textOf(m)),
   ).toEqual(['kandiliniz']);
 });
 
@@ -113,8 +105,8 @@ test('a tap on a result opens the reader on that message', async () => {
   await type('hayirli cuma');
   await fireEvent.press(results()[1]!);
   await settle();
-  expect(screen.getAllByRole('header')[0]!.props.children).toBe('Cuma Sabahı');
-  expect(screen.getByTestId('message-body').props.children).toBe('Hayırlı ve bereketli bir gün.');
+  expect(textOf(screen.getAllByRole('header')[0]!)).toBe('Cuma Sabahı');
+  expect(textOf(screen.getByTestId('message-body'))).toBe('Hayırlı ve bereketli bir gün.');
 });
 
 test('what a search found is said once the typing pauses, in the interface language', async () => {

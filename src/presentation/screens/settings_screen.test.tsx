@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppTranslations } from '../../core/localization/app_translations';
 import { getPreferences } from '../../platform/preferences';
-import { fakeAds, type ConsentScenario } from '../../platform/testing/fake_ads';
+import { type ConsentScenario, fakeAds } from '../../platform/testing/fake_ads';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
 import { argb } from '../theme/palettes';
@@ -34,8 +34,8 @@ const screenBackground = () => styleOf(screen.getByTestId('settings-screen')).ba
 
 const themeCard = (index: number) => screen.getByTestId(`theme-card-${index}`);
 
-const weightOf = (scope: ReturnType<typeof within>, text: string) =>
-  styleOf(scope.getByText(text)).fontWeight;
+const weightOf = (container: Parameters<typeof within>[0], text: string) =>
+  styleOf(within(container).getByText(text)).fontWeight;
 
 async function openSettings() {
   const view = await renderApp({ name: 'SettingsScreen' });
@@ -68,10 +68,9 @@ describe('what a first run shows', () => {
     expect(screen.getByText('Uygulama Teması')).toBeTruthy();
     expect(within(screen.getByTestId('language-selector')).getByText('Türkçe')).toBeTruthy();
     PALETTES.forEach((palette, index) => {
-      const card = within(themeCard(index));
       const current = index === 0;
       expect(themeCard(index).props.accessibilityState.checked).toBe(current);
-      expect(weightOf(card, texts.tr_TR![palette.key]!)).toBe(current ? '700' : '400');
+      expect(weightOf(themeCard(index), texts.tr_TR![palette.key]!)).toBe(current ? '700' : '400');
       expect(radioButton(index).props.accessibilityState.checked).toBe(current);
     });
     expect(screenBackground()).toBe(argb(PALETTES[0]!.background));
@@ -106,7 +105,7 @@ describe('choosing a language', () => {
     );
     for (const [index, item] of items.entries()) {
       const name = LANGUAGES[index]!.name;
-      expect(weightOf(within(item), name)).toBe(name === 'Español' ? '700' : '400');
+      expect(weightOf(item, name)).toBe(name === 'Español' ? '700' : '400');
     }
   });
 
@@ -157,7 +156,7 @@ describe('choosing a theme', () => {
       await waitFor(() => expect(themeCard(index).props.accessibilityState.checked).toBe(true));
       expect(await stored('app_theme')).toBe(`i:${index}`);
       expect(screenBackground()).toBe(argb(background));
-      expect(weightOf(within(themeCard(index)), texts.tr_TR![key]!)).toBe('700');
+      expect(weightOf(themeCard(index), texts.tr_TR![key]!)).toBe('700');
       const others = PALETTES.map((_, i) => i).filter((i) => i !== index);
       for (const other of others) {
         expect(themeCard(other).props.accessibilityState.checked).toBe(false);

@@ -15,7 +15,7 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { NoticeSnackbar } from '../widgets/notice_snackbar';
-import { LanguageSelector, type LanguageMenu } from '../widgets/settings_screen/language_selector';
+import { type LanguageMenu, LanguageSelector } from '../widgets/settings_screen/language_selector';
 import { PrivacyOptionsEntry } from '../widgets/settings_screen/privacy_options_entry';
 import { RemindersSection } from '../widgets/settings_screen/reminders_section';
 import { ThemeSelector } from '../widgets/settings_screen/theme_selector';

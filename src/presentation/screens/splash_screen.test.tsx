@@ -1,15 +1,16 @@
+import { readFileSync } from 'node:fs';
+import * as path from 'node:path';
+
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { readFileSync } from 'node:fs';
-import * as path from 'node:path';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../core/config';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { files } from '../../platform/files';
-import { fakeAds, type ConsentScenario } from '../../platform/testing/fake_ads';
+import { type ConsentScenario, fakeAds } from '../../platform/testing/fake_ads';
 import type { SqliteConnection } from '../../platform/types';
 import {
   deviceLogLines,
@@ -20,6 +21,8 @@ import {
   storePreferences,
 } from '../../testing/app_harness';
 import { serveAsset } from '../../testing/data_fixtures';
+import { WEB_FORMS } from '../../testing/forms';
+import { textOf } from '../../testing/text_of';
 import { Stack } from '../native_stack';
 import type { RootStackParamList } from '../navigation';
 import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
@@ -145,14 +148,14 @@ describe('normal start', () => {
   );
 
   test('the splash screen leaves the stack for the home screen', async () => {
-    const view = await renderApp();
+    await renderApp();
     await advance(FRAME_MS);
     await act(installationSettled);
     await advance(2000);
 
     expect(isHome()).toBe(true);
     // Nothing of the splash is kept below the home screen.
-    expect(view.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -196,7 +199,7 @@ describe('failed start', () => {
       screen.getByText('Mesajlar yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.'),
     ).toBeTruthy();
     // The raw error stays, smaller, for a report.
-    expect(screen.getByTestId('splash-error-detail').props.children).toMatch(/^Exception: /);
+    expect(textOf(screen.getByTestId('splash-error-detail'))).toMatch(/^Exception: /);
 
     serveAsset(SHIPPED);
     await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
@@ -238,7 +241,9 @@ describe('failed start', () => {
   });
 });
 
-describe('a splash screen that is gone before its wait ends', () => {
+// The navigation library's container takes the splash away from outside; the web's
+// own stack has no such reset, so this runs under the Android forms only.
+(WEB_FORMS ? describe.skip : describe)('a splash screen that is gone before its wait ends', () => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
 
   function Elsewhere() {

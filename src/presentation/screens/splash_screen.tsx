@@ -5,8 +5,8 @@ import { errorText } from '../../platform/errors';
 import { useAppNavigation } from '../navigation';
 import { databaseHelperProvider } from '../providers/providers';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
-import { StartFailure } from '../widgets/splash_screen/start_failure';
 import { SplashLook } from '../widgets/splash_look';
+import { StartFailure } from '../widgets/splash_screen/start_failure';
 
 export const SPLASH_DELAY_MS = 2000;
 

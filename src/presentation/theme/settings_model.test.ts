@@ -1,8 +1,8 @@
 import { contrastRatio } from '../../testing/contrast';
-import { APP_THEMES, AppTheme, appThemeText } from './app_theme';
-import { AppSettings } from './settings_model';
-import { argb } from './palettes';
 import { navigationThemeOf } from '../navigation_theme';
+import { APP_THEMES, AppTheme, appThemeText } from './app_theme';
+import { argb } from './palettes';
+import { AppSettings } from './settings_model';
 
 const WHITE = argb(0xffffffff);
 

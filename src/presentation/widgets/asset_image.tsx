@@ -1,8 +1,8 @@
-import { Icon } from './icon';
 import { useState } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { images, type ImageName } from '../images';
+import { type ImageName, images } from '../images';
+import { Icon } from './icon';
 
 interface Props {
   name: ImageName;

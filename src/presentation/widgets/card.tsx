@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-import { Surface, type Elevation } from './surface';
+import { type Elevation, Surface } from './surface';
 
 /** The corner radius of a card, which its touchable rows repeat. */
 export const CARD_RADIUS = 12;

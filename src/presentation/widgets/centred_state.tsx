@@ -1,4 +1,4 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useAppTheme } from '../theme/use_app_theme';
 import { CircularProgress } from './circular_progress';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import {
+  type CircularProgressProps,
   ringStyle,
   useSpinnerAccessibility,
-  type CircularProgressProps,
 } from './circular_progress_ring';
 
 /** An endless spinner whose line width can be set. */

@@ -1,9 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
 
 import {
+  type CircularProgressProps,
   ringStyle,
   useSpinnerAccessibility,
-  type CircularProgressProps,
 } from './circular_progress_ring';
 
 // The browser turns it with a CSS animation: the animation library, with the

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
+import { WEB_FORMS } from '../../testing/forms';
+import { systemBack } from '../../testing/system_back';
+import { textOf } from '../../testing/text_of';
 import { Dialog } from './dialog';
 import { PortalHost } from './portal';
 import { Text } from './themed_text';
 
-// What the system back gesture sends on Android.
 const pressBack = () =>
   act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    systemBack();
   });
 
 async function showDialog() {
@@ -56,12 +57,16 @@ describe('what closes a dialog', () => {
   });
 });
 
-test('the dialog is drawn after the screen, over it, and only the dialog is within reach', async () => {
-  await showDialog();
-  const texts = screen
-    .getAllByText(/screen|Sure\?/, { includeHiddenElements: true })
-    .map((t) => t.props.children);
-  expect(texts).toEqual(['screen', 'Sure?']);
-  expect(screen.queryByText('screen')).toBeNull();
-  expect(screen.getByText('Sure?')).toBeTruthy();
-});
+// The page hides what lies behind through the DOM (inert), which the page tests check.
+(WEB_FORMS ? test.skip : test)(
+  'the dialog is drawn after the screen, over it, and only the dialog is within reach',
+  async () => {
+    await showDialog();
+    const texts = screen
+      .getAllByText(/screen|Sure\?/, { includeHiddenElements: true })
+      .map((t) => textOf(t));
+    expect(texts).toEqual(['screen', 'Sure?']);
+    expect(screen.queryByText('screen')).toBeNull();
+    expect(screen.getByText('Sure?')).toBeTruthy();
+  },
+);

@@ -1,11 +1,11 @@
-import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useRef, useState } from 'react';
 import {
-  type Text as NativeText,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
+  type Text as NativeText,
   type TextProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 // Android form: the phone has no Tab order to keep; the system back closes dialogs
 // and menus. TalkBack's focus moves into the layer and back out of it.
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, View, type ViewProps } from 'react-native';
 
 import { useLatest } from './latest_handlers';

@@ -1,5 +1,5 @@
 // Web form: keyboard behaviour that the browser does not give a drawn control by itself.
-import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { useLatest } from './latest_handlers';
@@ -48,8 +48,9 @@ export function FocusTrap({
 
   // In the layout phase, so the focus is inside before the host makes the rest inert.
   useLayoutEffect(() => {
-    const container = box.current as unknown as HTMLElement | null;
-    if (container === null) return;
+    // On the page the view is an element; a test renderer's view has no focus to hold.
+    const container: unknown = box.current;
+    if (!(container instanceof HTMLElement)) return;
     before.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const controls = () => [...container.querySelectorAll<HTMLElement>(FOCUSABLE)];
     (controls()[0] ?? container).focus();

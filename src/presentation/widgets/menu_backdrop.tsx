@@ -3,8 +3,8 @@ import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { images } from '../images';
-import { AssetImage } from './asset_image';
 import { WHITE } from '../theme/fixed_colours';
+import { AssetImage } from './asset_image';
 
 /** The header picture over the patterned area that holds the home and category tiles. */
 export function MenuBackdrop({ children }: { children: ReactNode }) {

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import type { ImageName } from '../images';
-import { AssetImage } from './asset_image';
 import { AMBER, BLACK, WHITE, WINE } from '../theme/fixed_colours';
+import { AssetImage } from './asset_image';
 import { Surface } from './surface';
 import { Text } from './themed_text';
 

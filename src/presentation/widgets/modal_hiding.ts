@@ -1,11 +1,12 @@
 // Web form: what lies behind a modal layer is inert (no focus, no pointer) and
 // hidden from assistive technology. The browser takes `inert` only from the DOM.
-import { useLayoutEffect, type RefObject } from 'react';
+import { type RefObject, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
 function setHidden(view: View | null, hidden: boolean): void {
-  const node = view as unknown as HTMLElement | null;
-  if (node === null) return;
+  // On the page the view is an element; a test renderer's view has no attributes to set.
+  const node: unknown = view;
+  if (!(node instanceof HTMLElement)) return;
   node.inert = hidden;
   if (hidden) node.setAttribute('aria-hidden', 'true');
   else node.removeAttribute('aria-hidden');

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { addBackListener } from '../../platform/back_button';
+import { systemBack } from '../../testing/system_back';
 import { MenuItem, placeMenu, PopupMenu } from './popup_menu';
 import { PortalHost } from './portal';
 import { Text } from './themed_text';
 
 const pressBack = () =>
   act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    systemBack();
   });
 
 // A caller as the settings screen is one: the anchor opens, a pick closes and is recorded.
@@ -74,12 +76,12 @@ describe('what closes the menu', () => {
 
   test('while open it takes the back press; once closed, the screen has it again', async () => {
     const screenBack = jest.fn(() => true);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    const removeScreenBack = addBackListener(screenBack);
     await openMenu();
     await pressBack();
     expect(screenBack).not.toHaveBeenCalled();
     await pressBack();
-    subscription.remove();
+    removeScreenBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
   });
 });

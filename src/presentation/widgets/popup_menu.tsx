@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import {
+  type AccessibilityState,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type AccessibilityState,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

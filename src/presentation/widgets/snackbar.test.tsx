@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
-import { Snackbar, type Notice } from './snackbar';
+import { type Notice, Snackbar } from './snackbar';
 
 const DURATION = 2500;
 

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { fakePhone } from '../../platform/testing/native/fake_react_native';
+import { textOf } from '../../testing/text_of';
 import { Dialog, DialogTitle } from './dialog';
 import { MenuItem, PopupMenu } from './popup_menu';
 import { PortalHost } from './portal';
@@ -18,7 +19,8 @@ jest.mock('react-native', () =>
 
 const propsOf = (view: object | undefined) => (view as { props?: Record<string, unknown> })?.props;
 const focusedTestIDs = () => fakePhone.accessibilityFocus.map((view) => propsOf(view)?.testID);
-const focusedTexts = () => fakePhone.accessibilityFocus.map((view) => propsOf(view)?.children);
+const focusedTexts = () =>
+  fakePhone.accessibilityFocus.map((view) => textOf({ props: propsOf(view) ?? {} }));
 
 beforeEach(() => fakePhone.reset());
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { AppTheme } from '../theme/app_theme';
 import { AppThemeScope } from '../theme/app_theme_scope';
 import { AppSettings } from '../theme/settings_model';
-import { AppTheme } from '../theme/app_theme';
 import { Text } from './themed_text';
 
 const styleOf = (text: string): TextStyle =>

@@ -4,8 +4,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import type * as ExpoAsset from 'expo-asset';
+
 import { fakeFileSystem } from './fake_expo_file_system';
-import { requireArgument, strictModule } from './strict_module';
+import { type FakeModule, type FakeStatics, requireArgument, strictModule } from './strict_module';
 
 const served = new Map<unknown, string>();
 
@@ -57,4 +59,10 @@ class Asset {
   }
 }
 
-export const fakeExpoAssetModule = strictModule('expo-asset', { __esModule: true, Asset });
+export const fakeExpoAssetModule = strictModule('expo-asset', {
+  __esModule: true,
+  Asset,
+} satisfies FakeModule<Omit<typeof ExpoAsset, 'Asset'>> & {
+  // Only the package builds assets; its class is checked on its statics and prototype.
+  Asset: FakeStatics<typeof ExpoAsset.Asset>;
+});

@@ -6,7 +6,15 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { requireArgument, requireKnownKeys, strictModule } from './strict_module';
+import type * as ExpoFileSystem from 'expo-file-system';
+
+import {
+  type FakeModule,
+  type FakeStatics,
+  requireArgument,
+  requireKnownKeys,
+  strictModule,
+} from './strict_module';
 
 let root: string | null = null;
 
@@ -75,7 +83,7 @@ class FileHandle {
     this.offset += bytes.length;
   }
 
-  readBytes(length: number): Uint8Array {
+  readBytes(length: number): Uint8Array<ArrayBuffer> {
     this.check(false);
     const all = fs.readFileSync(this.file);
     const out = new Uint8Array(all.subarray(this.offset, this.offset + length));
@@ -142,7 +150,7 @@ class File extends Entry {
     return new FileHandle(this.path, resolved);
   }
 
-  async bytes(): Promise<Uint8Array> {
+  async bytes(): Promise<Uint8Array<ArrayBuffer>> {
     if (!this.exists) throw new Error(`File '${this.uri}' does not exist`);
     return new Uint8Array(fs.readFileSync(this.path));
   }
@@ -196,6 +204,7 @@ export const fakeExpoFileSystemModule = strictModule('expo-file-system', {
   __esModule: true,
   File,
   Directory,
-  Paths: strictModule('Paths', Paths),
+  // The package's Paths is a class of static getters only.
+  Paths: strictModule('Paths', Paths satisfies FakeStatics<typeof ExpoFileSystem.Paths>),
   FileMode,
-});
+} satisfies FakeModule<Omit<typeof ExpoFileSystem, 'Paths'>> & { Paths: object });

@@ -3,9 +3,11 @@
 // and a closed database refuses every call. Writes stay in memory.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
+import type * as ExpoSqlite from 'expo-sqlite';
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
 
-import { requireArgument, requireKnownKeys, strictModule } from './strict_module';
+import { type FakeModule, requireArgument, requireKnownKeys, strictModule } from './strict_module';
 
 let engine: Promise<SqlJsStatic> | null = null;
 
@@ -118,4 +120,4 @@ async function openDatabaseAsync(
 export const fakeExpoSqliteModule = strictModule('expo-sqlite', {
   __esModule: true,
   openDatabaseAsync,
-});
+} satisfies FakeModule<typeof ExpoSqlite>);

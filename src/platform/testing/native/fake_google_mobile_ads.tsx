@@ -1,10 +1,11 @@
 // Stand-in for react-native-google-mobile-ads at its package boundary: the exports
 // the app uses, with the package's own argument checks and error texts, and a
 // consent service a test can set to any of the four answers.
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { requireArgument, requireKnownKeys, strictModule } from './strict_module';
+import { type FakeModule, requireArgument, requireKnownKeys, strictModule } from './strict_module';
 
 const AdEventType = {
   LOADED: 'loaded',
@@ -41,10 +42,13 @@ const AdsConsentPrivacyOptionsRequirementStatus = {
   NOT_REQUIRED: 'NOT_REQUIRED',
 } as const;
 
+type ConsentStatus = `${GoogleMobileAds.AdsConsentStatus}`;
+type PrivacyRequirement = `${GoogleMobileAds.AdsConsentPrivacyOptionsRequirementStatus}`;
+
 interface SdkConsentInfo {
-  status: string;
+  status: ConsentStatus;
   canRequestAds: boolean;
-  privacyOptionsRequirementStatus: string;
+  privacyOptionsRequirementStatus: PrivacyRequirement;
   isConsentFormAvailable: boolean;
 }
 
@@ -64,7 +68,7 @@ const BANNER_PROPS = [
   'onSizeChange',
 ];
 
-type BannerProps = Record<string, unknown> & {
+type BannerProps = {
   unitId: string;
   size: string;
   onAdLoaded?: (dimensions: { width: number; height: number }) => void;
@@ -83,13 +87,15 @@ export class SdkInterstitial {
   loadCalls = 0;
   showCalls = 0;
   destroyed = false;
-  private loaded = false;
+  // Public, as on the package's ads.
+  loaded = false;
   private showRequested = false;
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(readonly adUnitId: string) {}
 
-  addAdEventListener(type: string, listener: Listener): () => void {
+  // The real listeners take the event's own payload; the fake hands each the one it fires with.
+  addAdEventListener(type: string, listener: (payload: never) => void): () => void {
     if (this.destroyed) {
       throw new Error('InterstitialAd.addAdEventListener(*) ad has been destroyed.');
     }
@@ -101,10 +107,11 @@ export class SdkInterstitial {
       typeof listener === 'function',
       "InterstitialAd.addAdEventListener(_, *) 'listener' expected a function.",
     );
+    const listen = listener as Listener;
     const set = this.listeners.get(type) ?? new Set();
-    set.add(listener);
+    set.add(listen);
     this.listeners.set(type, set);
-    return () => set.delete(listener);
+    return () => set.delete(listen);
   }
 
   removeAllListeners(): void {
@@ -171,9 +178,9 @@ export class SdkInterstitial {
 export type SdkConsentScenario = 'notRequired' | 'required' | 'obtained' | 'failed';
 
 const info = (
-  status: string,
+  status: ConsentStatus,
   canRequestAds: boolean,
-  privacy: string,
+  privacy: PrivacyRequirement,
   isConsentFormAvailable: boolean,
 ): SdkConsentInfo => ({
   status,
@@ -302,4 +309,7 @@ export const fakeGoogleMobileAdsModule = strictModule('react-native-google-mobil
       return ad;
     },
   },
+} satisfies FakeModule<Omit<typeof GoogleMobileAds, 'BannerAd'>> & {
+  // The package's banner is a class component; the fake is a function of the same props.
+  BannerAd: (props: GoogleMobileAds.BannerAdProps) => ReactNode;
 });

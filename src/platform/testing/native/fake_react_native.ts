@@ -2,7 +2,9 @@
 // (with findNodeHandle, whose tags it takes), laid over the real package so
 // everything else in it stays as it is. They check their arguments as
 // React Native does and answer as an Android phone would.
-import { requireArgument, requireKnownKeys, strictModule } from './strict_module';
+import type * as ReactNative from 'react-native';
+
+import { type FakeStatics, requireArgument, requireKnownKeys, strictModule } from './strict_module';
 
 export type ShareAnswer = 'sharedAction' | 'dismissedAction' | Error;
 
@@ -73,7 +75,7 @@ const Share = {
     }
     return { action: answer };
   },
-};
+} satisfies FakeStatics<typeof ReactNative.Share>;
 
 const Linking = {
   async canOpenURL(url: unknown): Promise<boolean> {
@@ -87,7 +89,7 @@ const Linking = {
     fakePhone.opened.push(checked);
     return true;
   },
-};
+} satisfies FakeStatics<typeof ReactNative.Linking>;
 
 const BackHandler = {
   exitApp(): void {
@@ -98,7 +100,7 @@ const BackHandler = {
     requireArgument(typeof handler === 'function', 'The handler must be a function');
     return { remove: () => undefined };
   },
-};
+} satisfies FakeStatics<typeof ReactNative.BackHandler>;
 
 // Native tags as the renderer hands them out: one per mounted view, never reused.
 const tags = new WeakMap<object, number>();

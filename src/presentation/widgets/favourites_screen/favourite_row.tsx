@@ -8,8 +8,8 @@ import { categoryName } from '../../category_texts';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { IconControl } from '../icon_control';
 import { ListCard } from '../list_card';
-import { Text } from '../themed_text';
 import { MESSAGE_LANGUAGE } from '../message_language';
+import { Text } from '../themed_text';
 
 /** A row's height with its margins, fixed so the list can skip measuring. */
 export const FAVOURITE_ROW_HEIGHT = 76;

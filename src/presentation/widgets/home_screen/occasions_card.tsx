@@ -5,8 +5,8 @@ import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { messageListOf } from '../../../domain/entities/occasion';
 import {
-  occasionLines,
   type OccasionLine,
+  occasionLines,
   type RamadanLine,
 } from '../../../domain/usecases/next_occasion';
 import { useAppNavigation } from '../../navigation';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
+import { runDetached } from '../../../core/detached';
+import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import { useTr } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import {
@@ -11,7 +12,6 @@ import {
   joinTextParts,
   reviseEditedText,
 } from '../../../domain/usecases/compose_card_text';
-import { runDetached } from '../../../core/detached';
 import { copyText } from '../../../platform/clipboard';
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
@@ -19,8 +19,8 @@ import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../navigation';
 import {
   cardSenderNameProvider,
-  messageEditProvider,
   type MessageEdit,
+  messageEditProvider,
 } from '../../providers/picture_card_provider';
 import { useGivenName } from '../../providers/recipient_name_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
@@ -28,7 +28,7 @@ import { Button } from '../button';
 import { CentredLoading } from '../centred_state';
 import { NameFields } from '../name_fields';
 import { Portal } from '../portal';
-import { Snackbar, type Notice } from '../snackbar';
+import { type Notice, Snackbar } from '../snackbar';
 import { Switch } from '../switch';
 import { Text } from '../themed_text';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
+import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import type { FilterRow } from '../../../domain/entities/message_filter';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useRovingRadios } from '../radio_group';

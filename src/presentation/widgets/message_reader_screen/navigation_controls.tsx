@@ -1,10 +1,10 @@
-import { useStore, type createStore } from 'jotai';
+import { type createStore, useStore } from 'jotai';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
-import { runDetached } from '../../../core/detached';
 import { useDesignScale } from '../../../core/design_scale';
+import { runDetached } from '../../../core/detached';
 import { useA11yLabel } from '../../../core/localization/accessibility_labels';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { useTr } from '../../../core/localization/translation_lookup';
@@ -19,8 +19,8 @@ import { useAppNavigation } from '../../navigation';
 import { useCanRequestAds } from '../../providers/consent_provider';
 import { useShownMessages } from '../../providers/message_filter_provider';
 import { useSay } from '../../providers/notice_provider';
-import { useMessageToSend } from '../../providers/recipient_name_provider';
 import { knownMessageProvider, navigationCounterProvider } from '../../providers/providers';
+import { useMessageToSend } from '../../providers/recipient_name_provider';
 import { useSettings, useSettingsNotifier } from '../../providers/settings_provider';
 import { useCanSave } from '../../providers/storage_state';
 import { useAppTheme } from '../../theme/use_app_theme';

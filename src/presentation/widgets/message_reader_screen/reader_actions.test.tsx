@@ -16,10 +16,12 @@ import {
   resetApp,
   storePreferences,
 } from '../../../testing/app_harness';
-import { looseMessageDatabase, serveAsset, type LooseRow } from '../../../testing/data_fixtures';
+import { only } from '../../../testing/checked';
+import { looseMessageDatabase, type LooseRow, serveAsset } from '../../../testing/data_fixtures';
 import { settleApp as settle } from '../../../testing/settle_app';
-import { AppSettings } from '../../theme/settings_model';
+import { textOf } from '../../../testing/text_of';
 import { AppTheme } from '../../theme/app_theme';
+import { AppSettings } from '../../theme/settings_model';
 
 const ROWS: LooseRow[] = [
   { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Çiçekli, ışıklı, güzel bir gün.', RF: 7 },
@@ -84,8 +86,7 @@ describe('share as image', () => {
       await openReader(11, { app_theme: { int: theme } });
       await openCard();
       await press(tr('share'));
-      expect(fakeImageShare.shared).toHaveLength(1);
-      const [{ svg, width, height, fileName, title }] = fakeImageShare.shared;
+      const { svg, width, height, fileName, title } = only(fakeImageShare.shared);
       expect([width, height]).toEqual([1080, 1350]);
       expect(svg).not.toContain(new AppSettings(theme).themeData.backgroundColor);
       // Title, body and the app's name, Turkish letters as written.
@@ -173,7 +174,7 @@ describe('a message with a place for a name', () => {
   test('the reader marks each place as [isim] in the accent colour', async () => {
     await openReader(13);
     const places = screen.getAllByTestId('name-place');
-    expect(places.map((p) => p.props.children)).toEqual(['[isim]', '[isim]']);
+    expect(places.map((p) => textOf(p))).toEqual(['[isim]', '[isim]']);
     const accent = new AppSettings(AppTheme.theme1).themeData.accentColor;
     for (const place of places) {
       expect((StyleSheet.flatten(place.props.style) as TextStyle).color).toBe(accent);

@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
-import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
+import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
 import { copyText } from '../../../platform/clipboard';
 import { debugLog } from '../../../platform/device_log';

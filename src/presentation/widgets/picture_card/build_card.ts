@@ -4,13 +4,13 @@ import type { CardTextParts } from '../../../domain/usecases/compose_card_text';
 import { layoutCardText } from '../../../domain/usecases/layout_picture_card';
 import {
   CARD_SIZES,
-  frameOf,
-  TALLEST_CARD_SIZE,
   type CardDesign,
   type CardSizeId,
+  frameOf,
+  TALLEST_CARD_SIZE,
 } from './card_design';
 import { CARD_FONT_BOX, measureCardText } from './card_measure';
-import { cardSvg, type CardFaces } from './card_svg';
+import { type CardFaces, cardSvg } from './card_svg';
 
 export interface BuiltCard {
   svg: string;

@@ -6,13 +6,13 @@ import { TextDecoder } from 'node:util';
 import { Resvg } from '@resvg/resvg-js';
 import initSqlJs from 'sql.js';
 
-import { contrastRatio } from '../../../testing/contrast';
 import { FeatureTexts } from '../../../core/localization/feature_texts';
 import { CATEGORIES } from '../../../domain/entities/category';
 import { cardTextParts } from '../../../domain/usecases/compose_card_text';
-import { layoutCardText, type CardTextLayout } from '../../../domain/usecases/layout_picture_card';
+import { type CardTextLayout, layoutCardText } from '../../../domain/usecases/layout_picture_card';
+import { contrastRatio } from '../../../testing/contrast';
 import { buildCard } from './build_card';
-import { CARD_SIZE_IDS, CARD_SIZES, frameOf, type CardDesign } from './card_design';
+import { CARD_SIZE_IDS, CARD_SIZES, type CardDesign, frameOf } from './card_design';
 import { CARD_DESIGNS, designsFor } from './card_designs';
 import { CARD_FONT_METRICS } from './card_font_metrics';
 import { CARD_FONT_BOX, measureCardText } from './card_measure';

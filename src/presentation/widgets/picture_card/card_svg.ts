@@ -2,7 +2,7 @@
 // out text and the footer. Every platform renders this same string.
 import type { CardTextLayout } from '../../../domain/usecases/layout_picture_card';
 import { n2, rect } from './card_art';
-import { frameOf, type CardDesign, type CardSize } from './card_design';
+import { type CardDesign, type CardSize, frameOf } from './card_design';
 
 /** The family and weight a renderer knows each face by. */
 export interface CardFaces {

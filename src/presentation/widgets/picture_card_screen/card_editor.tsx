@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
+import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import { useTr } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import {
+  type CardTextParts,
   cardTextParts,
   splitEditedText,
-  type CardTextParts,
 } from '../../../domain/usecases/compose_card_text';
 import { cardFileName } from '../../../domain/usecases/layout_picture_card';
 import { debugLog } from '../../../platform/device_log';
@@ -36,14 +36,14 @@ import { buildCard } from '../picture_card/build_card';
 import {
   CARD_SIZE_IDS,
   CARD_SIZES,
-  DEFAULT_CARD_SIZE,
   type CardSizeId,
+  DEFAULT_CARD_SIZE,
 } from '../picture_card/card_design';
 import { designsFor } from '../picture_card/card_designs';
-import { ChoiceGroup } from './choice_group';
 import { Portal } from '../portal';
-import { Snackbar, type Notice } from '../snackbar';
+import { type Notice, Snackbar } from '../snackbar';
 import { Text } from '../themed_text';
+import { ChoiceGroup } from './choice_group';
 
 const SNACKBAR_MS = 2500;
 const SIZE_TEXT: Record<CardSizeId, FeatureTextKey> = {

@@ -1,4 +1,4 @@
-import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
+import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import { useAppNavigation } from '../../navigation';
 import type { IconName } from '../icon';
 import { IconControl } from '../icon_control';

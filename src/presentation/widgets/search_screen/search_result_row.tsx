@@ -8,9 +8,9 @@ import { highlighted, snippet } from '../../../domain/text/highlight';
 import { categoryName } from '../../category_texts';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { ListCard } from '../list_card';
-import { HighlightedText } from './highlighted_text';
-import { Text } from '../themed_text';
 import { MESSAGE_LANGUAGE } from '../message_language';
+import { Text } from '../themed_text';
+import { HighlightedText } from './highlighted_text';
 
 interface Props {
   message: Message;

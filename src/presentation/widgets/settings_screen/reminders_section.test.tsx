@@ -3,14 +3,13 @@ import { createStore } from 'jotai';
 import { AppState } from 'react-native';
 
 import { TranslationLookup } from '../../../core/localization/translation_lookup';
-
 import { getPreferences } from '../../../platform/preferences';
 import { fakeNotifications } from '../../../platform/testing/fake_notifications';
 import {
   renderApp,
   resetApp,
-  storePreferences,
   type StoredPreferences,
+  storePreferences,
 } from '../../../testing/app_harness';
 import { clockProvider } from '../../providers/clock_provider';
 import { clockText, stepTime } from './reminders_section';

@@ -2,9 +2,9 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { runDetached } from '../../../core/detached';
 import { useDesignScale } from '../../../core/design_scale';
-import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
+import { runDetached } from '../../../core/detached';
+import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import type { ReminderKind } from '../../../domain/entities/reminder_settings';
 import { openNotificationSettings, remindersSupported } from '../../../platform/notifications';
 import {
@@ -17,8 +17,8 @@ import {
 } from '../../providers/reminders_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
-import { IconControl } from '../icon_control';
 import { Card } from '../card';
+import { IconControl } from '../icon_control';
 import { Switch } from '../switch';
 import { Text } from '../themed_text';
 

@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import type { DesignScaleUnits } from '../../../core/design_scale';
 import { APP_THEMES, type AppTheme } from '../../theme/app_theme';
-import { AppSettings } from '../../theme/settings_model';
 import { type AppThemeData } from '../../theme/app_theme_data';
+import { AppSettings } from '../../theme/settings_model';
 import { Card, CARD_RADIUS } from '../card';
 import { useRovingRadios } from '../radio_group';
 import { Text } from '../themed_text';
