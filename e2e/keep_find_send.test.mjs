@@ -236,7 +236,8 @@ describe('keep, find and send', () => {
       const { page, errors, context } = await start({ init: { script: stub } });
       await openFirstFriday(page);
       await shareCard(page);
-      await page.getByText(notice, { exact: true }).waitFor();
+      // In the app, not in the announcer's live region, which says it too.
+      await page.locator('#root').getByText(notice, { exact: true }).waitFor();
       await page.waitForTimeout(200);
       assert.deepEqual(errors, []);
       // The card screen closes and the reader still works.
