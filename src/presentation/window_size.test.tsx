@@ -67,8 +67,9 @@ test.each([
   const part = () => fontSizeIn(screen.getAllByTestId(testID)[0]!);
   const before = { bar: topBarTitle(), part: part() };
 
-  await act(async () => setWindow(750, 812));
+  // Half as large again, within the largest shorter side that still grows the sizes.
+  await act(async () => setWindow(375 * 1.5, 812 * 1.5));
 
-  expect(topBarTitle()).toBeCloseTo(before.bar * 2, 5);
-  expect(part()).toBeCloseTo(before.part * 2, 5);
+  expect(topBarTitle()).toBeCloseTo(before.bar * 1.5, 5);
+  expect(part()).toBeCloseTo(before.part * 1.5, 5);
 });

@@ -1,7 +1,7 @@
 import { Icon } from '../widgets/icon';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type DesignScaleUnits, useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
@@ -18,6 +18,7 @@ import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { FilterChips } from '../widgets/message_list_screen/filter_chips';
+import { Ripple } from '../widgets/ripple';
 import { SearchControl } from '../widgets/search_screen/open_controls';
 import { Surface } from '../widgets/surface';
 import { Text } from '../widgets/themed_text';
@@ -112,7 +113,8 @@ function _MessageRow({ message, theme, s, onTap }: RowProps) {
       elevation={1}
       style={[styles.card, { backgroundColor: theme.cardColor, marginHorizontal: s.width(8) }]}
     >
-      <Pressable
+      <Ripple
+        clipped
         accessibilityRole="button"
         accessibilityLabel={message.title}
         onPress={() => onTap(message)}
@@ -122,7 +124,7 @@ function _MessageRow({ message, theme, s, onTap }: RowProps) {
           {message.title}
         </Text>
         <Icon name="chevron-right" size={s.font(16)} color={theme.iconColor} />
-      </Pressable>
+      </Ripple>
     </Surface>
   );
 }
@@ -131,5 +133,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   card: { marginVertical: 4, borderRadius: 12 },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  row: {
+    minHeight: 56,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 8,
+  },
 });

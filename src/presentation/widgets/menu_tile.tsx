@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import type { ImageName } from '../images';
 import { AssetImage } from './asset_image';
 import { AMBER, BLACK, WHITE, WINE } from '../theme/fixed_colours';
+import { Ripple } from './ripple';
 import { Surface } from './surface';
 import { Text } from './themed_text';
 
@@ -22,13 +23,19 @@ export function MenuTile({ label, image, onTap, style, fillHeight = false }: Pro
   const s = useDesignScale();
   const radius = s.radius(2);
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={style}>
+    <View style={style}>
       <Surface
         elevation={2}
         testID="menu-tile"
         style={[styles.tile, fillHeight && styles.fill, { borderRadius: radius }]}
       >
-        <View style={[styles.inner, fillHeight && styles.fill, { borderRadius: radius }]}>
+        {/* Inside the tile's shadow, so the feedback lies over the picture and the label. */}
+        <Ripple
+          accessibilityRole="button"
+          onPress={onTap}
+          clipped
+          style={[styles.inner, fillHeight && styles.fill, { borderRadius: radius }]}
+        >
           <View style={[styles.strip, { paddingVertical: s.height(8) }]}>
             <AssetImage
               name={image}
@@ -51,9 +58,9 @@ export function MenuTile({ label, image, onTap, style, fillHeight = false }: Pro
               {label}
             </Text>
           </View>
-        </View>
+        </Ripple>
       </Surface>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
@@ -8,6 +8,7 @@ import type { Message } from '../../../domain/entities/message';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { IconControl } from '../icon_control';
 import { ListCard } from '../list_card';
+import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
 /** A row's height with its margins, fixed so the list can skip measuring. */
@@ -28,7 +29,8 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
   const category = categoryById(message.categoryId)?.name ?? '';
   return (
     <ListCard testID="favourite-row" theme={theme} style={styles.card}>
-      <Pressable
+      <Ripple
+        clipped
         accessibilityRole="button"
         // Named by its two visible lines, so the name is what is seen.
         onPress={() => onTap(message)}
@@ -43,7 +45,7 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
         <Text numberOfLines={1} style={{ fontSize: s.font(13), color: theme.iconColor }}>
           {category}
         </Text>
-      </Pressable>
+      </Ripple>
       <View style={styles.remove}>
         <IconControl
           icon="delete-outline"
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 2 },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 2, borderRadius: 12 },
   remove: { paddingHorizontal: 4 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText, type FeatureTextKey } from '../../../core/localization/feature_texts';
 import type { MessageFilter } from '../../../domain/entities/message_filter';
 import { useAppTheme } from '../../theme/use_app_theme';
+import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
 const TARGET = 48;
@@ -34,7 +35,8 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
         const chosen = filter.key === selected;
         const name = text(`filter_${filter.key}` as FeatureTextKey);
         return (
-          <Pressable
+          <Ripple
+            clipped
             key={filter.key}
             accessibilityRole="radio"
             accessibilityLabel={name}
@@ -63,7 +65,7 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
                 {name}
               </Text>
             </View>
-          </Pressable>
+          </Ripple>
         );
       })}
     </ScrollView>
@@ -72,7 +74,12 @@ export function FilterChips({ filters, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0 },
-  target: { minHeight: TARGET, minWidth: TARGET, justifyContent: 'center' },
+  target: {
+    minHeight: TARGET,
+    minWidth: TARGET,
+    justifyContent: 'center',
+    borderRadius: TARGET / 2,
+  },
   chip: {
     height: CHIP_HEIGHT,
     borderRadius: CHIP_HEIGHT / 2,

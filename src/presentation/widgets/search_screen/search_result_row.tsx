@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useTr } from '../../../core/localization/translation_lookup';
@@ -8,6 +8,7 @@ import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { ListCard } from '../list_card';
+import { Ripple } from '../ripple';
 import { HighlightedText } from './highlighted_text';
 import { Text } from '../themed_text';
 
@@ -31,7 +32,8 @@ export const SearchResultRow = memo(function SearchResultRow({
   useTr();
   return (
     <ListCard theme={theme}>
-      <Pressable
+      <Ripple
+        clipped
         accessibilityRole="button"
         onPress={() => onTap(message)}
         style={[styles.row, { paddingHorizontal: s.width(16) }]}
@@ -49,11 +51,11 @@ export const SearchResultRow = memo(function SearchResultRow({
           lines={3}
           style={{ fontSize: s.font(14), color: theme.textColor }}
         />
-      </Pressable>
+      </Ripple>
     </ListCard>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, gap: 4, paddingVertical: 10 },
+  row: { minHeight: 56, gap: 4, paddingVertical: 10, borderRadius: 12 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DesignScaleUnits } from '../../../core/design_scale';
 import { APP_THEMES, type AppTheme } from '../../theme/app_theme';
@@ -6,6 +6,7 @@ import { AppSettings } from '../../theme/settings_model';
 import { type AppThemeData } from '../../theme/app_theme_data';
 import { Card, CARD_RADIUS } from '../card';
 import { selectOnSpace } from '../keyboard';
+import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
 const THEME_NAME_KEYS = ['theme_default', 'theme_yellow', 'theme_brown', 'theme_cream'] as const;
@@ -66,7 +67,8 @@ function _ThemeCard({ member, checked, onChoose, name, theme, s }: CardProps) {
       elevation={checked ? 4 : 1}
       style={{ backgroundColor: theme.cardColor, marginBottom: s.height(8) }}
     >
-      <Pressable
+      <Ripple
+        clipped
         accessibilityRole="radio"
         accessibilityLabel={name}
         accessibilityState={{ checked }}
@@ -121,7 +123,7 @@ function _ThemeCard({ member, checked, onChoose, name, theme, s }: CardProps) {
         </Text>
         <View testID={`theme-swatch-primary-${member}`} style={swatch(own.primaryColor)} />
         <View testID={`theme-swatch-background-${member}`} style={swatch(own.backgroundColor)} />
-      </Pressable>
+      </Ripple>
     </Card>
   );
 }
