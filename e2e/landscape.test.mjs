@@ -2,14 +2,12 @@
 // the window, reachable by scrolling and not hidden under the banner or the bars.
 // E2E_SCREENSHOT_DIR=<folder> keeps a picture of each screen at each size.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { assertNoSideways, assertUsable, shoot } from './layout_checks.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
-const SHOTS = process.env.E2E_SCREENSHOT_DIR;
 
 const LANDSCAPES = [
   { width: 812, height: 375 },
@@ -37,39 +35,6 @@ async function openApp(viewport) {
   return opened;
 }
 
-async function shoot(page, name, viewport) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}-${viewport.width}x${viewport.height}.png`) });
-}
-
-/**
- * The control, once scrolled to, lies wholly inside the window, and a tap at its
- * centre reaches it rather than whatever lies over it (the banner, a bar).
- */
-async function assertUsable(page, locator, where) {
-  await locator.waitFor();
-  // As a finger would: bring it towards the middle, as far as its list scrolls.
-  const result = await locator.evaluate((el) => {
-    el.scrollIntoView({ block: 'center', inline: 'nearest' });
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return {
-      box: [r.left, r.top, r.right, r.bottom].map(Math.round),
-      inside:
-        r.left >= -0.5 &&
-        r.top >= -0.5 &&
-        r.right <= window.innerWidth + 0.5 &&
-        r.bottom <= window.innerHeight + 0.5,
-      reached: hit !== null && (el === hit || el.contains(hit)),
-      covering: hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName,
-    };
-  });
-  assert.ok(result.inside, `${where}: cut by the window edge at ${result.box}`);
-  assert.ok(result.reached, `${where}: covered by ${result.covering} at ${result.box}`);
-}
-
 /** Scrolls a long list to its end, until it renders no more rows. */
 async function scrollToEnd(page, list, rows) {
   let count = -1;
@@ -78,15 +43,6 @@ async function scrollToEnd(page, list, rows) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
   }
-}
-
-/** Nothing on the page reaches past the right edge of the window. */
-async function assertNoSideways(page, where) {
-  const { scroll, inner } = await page.evaluate(() => ({
-    scroll: document.documentElement.scrollWidth,
-    inner: window.innerWidth,
-  }));
-  assert.ok(scroll <= inner, `${where}: the page scrolls sideways (${scroll} > ${inner})`);
 }
 
 async function checkScreen(page, name, viewport, controls) {

@@ -44,3 +44,6 @@ function snapshot(): number {
 export function useTextScale(): number {
   return useSyncExternalStore(subscribe, snapshot, () => 1);
 }
+
+/** The user's text size setting, for layouts that must make room for it. */
+export const useFontScale = useTextScale;

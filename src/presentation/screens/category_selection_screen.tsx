@@ -3,15 +3,18 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
 import { CATEGORIES, type Category } from '../../domain/entities/category';
+import { useFontScale } from '../../platform/text_scale';
 import { useAppNavigation } from '../navigation';
 import { AppTopBar } from '../widgets/app_top_bar';
-import { MenuTile } from '../widgets/menu_tile';
+import { MenuTile, TILE_LABEL_FONT, TILE_LABEL_PADDING } from '../widgets/menu_tile';
+import { tileColumns, tileWidth } from '../widgets/tile_columns';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { WHITE, WINE } from '../theme/fixed_colours';
 
 // Two columns upright; turned on its side the four tiles share one row, so each
 // still fits whole between the header picture and the banner.
+// Large text takes fewer, so a label's words fit.
 const columnsFor = (width: number, height: number) => (width > height ? 4 : 2);
 
 export function CategorySelectionScreen() {
@@ -19,8 +22,20 @@ export function CategorySelectionScreen() {
   const s = useDesignScale();
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
-  const columns = columnsFor(window.width, window.height);
+  const fontScale = useFontScale();
   const gap = s.width(16);
+  const rowWidth = window.width - 2 * gap;
+  const columns = tileColumns({
+    labels: CATEGORIES.map((category) => category.name),
+    most: columnsFor(window.width, window.height),
+    rowWidth,
+    gap,
+    fontSize: s.font(TILE_LABEL_FONT),
+    padding: s.width(TILE_LABEL_PADDING),
+    fontScale,
+  });
+  // A tile is as tall as its shape asks, and taller where its label needs it.
+  const tileHeight = tileWidth(rowWidth, gap, columns) / TILE_ASPECT;
   return (
     <View style={styles.screen} testID="category-screen">
       <AppTopBar
@@ -36,7 +51,8 @@ export function CategorySelectionScreen() {
           data={CATEGORIES}
           numColumns={columns}
           keyExtractor={(category) => String(category.id)}
-          columnWrapperStyle={{ gap }}
+          // A single column has no row to space.
+          columnWrapperStyle={columns > 1 ? { gap } : undefined}
           contentContainerStyle={{
             padding: gap,
             gap,
@@ -46,6 +62,7 @@ export function CategorySelectionScreen() {
             <_CategoryCard
               category={item}
               columns={columns}
+              minHeight={tileHeight}
               onTap={() => navigation.push('MessageListScreen', { categoryId: item.id })}
             />
           )}
@@ -59,10 +76,12 @@ export function CategorySelectionScreen() {
 function _CategoryCard({
   category,
   columns,
+  minHeight,
   onTap,
 }: {
   category: Category;
   columns: number;
+  minHeight: number;
   onTap: () => void;
 }) {
   return (
@@ -70,14 +89,14 @@ function _CategoryCard({
       label={category.name}
       image="mesaj"
       onTap={onTap}
-      style={{ ...styles.cell, flex: 1 / columns }}
+      style={{ flex: 1 / columns, minHeight }}
       fillHeight
     />
   );
 }
 
+const TILE_ASPECT = 1.1;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WINE },
-  // The picture's own size must not widen the area.
-  cell: { aspectRatio: 1.1 },
 });

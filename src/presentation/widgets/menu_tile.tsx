@@ -18,6 +18,10 @@ interface Props {
   fillHeight?: boolean;
 }
 
+/** The label's size and side padding, in design units. */
+export const TILE_LABEL_FONT = 15;
+export const TILE_LABEL_PADDING = 8;
+
 /** The golden tile of the home menu and the category grid: a picture strip over a label. */
 export function MenuTile({ label, image, onTap, style, fillHeight = false }: Props) {
   const s = useDesignScale();
@@ -48,10 +52,12 @@ export function MenuTile({ label, image, onTap, style, fillHeight = false }: Pro
             <Text
               style={{
                 color: BLACK,
-                fontSize: s.font(15),
+                fontSize: s.font(TILE_LABEL_FONT),
                 fontWeight: '500',
                 textAlign: 'center',
-                paddingHorizontal: s.width(8),
+                // A word wider than the tile breaks inside it, never past its edge.
+                maxWidth: '100%',
+                paddingHorizontal: s.width(TILE_LABEL_PADDING),
                 paddingVertical: fillHeight ? 0 : s.width(8),
               }}
             >

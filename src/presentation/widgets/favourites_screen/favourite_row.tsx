@@ -11,7 +11,7 @@ import { ListCard } from '../list_card';
 import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
-/** A row's height with its margins, fixed so the list can skip measuring. */
+/** A row's least height with its margins; large text makes it taller. */
 export const FAVOURITE_ROW_HEIGHT = 76;
 const MARGIN = 4;
 
@@ -37,7 +37,7 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
         style={[styles.open, { paddingLeft: s.width(16) }]}
       >
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={{ fontSize: s.font(17), fontWeight: '500', color: theme.textColor }}
         >
           {message.title}
@@ -60,11 +60,18 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
 
 const styles = StyleSheet.create({
   card: {
-    height: FAVOURITE_ROW_HEIGHT - 2 * MARGIN,
+    minHeight: FAVOURITE_ROW_HEIGHT - 2 * MARGIN,
     marginVertical: MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 2, borderRadius: 12 },
+  open: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    gap: 2,
+    paddingVertical: 8,
+    borderRadius: 12,
+  },
   remove: { paddingHorizontal: 4 },
 });
