@@ -54,6 +54,8 @@ export async function assertNoClippedText(page, scope, where) {
   const clipped = await scope.evaluate((root) =>
     [...root.querySelectorAll('div[dir="auto"]')]
       .filter((el) => el.offsetParent !== null && el.textContent.trim() !== '')
+      // A line that ends in an ellipsis is cut by design; the whole text is elsewhere.
+      .filter((el) => getComputedStyle(el).textOverflow !== 'ellipsis')
       .filter((el) => el.scrollWidth > el.clientWidth + 1)
       .map((el) => el.textContent.trim()),
   );
