@@ -81,7 +81,9 @@ const styles = StyleSheet.create({
     borderRadius: TARGET / 2,
   },
   chip: {
-    height: CHIP_HEIGHT,
+    // Grows with large text.
+    minHeight: CHIP_HEIGHT,
+    paddingVertical: 4,
     borderRadius: CHIP_HEIGHT / 2,
     borderWidth: 1,
     alignItems: 'center',
