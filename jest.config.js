@@ -42,8 +42,13 @@ module.exports = {
         '<rootDir>/src/presentation/*.test.tsx',
         '<rootDir>/src/presentation/widgets/**/*.test.tsx',
       ],
-      // TalkBack's hiding and focus are the Android forms' own; the page tests cover the web's.
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '/talkback\\.test\\.tsx$'],
+      // TalkBack's hiding and focus, and the ripple, are the Android forms' own; the page and
+      // browser tests cover the web's.
+      testPathIgnorePatterns: [
+        ...common.testPathIgnorePatterns,
+        '/talkback\\.test\\.tsx$',
+        '/press_feedback\\.test\\.tsx$',
+      ],
     },
   ],
 };

@@ -2,18 +2,17 @@
 // the window, reachable by scrolling and not hidden under the banner or the bars.
 // E2E_SCREENSHOT_DIR=<folder> keeps a picture of each screen at each size.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { assertNoClippedText, assertNoSideways, assertUsable, shoot } from './layout_checks.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
-const SHOTS = process.env.E2E_SCREENSHOT_DIR;
 
 const LANDSCAPES = [
   { width: 812, height: 375 },
   { width: 915, height: 412 },
+  { width: 800, height: 360 },
 ];
 
 let browser;
@@ -27,47 +26,17 @@ after(async () => {
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
-async function openApp(viewport) {
+async function openApp(viewport, stored = {}) {
   const opened = await openPage(browser, { viewport });
+  await opened.context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
   await opened.context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }),
   );
   await opened.page.goto(BASE);
   await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   return opened;
-}
-
-async function shoot(page, name, viewport) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}-${viewport.width}x${viewport.height}.png`) });
-}
-
-/**
- * The control, once scrolled to, lies wholly inside the window, and a tap at its
- * centre reaches it rather than whatever lies over it (the banner, a bar).
- */
-async function assertUsable(page, locator, where) {
-  await locator.waitFor();
-  // As a finger would: bring it towards the middle, as far as its list scrolls.
-  const result = await locator.evaluate((el) => {
-    el.scrollIntoView({ block: 'center', inline: 'nearest' });
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return {
-      box: [r.left, r.top, r.right, r.bottom].map(Math.round),
-      inside:
-        r.left >= -0.5 &&
-        r.top >= -0.5 &&
-        r.right <= window.innerWidth + 0.5 &&
-        r.bottom <= window.innerHeight + 0.5,
-      reached: hit !== null && (el === hit || el.contains(hit)),
-      covering: hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName,
-    };
-  });
-  assert.ok(result.inside, `${where}: cut by the window edge at ${result.box}`);
-  assert.ok(result.reached, `${where}: covered by ${result.covering} at ${result.box}`);
 }
 
 /** Scrolls a long list to its end, until it renders no more rows. */
@@ -78,15 +47,6 @@ async function scrollToEnd(page, list, rows) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
   }
-}
-
-/** Nothing on the page reaches past the right edge of the window. */
-async function assertNoSideways(page, where) {
-  const { scroll, inner } = await page.evaluate(() => ({
-    scroll: document.documentElement.scrollWidth,
-    inner: window.innerWidth,
-  }));
-  assert.ok(scroll <= inner, `${where}: the page scrolls sideways (${scroll} > ${inner})`);
 }
 
 async function checkScreen(page, name, viewport, controls) {
@@ -113,6 +73,7 @@ for (const viewport of LANDSCAPES) {
         ['back arrow', page.getByRole('button', { name: 'Geri dön' })],
         ...tiles.map((t) => [t, button(page, t)]),
       ]);
+      await assertNoClippedText(page, page.getByTestId('category-screen'), 'categories');
 
       await button(page, 'Cuma Mesajları').click();
       await heading(page, 'Cuma Mesajları').waitFor();
@@ -132,6 +93,10 @@ for (const viewport of LANDSCAPES) {
         ['zoom out', page.getByRole('button', { name: /küçült/i })],
         ['zoom in', page.getByRole('button', { name: /büyüt/i })],
       ]);
+      // The body is read beside the title, not only the title's card.
+      const body = await page.getByTestId('message-body').boundingBox();
+      const bar = await page.getByTestId('navigation-bar').boundingBox();
+      assert.ok(body.y + 40 < bar.y, `reader: the body starts at ${body.y}, the bar at ${bar.y}`);
       // The bar works as it does upright.
       const first = await page.getByTestId('message-title').textContent();
       await button(page, 'İleri').click();
@@ -175,5 +140,76 @@ for (const viewport of LANDSCAPES) {
       assert.deepEqual(errors, []);
       await context.close();
     });
+
+    test('the exit dialog, favourites and the language menu fit', async () => {
+      const { page, context, errors } = await openApp(viewport, {
+        favourite_messages: 's:[1,2,3,4,5,6,7,8]',
+      });
+      await page.goBack();
+      await page.getByTestId('exit-dialog').waitFor();
+      await checkScreen(page, 'exit-dialog', viewport, [
+        ['Hayır', button(page, 'Hayır')],
+        ['Evet', button(page, 'Evet')],
+      ]);
+      await button(page, 'Hayır').click();
+
+      await button(page, 'Favoriler').click();
+      await heading(page, 'Favoriler').waitFor();
+      const rows = page.getByTestId('favourite-row');
+      await rows.first().waitFor();
+      await checkScreen(page, 'favourites', viewport, [
+        ['first row', rows.first().getByRole('button').first()],
+        ['first remove', rows.first().getByRole('button').last()],
+      ]);
+      // Each row below the one before, with its texts inside its own card.
+      const boxes = await rows.evaluateAll((all) =>
+        all.map((row) => {
+          const r = row.getBoundingClientRect();
+          const texts = [...row.querySelectorAll('div[dir="auto"]')].map((t) =>
+            t.getBoundingClientRect(),
+          );
+          return {
+            top: r.top,
+            bottom: r.bottom,
+            inside: texts.every((t) => t.top >= r.top - 0.5 && t.bottom <= r.bottom + 0.5),
+          };
+        }),
+      );
+      assert.ok(boxes.length >= 2);
+      for (let i = 0; i < boxes.length; i += 1) {
+        assert.ok(boxes[i].inside, `favourites: row ${i} holds its texts`);
+        if (i > 0) assert.ok(boxes[i].top >= boxes[i - 1].bottom, `favourites: row ${i} overlaps`);
+      }
+      await page.goBack();
+
+      await button(page, 'Ayarlar').click();
+      await page.getByTestId('language-selector').click();
+      const items = page.getByRole('menuitem');
+      await items.first().waitFor();
+      await shoot(page, 'language-menu', viewport);
+      assert.equal(await items.count(), 5);
+      for (let i = 0; i < 5; i += 1)
+        await assertUsable(page, items.nth(i), `language menu: item ${i}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   });
 }
+
+test('turning the phone keeps the text size of the reader', async () => {
+  const sizes = [];
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+  ]) {
+    const { page, context } = await openApp(viewport);
+    await button(page, 'Mesajlar').click();
+    await button(page, 'Cuma Mesajları').click();
+    await page.getByTestId('message-list').getByRole('button').first().click();
+    const body = page.getByTestId('message-body');
+    await body.waitFor();
+    sizes.push(await body.evaluate((el) => getComputedStyle(el).fontSize));
+    await context.close();
+  }
+  assert.equal(sizes[1], sizes[0]);
+});

@@ -37,8 +37,13 @@ describe('units per window size', () => {
     { window: [375, 812], width: 1.0, height: 1.0, font: 1.0, radius: 1.0 },
     { window: [360, 640], width: 0.96, height: 0.8621, font: 0.96, radius: 0.8621 },
     { window: [412, 915], width: 1.0987, height: 1.1268, font: 1.0987, radius: 1.0987 },
-    { window: [800, 1280], width: 2.1333, height: 1.5764, font: 2.1333, radius: 1.5764 },
-    { window: [812, 375], width: 2.1653, height: 0.8621, font: 2.1653, radius: 0.8621 },
+    // A tablet counts a 600-point shorter side at most.
+    { window: [800, 1280], width: 1.6, height: 1.5764, font: 1.6, radius: 1.5764 },
+    { window: [1024, 1366], width: 1.6, height: 1.6, font: 1.6, radius: 1.6 },
+    // Sideways, widths and type follow the shorter side; heights keep the 700 floor.
+    { window: [812, 375], width: 1.0, height: 0.8621, font: 1.0, radius: 0.8621 },
+    { window: [915, 412], width: 1.0987, height: 0.8621, font: 1.0987, radius: 0.8621 },
+    { window: [1280, 800], width: 1.6, height: 0.9852, font: 1.6, radius: 0.9852 },
   ])('$window.0 x $window.1', async ({ window: [w, h], ...units }) => {
     setWindow(w!, h!);
 
@@ -63,13 +68,28 @@ describe('units per window size', () => {
 });
 
 describe('window changes', () => {
-  test('turning sideways rebuilds the screens with the new units', async () => {
+  test.each([
+    [360, 640],
+    [375, 812],
+    [412, 915],
+  ])('turning a %i x %i phone sideways keeps the text size', async (w, h) => {
+    setWindow(w, h);
+    await renderScope();
+    const upright = probeValue();
+    expect(upright).toBeCloseTo((20 * w) / 375, 10);
+
+    await act(async () => setWindow(h, w));
+
+    expect(probeValue()).toBe(upright);
+  });
+
+  test('a new size rebuilds the screens with the new units', async () => {
     await renderScope();
     expect(probeValue()).toBeCloseTo(20, 10);
 
-    await act(async () => setWindow(812, 375));
+    await act(async () => setWindow(412, 915));
 
-    expect(probeValue()).toBeCloseTo(43.3, 1);
+    expect(probeValue()).toBeCloseTo((20 * 412) / 375, 10);
   });
 
   test('a change that keeps the size rebuilds nothing below the scope', async () => {

@@ -1,10 +1,15 @@
 // Sizes are given in units of a 375 x 812 design and converted by the window size.
+// Widths and type follow the window's shorter side, so turning the phone keeps every
+// text at its size, and a tablet's is capped, so its text does not grow without end.
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 const MIN_HEIGHT = 700;
+/** The shorter side beyond which nothing grows: a small tablet's. */
+export const MAX_SHORT_SIDE = 600;
+const MAX_FACTOR = MAX_SHORT_SIDE / DESIGN_WIDTH;
 
 export interface ScaleFactors {
   width: number;
@@ -12,9 +17,10 @@ export interface ScaleFactors {
 }
 
 export function factorsFor(windowWidth: number, windowHeight: number): ScaleFactors {
+  const shorter = Math.min(windowWidth, windowHeight, MAX_SHORT_SIDE);
   return {
-    width: windowWidth / DESIGN_WIDTH,
-    height: Math.max(windowHeight, MIN_HEIGHT) / DESIGN_HEIGHT,
+    width: shorter / DESIGN_WIDTH,
+    height: Math.min(Math.max(windowHeight, MIN_HEIGHT) / DESIGN_HEIGHT, MAX_FACTOR),
   };
 }
 

@@ -81,11 +81,7 @@ export function FavouritesScreen({ navigation }: Props) {
           renderItem={({ item }) => (
             <FavouriteRow message={item} theme={theme} onTap={open} onRemove={remove} />
           )}
-          getItemLayout={(_, index) => ({
-            length: FAVOURITE_ROW_HEIGHT,
-            offset: FAVOURITE_ROW_HEIGHT * index,
-            index,
-          })}
+          // Rows grow with the text, so the list measures them; a screenful at the least height first.
           initialNumToRender={Math.ceil(height / FAVOURITE_ROW_HEIGHT)}
           maxToRenderPerBatch={8}
           windowSize={WINDOW_SCREENS}

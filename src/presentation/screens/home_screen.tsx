@@ -5,6 +5,7 @@ import { useDesignScale } from '../../core/design_scale';
 import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useTr } from '../../core/localization/translation_lookup';
 import { addBackListener } from '../../platform/back_button';
+import { useFontScale } from '../../platform/text_scale';
 import type { ImageName } from '../images';
 import { useAppNavigation, useFocusEffect } from '../navigation';
 import { WHITE, WINE } from '../theme/fixed_colours';
@@ -15,8 +16,9 @@ import { OccasionsCard } from '../widgets/home_screen/occasions_card';
 import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
 import { IconControl } from '../widgets/icon_control';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
-import { MenuTile } from '../widgets/menu_tile';
+import { MenuTile, TILE_LABEL_FONT, TILE_LABEL_PADDING } from '../widgets/menu_tile';
 import { FavouritesControl, SearchControl } from '../widgets/search_screen/open_controls';
+import { tileColumns, tileWidth } from '../widgets/tile_columns';
 
 export function HomeScreen() {
   const tr = useTr();
@@ -35,6 +37,21 @@ export function HomeScreen() {
   const _showExitDialog = useCallback(() => showExitDialog(true), [showExitDialog]);
   const closeExitDialog = useCallback(() => showExitDialog(false), [showExitDialog]);
   useReminderTaps();
+  // Three tiles in a row; large text moves some onto a row of their own.
+  const fontScale = useFontScale();
+  const edge = s.width(12);
+  const gap = s.width(12);
+  const rowWidth = width - 2 * edge;
+  const columns = tileColumns({
+    labels: [tr('messages'), tr('settings'), tr('other_apps')],
+    most: 3,
+    rowWidth,
+    gap,
+    fontSize: s.font(TILE_LABEL_FONT),
+    padding: s.width(TILE_LABEL_PADDING),
+    fontScale,
+  });
+  const tile = tileWidth(rowWidth, gap, columns);
 
   // The home screen is the bottom of the stack: a back press asks before leaving,
   // and a second one takes the question back.
@@ -74,20 +91,23 @@ export function HomeScreen() {
       <MenuBackdrop>
         <ScrollView contentContainerStyle={styles.centred}>
           <OccasionsCard />
-          <View style={{ flexDirection: 'row', padding: s.width(12), gap: s.width(12) }}>
+          <View style={[styles.tiles, { padding: edge, gap }]}>
             <_HomeMenuCard
               label={tr('messages')}
               image="mesaj"
+              width={tile}
               onTap={() => navigation.push('CategorySelectionScreen')}
             />
             <_HomeMenuCard
               label={tr('settings')}
               image="ayarlar"
+              width={tile}
               onTap={() => navigation.push('SettingsScreen')}
             />
             <_HomeMenuCard
               label={tr('other_apps')}
               image="diger"
+              width={tile}
               onTap={() => navigation.push('OtherAppsScreen')}
             />
           </View>
@@ -103,18 +123,20 @@ export function HomeScreen() {
 function _HomeMenuCard({
   label,
   image,
+  width,
   onTap,
 }: {
   label: string;
   image: ImageName;
+  width: number;
   onTap: () => void;
 }) {
-  return <MenuTile label={label} image={image} onTap={onTap} style={styles.menuCell} />;
+  return <MenuTile label={label} image={image} onTap={onTap} style={{ width }} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WINE },
   // The picture's own size must not widen the area.
   centred: { flexGrow: 1, justifyContent: 'center' },
-  menuCell: { flex: 1 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -255,7 +255,7 @@ describe('the bar', () => {
     expect(control(tr('next')).props.accessibilityState?.disabled).toBe(true);
   });
 
-  test('nine steps forward replace the reader; one back press returns to the list', async () => {
+  test('nine steps forward keep one reader; one back press returns to the list', async () => {
     const { store } = await openFromList(ROWS, 7, 'title 1');
     for (let i = 0; i < 9; i += 1) await press(tr('next'));
     expect(topTitle()).toBe('title 10');
@@ -364,45 +364,88 @@ describe('the bar', () => {
 describe('the full-screen ad', () => {
   async function stepNext(times: number, { load = true } = {}) {
     for (let i = 0; i < times; i += 1) {
-      if (load) await fromAdsSdk(() => currentLoad().fireLoaded());
+      const pending = currentLoad();
+      if (load && !loaded.has(pending)) await fromAdsSdk(() => fire(pending));
       await press(tr('next'));
     }
   }
+  // Each load answers at most once, as the SDK's does.
+  const loaded = new Set<(typeof fakeAds.interstitialLoads)[number]>();
+  const fire = (load: (typeof fakeAds.interstitialLoads)[number]) => {
+    loaded.add(load);
+    load.fireLoaded();
+  };
+  beforeEach(() => loaded.clear());
+  const shownAd = () => loads()[shownAds().at(-1)!]!.ad;
 
-  test('every bar requests one ad of the interstitial unit, rebuilds request none', async () => {
+  test('the reading holds one ad of the interstitial unit; rebuilds and steps ask for none', async () => {
     await openFromList(ROWS, 7, 'title 1');
     expect(loads().map((l) => l.unitId)).toEqual([AppConfig.interstitialAdUnitId]);
     await press(a11y('zoom_in'));
     await press(tr('share'));
-    await fromAdsSdk(() => currentLoad().fireLoaded());
-    await settle();
+    await stepNext(3);
+    await press(tr('back'));
     expect(loads()).toHaveLength(1);
-    await press(tr('next'));
-    expect(loads()).toHaveLength(2);
+    expect(currentLoad().ad.disposeCalls).toBe(0);
   });
 
-  test('steps 1 to 9 show nothing; the 10th and the 20th show the current bar’s ad', async () => {
+  test('steps 1 to 9 show nothing; the 10th shows the held ad, the 20th the one asked for after it closed', async () => {
     const { store } = await openFromList(ROWS, 7, 'title 1');
     await stepNext(9);
     expect(shownAds()).toEqual([]);
-    await stepNext(11);
+    await stepNext(1);
+    expect(shownAds()).toEqual([0]);
+    // Shown, it is not asked for again until it closes.
+    expect(loads()).toHaveLength(1);
+    await fromAdsSdk(() => shownAd().fireDismissed());
+    await stepNext(10);
     expect(counter(store)).toBe(20);
-    // Bar n is the one on screen for step n + 1.
-    expect(shownAds()).toEqual([9, 19]);
-    expect(loads()[9]!.ad.showCalls).toBe(1);
+    expect(shownAds()).toEqual([0, 1]);
+    expect(loads().map((l) => l.ad.showCalls)).toEqual([1, 1]);
   });
 
-  test('a 10th step before the bar’s ad has loaded shows nothing; the 20th does', async () => {
+  test('a 10th step before the ad has loaded shows nothing; it shows at the 20th once loaded', async () => {
     const { store } = await openFromList(ROWS, 7, 'title 1');
-    await stepNext(9);
-    await stepNext(1, { load: false });
+    await stepNext(10, { load: false });
     expect(counter(store)).toBe(10);
     expect(shownAds()).toEqual([]);
     await stepNext(10);
-    expect(shownAds()).toEqual([19]);
+    expect(shownAds()).toEqual([0]);
+    expect(loads()).toHaveLength(1);
   });
 
-  test('five steps in one category and five in another: the tenth shows the ad', async () => {
+  test.each([
+    { pace: 'each ad loads at once', stepsToLoad: 0 },
+    { pace: 'each ad takes seven steps to load', stepsToLoad: 7 },
+  ])(
+    '25 steps ($pace): one interstitial per show plus one in reserve, one banner for the reader',
+    async ({ stepsToLoad }) => {
+      const { store } = await openFromList(ROWS, 7, 'title 1');
+      const bannersOfList = 1;
+      const askedAt = new Map<(typeof fakeAds.interstitialLoads)[number], number>();
+      for (let step = 1; step <= 25; step += 1) {
+        for (const load of loads()) {
+          if (!askedAt.has(load)) askedAt.set(load, step - 1);
+          if (!loaded.has(load) && step - 1 - askedAt.get(load)! >= stepsToLoad) {
+            await fromAdsSdk(() => fire(load));
+          }
+        }
+        const shownBefore = shownAds().length;
+        // Twenty steps on, then back: all inside the category of 25.
+        await press(tr(step <= 20 ? 'next' : 'back'));
+        if (shownAds().length > shownBefore) await fromAdsSdk(() => shownAd().fireDismissed());
+      }
+      expect(counter(store)).toBe(25);
+      expect(topTitle()).toBe('title 16');
+      expect(shownAds()).toHaveLength(2);
+      expect(loads().length).toBeLessThanOrEqual(shownAds().length + 1);
+      expect(fakeAds.banners).toHaveLength(bannersOfList + 1);
+      expect(fakeAds.banners.map((b) => b.loadCalls)).toEqual([1, 1]);
+      expect(fakeAds.liveBanners()).toHaveLength(2);
+    },
+  );
+
+  test('five steps in one category and five in another: the tenth shows the same held ad', async () => {
     await start(ROWS);
     const { store } = await renderApp({ name: 'CategorySelectionScreen' });
     const openTitle = async (category: number, title: string) => {
@@ -419,14 +462,14 @@ describe('the full-screen ad', () => {
     await stepNext(4);
     expect(counter(store)).toBe(9);
     expect(shownAds()).toEqual([]);
-    await fromAdsSdk(() => currentLoad().fireLoaded());
     await press(tr('back'));
     expect(counter(store)).toBe(10);
-    expect(shownAds()).toEqual([loads().length - 2]);
+    expect(shownAds()).toEqual([0]);
+    expect(loads()).toHaveLength(1);
     expect(topTitle()).toBe('title 104');
   });
 
-  test('until consent allows ads no bar asks for one, yet every step counts', async () => {
+  test('until consent allows ads no reader asks for one, yet every step counts', async () => {
     fakeAds.consent = 'required';
     const { store } = await openFromList(ROWS, 7, 'title 1');
     await stepNext(10, { load: false });
@@ -440,45 +483,51 @@ describe('the full-screen ad', () => {
     expect(loads()).toHaveLength(1);
     // The list below and the reader on top each ask for their banner now.
     expect(fakeAds.liveBanners().map((b) => b.loadCalls)).toEqual([1, 1]);
-    for (let i = 0; i < 10; i += 1) {
-      await act(async () => currentLoad().fireLoaded());
-      await press(tr('next'));
-    }
+    await stepNext(10);
     expect(counter(store)).toBe(20);
-    expect(shownAds()).toEqual([9]);
+    expect(shownAds()).toEqual([0]);
   });
 
-  test('a failed load is silent and that bar never shows an ad', async () => {
+  test('a failed load is silent; nothing is shown, and the next reader opening asks again', async () => {
     const { store } = await openFromList(ROWS, 7, 'title 1');
-    await stepNext(9);
+    await stepNext(9, { load: false });
     const before = deviceLogLines().length;
     await fromAdsSdk(() => currentLoad().fireFailed('no fill'));
     await press(tr('next'));
     expect(counter(store)).toBe(10);
     expect(shownAds()).toEqual([]);
     expect(deviceLogLines()).toHaveLength(before);
-  });
-
-  test('closing the reader disposes the ad its bar holds; the count stays', async () => {
-    const { store } = await openFromList(ROWS, 7, 'title 1');
-    await stepNext(2);
-    const held = currentLoad();
-    await fromAdsSdk(() => held.fireLoaded());
+    // No retry while this reader lasts.
+    await stepNext(5, { load: false });
+    expect(loads()).toHaveLength(1);
+    await pressBack();
+    await fireEvent.press(screen.getByText('title 3'));
     await settle();
-    await pressBack();
-    expect(held.ad.disposeCalls).toBe(1);
-    expect(held.ad.showCalls).toBe(0);
-    expect(counter(store)).toBe(2);
+    expect(loads()).toHaveLength(2);
   });
 
-  test('an ad that loads after its reader has closed is disposed at once and never shown', async () => {
-    await openFromList(ROWS, 7, 'title 1');
-    const late = currentLoad();
-    await pressBack();
-    await fromAdsSdk(() => late.fireLoaded());
-    expect(late.ad.disposeCalls).toBe(1);
-    expect(late.ad.showCalls).toBe(0);
-  });
+  test.each([
+    { when: 'before', loadFirst: true },
+    { when: 'after', loadFirst: false },
+  ])(
+    'an ad loaded $when its reader closed is kept, not disposed, and shown from the next reader',
+    async ({ loadFirst }) => {
+      const { store } = await openFromList(ROWS, 7, 'title 1');
+      await stepNext(2, { load: false });
+      const held = currentLoad();
+      if (loadFirst) await fromAdsSdk(() => fire(held));
+      await pressBack();
+      if (!loadFirst) await fromAdsSdk(() => fire(held));
+      expect(counter(store)).toBe(2);
+      expect(held.ad.disposeCalls).toBe(0);
+
+      await fireEvent.press(screen.getByText('title 4'));
+      await settle();
+      await stepNext(8);
+      expect(loads()).toEqual([held]);
+      expect(held.ad.showCalls).toBe(1);
+    },
+  );
 
   test.each([
     {
@@ -489,25 +538,18 @@ describe('the full-screen ad', () => {
       end: 'failed to show',
       finish: (ad: (typeof fakeAds.interstitialLoads)[number]['ad']) => ad.fireFailedToShow('busy'),
     },
-  ])(
-    'a shown ad that is $end is disposed; the reload of a replaced bar is never shown',
-    async ({ finish }) => {
-      await openFromList(ROWS, 7, 'title 1');
-      await stepNext(10);
-      const shown = loads()[9]!;
-      expect(shown.ad.showCalls).toBe(1);
-      const count = loads().length;
-      await fromAdsSdk(() => finish(shown.ad));
-      expect(shown.ad.disposeCalls).toBeGreaterThanOrEqual(1);
-      expect(loads()).toHaveLength(count + 1);
-      const reload = currentLoad();
-      await fromAdsSdk(() => reload.fireLoaded());
-      expect(reload.ad.disposeCalls).toBe(1);
-      // The next occasion is step 20, on the bar now on screen.
-      await press(tr('next'));
-      await stepNext(9);
-      expect(reload.ad.showCalls).toBe(0);
-      expect(shownAds()).toEqual([9, 20]);
-    },
-  );
+  ])('a shown ad that is $end is disposed, and one new ad is asked for', async ({ finish }) => {
+    await openFromList(ROWS, 7, 'title 1');
+    await stepNext(10);
+    const shown = loads()[0]!;
+    expect(shown.ad.showCalls).toBe(1);
+    await fromAdsSdk(() => finish(shown.ad));
+    expect(shown.ad.disposeCalls).toBe(1);
+    expect(loads()).toHaveLength(2);
+    await stepNext(9);
+    expect(shownAds()).toEqual([0]);
+    await stepNext(1);
+    expect(shownAds()).toEqual([0, 1]);
+    expect(shown.ad.showCalls).toBe(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +32,7 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 type Props = ScreenProps<'MessageReaderScreen'>;
 
-export function MessageReaderScreen({ route }: Props) {
+export function MessageReaderScreen({ route, navigation }: Props) {
   const { messageId, tag, audience } = route.params;
   const tr = useTr();
   const featureText = useFeatureText();
@@ -46,6 +47,13 @@ export function MessageReaderScreen({ route }: Props) {
       ? { state: 'data', data: known }
       : loaded;
   const message = value.state === 'data' ? value.data : null;
+  const page = useRef<ScrollView>(null);
+  // A neighbour is read from its top.
+  useEffect(() => page.current?.scrollTo({ y: 0, animated: false }), [messageId]);
+  const step = useCallback(
+    (target: Message) => navigation.setParams({ messageId: target.id }),
+    [navigation],
+  );
 
   let body;
   if (value.state === 'loading') {
@@ -61,6 +69,7 @@ export function MessageReaderScreen({ route }: Props) {
     const gap = s.width(12);
     body = (
       <ScrollView
+        ref={page}
         testID="message-page"
         style={styles.page}
         contentContainerStyle={{ padding: gap, gap, paddingBottom: s.height(120) }}
@@ -131,8 +140,8 @@ export function MessageReaderScreen({ route }: Props) {
             paddingBottom: insets.bottom,
           }}
         >
-          {/* One bar per message: the same bar survives a rebuild, and with it its ad. */}
-          <NavigationControls key={message.id} message={message} tag={tag} audience={audience} />
+          {/* A step shows the neighbour here: the bar and its banner stay, and ask for nothing new. */}
+          <NavigationControls message={message} tag={tag} audience={audience} onStep={step} />
           <SafeAreaInsetsContext.Provider value={NO_INSETS}>
             <BannerAdWidget />
           </SafeAreaInsetsContext.Provider>

@@ -8,6 +8,7 @@ import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { announce } from '../../platform/announce';
 import { errorText } from '../../platform/errors';
+import { useTextScale } from '../../platform/text_scale';
 import type { ScreenProps } from '../navigation';
 import { knownMessageProvider, useAsyncValue } from '../providers/providers';
 import { searchIndexProvider } from '../providers/search_provider';
@@ -25,6 +26,8 @@ export function SearchScreen({ navigation }: Props) {
   const t = useFeatureText();
   const tr = useTr();
   const s = useDesignScale();
+  // The field is not a themed text; it takes the web's text size in the same way.
+  const textScale = useTextScale();
   const theme = useAppTheme();
   const index = useAsyncValue(searchIndexProvider);
   const handOver = useSetAtom(knownMessageProvider);
@@ -105,7 +108,7 @@ export function SearchScreen({ navigation }: Props) {
               color: theme.textColor,
               borderColor: theme.primaryColor,
               fontFamily: theme.fontFamily,
-              fontSize: s.font(17),
+              fontSize: s.font(17) * textScale,
             },
           ]}
         />

@@ -92,6 +92,8 @@ export function AppTopBar({
           numberOfLines={titleLines}
           style={{
             flex: 1,
+            // A word longer than the bar breaks inside it rather than pushing past the edge.
+            minWidth: 0,
             color: colour,
             fontSize: s.font(titleFontSize),
             textAlign: centerTitle ? 'center' : 'left',

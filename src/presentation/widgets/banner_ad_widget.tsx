@@ -43,6 +43,9 @@ export function BannerAdWidget() {
     <View
       pointerEvents="box-none"
       style={{
+        // A window narrower than the banner (a large display size, a zoomed page) cuts
+        // its sides rather than pushing the page sideways.
+        overflow: 'hidden',
         alignItems: 'center',
         justifyContent: 'flex-end',
         paddingBottom: insets.bottom,

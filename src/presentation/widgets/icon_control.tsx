@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TOUCH_TARGET } from '../theme/tokens';
 import { Icon, type IconName } from './icon';
+import { Ripple } from './ripple';
 
 const ICON = 24;
 
@@ -26,7 +27,8 @@ export function IconControl({
   testID,
 }: IconControlProps) {
   return (
-    <Pressable
+    <Ripple
+      borderless
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
@@ -36,7 +38,7 @@ export function IconControl({
       style={styles.target}
     >
       <Icon name={icon} size={size} color={color} />
-    </Pressable>
+    </Ripple>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import type { ImageName } from '../images';
 import { AMBER, BLACK, WHITE, WINE } from '../theme/fixed_colours';
 import { AssetImage } from './asset_image';
+import { Ripple } from './ripple';
 import { Surface } from './surface';
 import { Text } from './themed_text';
 
@@ -17,18 +18,28 @@ interface Props {
   fillHeight?: boolean;
 }
 
+/** The label's size and side padding, in design units. */
+export const TILE_LABEL_FONT = 15;
+export const TILE_LABEL_PADDING = 8;
+
 /** The golden tile of the home menu and the category grid: a picture strip over a label. */
 export function MenuTile({ label, image, onTap, style, fillHeight = false }: Props) {
   const s = useDesignScale();
   const radius = s.radius(2);
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={style}>
+    <View style={style}>
       <Surface
         elevation={2}
         testID="menu-tile"
         style={[styles.tile, fillHeight && styles.fill, { borderRadius: radius }]}
       >
-        <View style={[styles.inner, fillHeight && styles.fill, { borderRadius: radius }]}>
+        {/* Inside the tile's shadow, so the feedback lies over the picture and the label. */}
+        <Ripple
+          accessibilityRole="button"
+          onPress={onTap}
+          clipped
+          style={[styles.inner, fillHeight && styles.fill, { borderRadius: radius }]}
+        >
           <View style={[styles.strip, { paddingVertical: s.height(8) }]}>
             <AssetImage
               name={image}
@@ -41,19 +52,21 @@ export function MenuTile({ label, image, onTap, style, fillHeight = false }: Pro
             <Text
               style={{
                 color: BLACK,
-                fontSize: s.font(15),
+                fontSize: s.font(TILE_LABEL_FONT),
                 fontWeight: '500',
                 textAlign: 'center',
-                paddingHorizontal: s.width(8),
+                // A word wider than the tile breaks inside it, never past its edge.
+                maxWidth: '100%',
+                paddingHorizontal: s.width(TILE_LABEL_PADDING),
                 paddingVertical: fillHeight ? 0 : s.width(8),
               }}
             >
               {label}
             </Text>
           </View>
-        </View>
+        </Ripple>
       </Surface>
-    </Pressable>
+    </View>
   );
 }
 

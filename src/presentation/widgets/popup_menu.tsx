@@ -190,7 +190,9 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', borderRadius: 4, paddingVertical: 8 },
   unplaced: { top: 0, left: 0, opacity: 0 },
   item: {
-    height: 48,
+    // A row grows with large text.
+    minHeight: 48,
+    paddingVertical: 4,
     minWidth: 112,
     maxWidth: 280,
     justifyContent: 'center',

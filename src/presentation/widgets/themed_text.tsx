@@ -1,24 +1,36 @@
-import type { Ref } from 'react';
-import { Text as NativeText, type TextProps } from 'react-native';
+import { createContext, type Ref, useContext } from 'react';
+import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
+import { useTextScale } from '../../platform/text_scale';
 import { useAppTheme } from '../theme/use_app_theme';
+import { scaleTextStyle } from './text_scaling';
+
+// A text inside another inherits the outer one's size, which is scaled already.
+const InsideText = createContext(false);
 
 /** A text in the theme's text colour and the app's one font family, at regular weight and spacing. */
 export function Text({ style, ...rest }: TextProps & { ref?: Ref<NativeText> }) {
   const theme = useAppTheme();
-  return (
-    <NativeText
-      {...rest}
-      style={[
-        {
-          color: theme.textColor,
-          fontFamily: theme.fontFamily,
-          fontWeight: '400',
-          letterSpacing: 0,
-          textAlign: 'left',
-        },
-        style,
-      ]}
-    />
-  );
+  const nested = useContext(InsideText);
+  const textScale = useTextScale();
+  const base = [
+    {
+      color: theme.textColor,
+      fontFamily: theme.fontFamily,
+      fontWeight: '400' as const,
+      letterSpacing: 0,
+      textAlign: 'left' as const,
+    },
+    style,
+  ];
+  // The system scales the text itself where it can (1 here); the web takes its browser's setting.
+  const scaled =
+    textScale === 1 || rest.allowFontScaling === false
+      ? base
+      : scaleTextStyle(StyleSheet.flatten(base), textScale, {
+          nested,
+          maxMultiplier: rest.maxFontSizeMultiplier,
+        });
+  const text = <NativeText {...rest} style={scaled} />;
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
@@ -9,9 +9,10 @@ import type { AppThemeData } from '../../theme/app_theme_data';
 import { IconControl } from '../icon_control';
 import { ListCard } from '../list_card';
 import { MESSAGE_LANGUAGE } from '../message_language';
+import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
-/** A row's height with its margins, fixed so the list can skip measuring. */
+/** A row's least height with its margins; large text makes it taller. */
 export const FAVOURITE_ROW_HEIGHT = 76;
 const MARGIN = 4;
 
@@ -29,7 +30,8 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
   const category = categoryName(message.categoryId);
   return (
     <ListCard testID="favourite-row" theme={theme} style={styles.card}>
-      <Pressable
+      <Ripple
+        clipped
         accessibilityRole="button"
         // Named by its two visible lines, so the name is what is seen.
         onPress={() => onTap(message)}
@@ -37,7 +39,7 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
       >
         <Text
           {...MESSAGE_LANGUAGE}
-          numberOfLines={1}
+          numberOfLines={2}
           style={{ fontSize: s.font(17), fontWeight: '500', color: theme.textColor }}
         >
           {message.title}
@@ -45,7 +47,7 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
         <Text numberOfLines={1} style={{ fontSize: s.font(13), color: theme.iconColor }}>
           {category}
         </Text>
-      </Pressable>
+      </Ripple>
       <View style={styles.remove}>
         <IconControl
           icon="delete-outline"
@@ -60,11 +62,18 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
 
 const styles = StyleSheet.create({
   card: {
-    height: FAVOURITE_ROW_HEIGHT - 2 * MARGIN,
+    minHeight: FAVOURITE_ROW_HEIGHT - 2 * MARGIN,
     marginVertical: MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 2 },
+  open: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    gap: 2,
+    paddingVertical: 8,
+    borderRadius: 12,
+  },
   remove: { paddingHorizontal: 4 },
 });

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
@@ -20,6 +20,7 @@ import {
 import { useCardDay } from '../../providers/clock_provider';
 import { occasionsProvider } from '../../providers/occasions_provider';
 import { AMBER, BLACK, WHITE, WINE } from '../../theme/fixed_colours';
+import { Ripple } from '../ripple';
 import { Surface } from '../surface';
 import { Text } from '../themed_text';
 
@@ -65,7 +66,8 @@ function OccasionRow({ line }: { line: OccasionLine }) {
     .filter((part) => part !== '')
     .join(' ');
   return (
-    <Pressable
+    <Ripple
+      clipped
       accessibilityRole="button"
       testID={`occasion-line-${line.kind}`}
       onPress={() => navigation.push('MessageListScreen', messageListOf(line.kind))}
@@ -87,7 +89,7 @@ function OccasionRow({ line }: { line: OccasionLine }) {
           {greetingText(line.greeting)}
         </Text>
       ) : null}
-    </Pressable>
+    </Ripple>
   );
 }
 
@@ -97,7 +99,8 @@ function RamadanRow({ line }: { line: RamadanLine }) {
   useFeatureText();
   const s = useDesignScale();
   return (
-    <Pressable
+    <Ripple
+      clipped
       accessibilityRole="button"
       testID="occasion-line-ramadan"
       onPress={() => navigation.push('MessageListScreen', messageListOf('ramazan_baslangici'))}
@@ -114,7 +117,7 @@ function RamadanRow({ line }: { line: RamadanLine }) {
       <Text style={{ color: WHITE, fontSize: s.font(14), fontWeight: '700' }}>
         {greetingText('ramazan')}
       </Text>
-    </Pressable>
+    </Ripple>
   );
 }
 

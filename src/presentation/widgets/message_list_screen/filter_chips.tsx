@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import type { FilterRow } from '../../../domain/entities/message_filter';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useRovingRadios } from '../radio_group';
+import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
 const TARGET = 48;
@@ -44,7 +45,8 @@ export function FilterChips({ row, selected, onSelect }: Props) {
         // The table's text keys are checked against the feature texts by a test.
         const name = text(filter.text as FeatureTextKey);
         return (
-          <Pressable
+          <Ripple
+            clipped
             key={filter.key}
             accessibilityRole="radio"
             accessibilityLabel={name}
@@ -74,7 +76,7 @@ export function FilterChips({ row, selected, onSelect }: Props) {
                 {name}
               </Text>
             </View>
-          </Pressable>
+          </Ripple>
         );
       })}
     </ScrollView>
@@ -83,9 +85,16 @@ export function FilterChips({ row, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0 },
-  target: { minHeight: TARGET, minWidth: TARGET, justifyContent: 'center' },
+  target: {
+    minHeight: TARGET,
+    minWidth: TARGET,
+    justifyContent: 'center',
+    borderRadius: TARGET / 2,
+  },
   chip: {
-    height: CHIP_HEIGHT,
+    // Grows with large text.
+    minHeight: CHIP_HEIGHT,
+    paddingVertical: 4,
     borderRadius: CHIP_HEIGHT / 2,
     borderWidth: 1,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
@@ -9,6 +9,7 @@ import { NAME_PLACE, NAME_PLACE_MARK } from '../../../domain/usecases/fill_name'
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { Icon } from '../icon';
 import { MESSAGE_LANGUAGE } from '../message_language';
+import { Ripple } from '../ripple';
 import { Surface } from '../surface';
 import { Text } from '../themed_text';
 
@@ -51,7 +52,8 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
       style={[styles.card, { backgroundColor: theme.cardColor, marginHorizontal: s.width(8) }]}
     >
       <View testID="message-row">
-        <Pressable
+        <Ripple
+          clipped
           accessibilityRole="button"
           accessibilityLabel={message.title}
           {...MESSAGE_LANGUAGE}
@@ -75,7 +77,7 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
             <View style={{ height: PREVIEW_LINES * previewLine }} />
           </View>
           <Icon name="chevron-right" size={s.font(16)} color={theme.iconColor} />
-        </Pressable>
+        </Ripple>
         <View
           pointerEvents="none"
           aria-hidden

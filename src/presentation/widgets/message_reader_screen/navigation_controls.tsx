@@ -1,22 +1,20 @@
 import { type createStore, useStore } from 'jotai';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
 import { useDesignScale } from '../../../core/design_scale';
 import { runDetached } from '../../../core/detached';
 import { useA11yLabel } from '../../../core/localization/accessibility_labels';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { useTr } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
-import { loadInterstitialAd } from '../../../platform/ads';
-import type { InterstitialAd } from '../../../platform/ads_types';
 import { announce } from '../../../platform/announce';
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
 import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../navigation';
 import { useCanRequestAds } from '../../providers/consent_provider';
+import { holdInterstitialAd, showInterstitialAd } from '../../providers/interstitial_ad_provider';
 import { useShownMessages } from '../../providers/message_filter_provider';
 import { useSay } from '../../providers/notice_provider';
 import { knownMessageProvider, navigationCounterProvider } from '../../providers/providers';
@@ -25,81 +23,31 @@ import { useSettings, useSettingsNotifier } from '../../providers/settings_provi
 import { useCanSave } from '../../providers/storage_state';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../icon_control';
-import { BarTextControl, stepFocusProvider } from './step_control';
+import { BarTextControl } from './step_control';
 
 const AD_EVERY_STEPS = 10;
 
 type Store = ReturnType<typeof createStore>;
 
-function _showInterstitialAdIfNeeded(store: Store, ad: InterstitialAd | null): void {
+function _showInterstitialAdIfNeeded(store: Store): void {
   const count = store.get(navigationCounterProvider) + 1;
   store.set(navigationCounterProvider, count);
-  if (count % AD_EVERY_STEPS === 0 && ad !== null) ad.show();
-}
-
-/**
- * What the bar keeps between rebuilds (its state): the full-screen ad, loaded once
- * consent allows ads and disposed with the bar, and whether it has stepped.
- */
-function useNavigationControlsState(canRequestAds: boolean) {
-  const [interstitialAd, setInterstitialAd] = useState<InterstitialAd | null>(null);
-  const stepTaken = useRef(false);
-  // Once consent has allowed ads, the bar keeps asking for them for its whole life.
-  const [adsAllowed, setAdsAllowed] = useState(canRequestAds);
-  if (canRequestAds && !adsAllowed) setAdsAllowed(true);
-
-  useEffect(() => {
-    if (!adsAllowed) return;
-    let mounted = true;
-    let held: InterstitialAd | null = null;
-    const _loadInterstitialAd = () =>
-      loadInterstitialAd(AppConfig.interstitialAdUnitId, {
-        onAdLoaded: (ad) => {
-          // The bar is gone: nobody will show this ad.
-          if (!mounted) {
-            ad.dispose();
-            return;
-          }
-          const replace = (used: InterstitialAd) => {
-            used.dispose();
-            _loadInterstitialAd();
-          };
-          ad.setFullScreenCallbacks({
-            onAdDismissedFullScreenContent: replace,
-            onAdFailedToShowFullScreenContent: replace,
-          });
-          held = ad;
-          setInterstitialAd(ad);
-        },
-        // A failed load is silent; the bar simply has no ad to show.
-        onAdFailedToLoad: () => undefined,
-      });
-    _loadInterstitialAd();
-    return () => {
-      mounted = false;
-      held?.dispose();
-    };
-  }, [adsAllowed]);
-
-  return {
-    interstitialAd,
-    /** True for the first step only: one bar replaces its reader at most once. */
-    claimStep: (): boolean => {
-      if (stepTaken.current) return false;
-      stepTaken.current = true;
-      return true;
-    },
-  };
+  if (count % AD_EVERY_STEPS === 0) showInterstitialAd(store);
 }
 
 /** The reader's bottom bar: steps to the neighbours, zoom and share. */
-interface NavigationControlsProps {
+export const NavigationControls = memo(function NavigationControls({
+  message,
+  tag,
+  audience,
+  onStep,
+}: {
   message: Message;
   tag?: string;
   audience?: string;
-}
-
-export const NavigationControls = memo(({ message, tag, audience }: NavigationControlsProps) => {
+  /** Shows the neighbour in this reader, which stays, with its bar and its banner. */
+  onStep: (target: Message) => void;
+}) {
   const tr = useTr();
   const label = useA11yLabel();
   const s = useDesignScale();
@@ -114,7 +62,13 @@ export const NavigationControls = memo(({ message, tag, audience }: NavigationCo
   // The list as the list screen showed it: steps stay inside its filter.
   const list = useShownMessages(message.categoryId, { tag, audience });
   const toSend = useMessageToSend();
-  const state = useNavigationControlsState(useCanRequestAds());
+  const canRequestAds = useCanRequestAds();
+  // The one full-screen ad of the run is asked for once consent allows it.
+  useEffect(() => {
+    if (canRequestAds) holdInterstitialAd(store);
+  }, [canRequestAds, store]);
+  // The message a step has left: a second tap before the next build takes no step.
+  const steppedFrom = useRef<number | null>(null);
 
   const height = s.height(60);
   if (list.state !== 'data') return <View testID="navigation-bar-empty" style={{ height }} />;
@@ -123,14 +77,16 @@ export const NavigationControls = memo(({ message, tag, audience }: NavigationCo
   const position = messages.findIndex((m) => m.id === message.id);
   const step = (offset: number) => {
     const target = messages[position + offset];
-    // A reader already replaced or closed takes no further step.
-    if (target === undefined || !navigation.isFocused() || !state.claimStep()) return;
-    _showInterstitialAdIfNeeded(store, state.interstitialAd);
+    // A reader already closed takes no further step.
+    if (target === undefined || !navigation.isFocused() || steppedFrom.current === message.id) {
+      return;
+    }
+    steppedFrom.current = message.id;
+    _showInterstitialAdIfNeeded(store);
     store.set(knownMessageProvider, target);
-    store.set(stepFocusProvider, offset < 0 ? 'back' : 'next');
-    // The screen changes under the finger: say which message is there now.
+    // The page changes under the finger: say which message is there now.
     announce(target.title);
-    navigation.replace('MessageReaderScreen', { messageId: target.id, ...list.data.chosen });
+    onStep(target);
   };
   const share = () =>
     runDetached(
@@ -155,14 +111,14 @@ export const NavigationControls = memo(({ message, tag, audience }: NavigationCo
   return (
     <View
       testID="navigation-bar"
-      style={[styles.bar, { height, backgroundColor: theme.primaryColor }]}
+      // One row of 60 units; large text or a narrow window wraps it onto a second.
+      style={[styles.bar, { minHeight: height, backgroundColor: theme.primaryColor }]}
     >
       <BarTextControl
         label={tr('back')}
         style={labelStyle}
         disabled={position <= 0}
         onPress={() => step(-1)}
-        step="back"
       />
       <IconControl
         icon="zoom-out"
@@ -184,13 +140,17 @@ export const NavigationControls = memo(({ message, tag, audience }: NavigationCo
         style={labelStyle}
         disabled={position >= messages.length - 1}
         onPress={() => step(1)}
-        step="next"
       />
     </View>
   );
 });
-NavigationControls.displayName = 'NavigationControls';
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    justifyContent: 'space-evenly',
+  },
 });

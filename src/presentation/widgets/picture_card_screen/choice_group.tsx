@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/use_app_theme';
+import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
 export interface Choice {
@@ -29,14 +30,13 @@ export function ChoiceGroup({ label, choices, selected, onSelect }: ChoiceGroupP
         {choices.map((choice) => {
           const on = choice.id === selected;
           return (
-            <Pressable
+            <Ripple
               key={choice.id}
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
               accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => onSelect(choice.id)}
-              android_ripple={{ color: theme.rippleColor }}
               style={[
                 styles.chip,
                 {
@@ -57,7 +57,7 @@ export function ChoiceGroup({ label, choices, selected, onSelect }: ChoiceGroupP
               >
                 {choice.label}
               </Text>
-            </Pressable>
+            </Ripple>
           );
         })}
       </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useTr } from '../../../core/localization/translation_lookup';
@@ -9,6 +9,7 @@ import { categoryName } from '../../category_texts';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { ListCard } from '../list_card';
 import { MESSAGE_LANGUAGE } from '../message_language';
+import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 import { HighlightedText } from './highlighted_text';
 
@@ -32,7 +33,8 @@ export const SearchResultRow = memo(function SearchResultRow({
   useTr();
   return (
     <ListCard theme={theme}>
-      <Pressable
+      <Ripple
+        clipped
         accessibilityRole="button"
         {...MESSAGE_LANGUAGE}
         onPress={() => onTap(message)}
@@ -51,11 +53,11 @@ export const SearchResultRow = memo(function SearchResultRow({
           lines={3}
           style={{ fontSize: s.font(14), color: theme.textColor }}
         />
-      </Pressable>
+      </Ripple>
     </ListCard>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, gap: 4, paddingVertical: 10 },
+  row: { minHeight: 56, gap: 4, paddingVertical: 10, borderRadius: 12 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DesignScaleUnits } from '../../../core/design_scale';
 import { APP_THEMES, type AppTheme } from '../../theme/app_theme';
@@ -6,6 +6,7 @@ import { type AppThemeData } from '../../theme/app_theme_data';
 import { AppSettings } from '../../theme/settings_model';
 import { Card, CARD_RADIUS } from '../card';
 import { useRovingRadios } from '../radio_group';
+import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
 const THEME_NAME_KEYS = ['theme_default', 'theme_yellow', 'theme_brown', 'theme_cream'] as const;
@@ -70,7 +71,8 @@ function _ThemeCard({ radio, member, checked, onChoose, name, theme, s }: CardPr
       elevation={checked ? 4 : 1}
       style={{ backgroundColor: theme.cardColor, marginBottom: s.height(8) }}
     >
-      <Pressable
+      <Ripple
+        clipped
         accessibilityRole="radio"
         accessibilityLabel={name}
         accessibilityState={{ checked }}
@@ -125,7 +127,7 @@ function _ThemeCard({ radio, member, checked, onChoose, name, theme, s }: CardPr
         </Text>
         <View testID={`theme-swatch-primary-${member}`} style={swatch(own.primaryColor)} />
         <View testID={`theme-swatch-background-${member}`} style={swatch(own.backgroundColor)} />
-      </Pressable>
+      </Ripple>
     </Card>
   );
 }
