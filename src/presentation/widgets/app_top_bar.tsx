@@ -121,5 +121,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   side: { width: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  // On a very narrow window (200 % zoom) the controls wrap onto a second row, not off the page.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
 });

@@ -102,7 +102,8 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
             {label !== undefined ? (
               <Text
                 testID="message-audience"
-                style={{ color: theme.accentColor, fontWeight: '700', fontSize: s.font(13) }}
+                // The text colour, not the accent: it stays legible under the hover and press tint.
+                style={{ color: theme.textColor, fontWeight: '700', fontSize: s.font(13) }}
               >
                 {labelText}
                 {'  '}
