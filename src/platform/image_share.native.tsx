@@ -5,7 +5,7 @@ import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { useEffect, useRef, useState } from 'react';
-import { type ImageStyle, PixelRatio, type StyleProp, View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { captureRef } from 'react-native-view-shot';
 
@@ -13,6 +13,7 @@ import type {
   ImageShareOutcome,
   PictureFaces,
   PictureFile,
+  PicturePreviewProps,
   PictureSaveOutcome,
 } from './image_share_types';
 
@@ -123,17 +124,8 @@ export function PictureCardHost() {
   );
 }
 
-interface PreviewProps {
-  svg: string;
-  width: number;
-  height: number;
-  label: string;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}
-
 /** The drawing itself, scaled to `width` by `height` points. */
-export function PicturePreview({ svg, width, height, label, style, testID }: PreviewProps) {
+export function PicturePreview({ svg, width, height, label, style, testID }: PicturePreviewProps) {
   return (
     <View
       testID={testID}

@@ -3,12 +3,13 @@
 // inside it. Browsers that cannot share files get the picture as a download.
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
 import type {
   ImageShareOutcome,
   PictureFaces,
   PictureFile,
+  PicturePreviewProps,
   PictureSaveOutcome,
 } from './image_share_types';
 
@@ -114,17 +115,8 @@ export function PictureCardHost() {
   return null;
 }
 
-interface PreviewProps {
-  svg: string;
-  width: number;
-  height: number;
-  label: string;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}
-
 /** The drawing shown at `width` by `height` points, the way the PNG will look. */
-export function PicturePreview({ svg, width, height, label, style, testID }: PreviewProps) {
+export function PicturePreview({ svg, width, height, label, style, testID }: PicturePreviewProps) {
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
     let url: string | null = null;

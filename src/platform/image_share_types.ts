@@ -1,4 +1,5 @@
 // What the picture facility takes: one card drawn as an SVG document, and its file.
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface PictureFile {
   /** The drawing; rendered as it is, at `width` by `height` pixels. */
@@ -22,4 +23,14 @@ export type PictureSaveOutcome = 'saved' | 'denied';
 export interface PictureFaces {
   regular: { family: string; weight: string };
   bold: { family: string; weight: string };
+}
+
+/** A drawing shown at `width` by `height` points, read out as `label`. */
+export interface PicturePreviewProps {
+  svg: string;
+  width: number;
+  height: number;
+  label: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
 }

@@ -1,11 +1,16 @@
 // Every tappable surface answers a touch on the phone: the system's ripple is set on
 // the view that takes the tap, whatever the screen, row or bar it belongs to.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { FAVOURITES_KEY } from '../data/repositories/favourites_repository_impl';
 import { renderApp, resetApp, storePreferences } from '../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../testing/data_fixtures';
+import {
+  openExitDialog,
+  openLanguageMenu,
+  openMessageList,
+  openReader,
+} from '../testing/screen_openers';
 import { SEARCH_PAUSE_MS } from './screens/search_screen';
 
 const ROWS = [
@@ -46,30 +51,10 @@ beforeEach(async () => {
 const SURFACES: { screen: string; open: () => Promise<unknown> }[] = [
   // Top-bar icons, the occasions card and the menu tiles.
   { screen: 'home', open: () => renderApp({ name: 'HomeScreen' }) },
-  {
-    screen: 'the exit dialog',
-    open: async () => {
-      await renderApp({ name: 'HomeScreen' });
-      await act(async () => {
-        DeviceEventEmitter.emit('hardwareBackPress');
-      });
-    },
-  },
+  { screen: 'the exit dialog', open: openExitDialog },
   { screen: 'the category tiles', open: () => renderApp({ name: 'CategorySelectionScreen' }) },
-  {
-    screen: 'the message rows and their chips',
-    open: async () => {
-      await renderApp({ name: 'MessageListScreen', params: { categoryId: 7 } });
-      await screen.findByText('twenty');
-    },
-  },
-  {
-    screen: 'the reader and its bar',
-    open: async () => {
-      await renderApp({ name: 'MessageReaderScreen', params: { messageId: 20 } });
-      await screen.findByTestId('navigation-bar');
-    },
-  },
+  { screen: 'the message rows and their chips', open: () => openMessageList(7, 'twenty') },
+  { screen: 'the reader and its bar', open: () => openReader(20) },
   {
     screen: 'the favourite rows',
     open: async () => {
@@ -86,14 +71,7 @@ const SURFACES: { screen: string; open: () => Promise<unknown> }[] = [
       await screen.findAllByTestId('search-result-title');
     },
   },
-  {
-    screen: 'settings, its theme cards and the language menu',
-    open: async () => {
-      await renderApp({ name: 'SettingsScreen' });
-      await fireEvent.press(screen.getByTestId('language-selector'));
-      await screen.findAllByRole('menuitem');
-    },
-  },
+  { screen: 'settings, its theme cards and the language menu', open: openLanguageMenu },
   { screen: 'contact', open: () => renderApp({ name: 'IletisimScreen' }) },
   { screen: 'other apps', open: () => renderApp({ name: 'OtherAppsScreen' }) },
 ];

@@ -1,12 +1,17 @@
 // What TalkBack announces: every control of every screen has a role and a name,
 // and a control that cannot act says so.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { tr } from '../core/localization/translation_lookup';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
 import { renderApp, resetApp } from '../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../testing/data_fixtures';
-import { systemBack } from '../testing/system_back';
+import {
+  openExitDialog,
+  openLanguageMenu,
+  openMessageList,
+  openReader,
+} from '../testing/screen_openers';
 
 const ROWS = [
   { ID: 10, Baslik: 'ten', Aciklama: 'the first body', RF: 7 },
@@ -52,38 +57,11 @@ beforeEach(async () => {
 
 const SCREENS: { screen: string; open: () => Promise<unknown> }[] = [
   { screen: 'home', open: () => renderApp({ name: 'HomeScreen' }) },
-  {
-    screen: 'the exit dialog',
-    open: async () => {
-      await renderApp({ name: 'HomeScreen' });
-      await act(async () => {
-        systemBack();
-      });
-    },
-  },
+  { screen: 'the exit dialog', open: openExitDialog },
   { screen: 'categories', open: () => renderApp({ name: 'CategorySelectionScreen' }) },
-  {
-    screen: 'the message list',
-    open: async () => {
-      await renderApp({ name: 'MessageListScreen', params: { categoryId: 7 } });
-      await screen.findByText('twenty');
-    },
-  },
-  {
-    screen: 'the reader',
-    open: async () => {
-      await renderApp({ name: 'MessageReaderScreen', params: { messageId: 10 } });
-      await screen.findByTestId('navigation-bar');
-    },
-  },
-  {
-    screen: 'settings with the language menu open',
-    open: async () => {
-      await renderApp({ name: 'SettingsScreen' });
-      await fireEvent.press(screen.getByTestId('language-selector'));
-      await screen.findAllByRole('menuitem');
-    },
-  },
+  { screen: 'the message list', open: () => openMessageList(7, 'twenty') },
+  { screen: 'the reader', open: () => openReader(10) },
+  { screen: 'settings with the language menu open', open: openLanguageMenu },
   { screen: 'contact', open: () => renderApp({ name: 'IletisimScreen' }) },
   { screen: 'other apps', open: () => renderApp({ name: 'OtherAppsScreen' }) },
 ];

@@ -27,12 +27,10 @@ import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { CentredLoading } from '../centred_state';
 import { NameFields } from '../name_fields';
-import { Portal } from '../portal';
-import { type Notice, Snackbar } from '../snackbar';
+import { PortalSnackbar } from '../notice_snackbar';
+import type { Notice } from '../snackbar';
 import { Switch } from '../switch';
 import { Text } from '../themed_text';
-
-const SNACKBAR_MS = 2500;
 
 /** The edited text, the names and the title switch, with copy, share and the card. */
 export function MessageEditor({ message }: { message: Message }) {
@@ -165,15 +163,12 @@ export function MessageEditor({ message }: { message: Message }) {
           </Button>
         </View>
       </ScrollView>
-      <Portal>
-        <Snackbar notice={notice} onDismiss={() => setNotice(null)} duration={SNACKBAR_MS} />
-      </Portal>
+      <PortalSnackbar notice={notice} onDismiss={() => setNotice(null)} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { flex: 1 },
   content: { paddingTop: 16, gap: 16 },
   text: {

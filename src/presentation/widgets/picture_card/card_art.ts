@@ -101,6 +101,17 @@ export function wash(id: string, w: number, h: number, list: Stop[]) {
   return { defs: linear(id, 0, 0, 0, h, list), body: rect(0, 0, w, h, `url(#${id})`) };
 }
 
+/** A design's art on a plain wash: the layers drawn over it, before the panel. */
+export function washArt(
+  id: string,
+  size: { width: number; height: number },
+  list: Stop[],
+  layers: string,
+) {
+  const ground = wash(id, size.width, size.height, list);
+  return { defs: ground.defs, back: ground.body + layers };
+}
+
 /** Small stars, brighter and larger at random, in a box. */
 export function starField(
   seed: number,

@@ -32,6 +32,7 @@ import { useGivenName } from '../../providers/recipient_name_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { NameFields } from '../name_fields';
+import { PortalSnackbar } from '../notice_snackbar';
 import { buildCard } from '../picture_card/build_card';
 import {
   CARD_SIZE_IDS,
@@ -40,12 +41,10 @@ import {
   DEFAULT_CARD_SIZE,
 } from '../picture_card/card_design';
 import { designsFor } from '../picture_card/card_designs';
-import { Portal } from '../portal';
-import { type Notice, Snackbar } from '../snackbar';
+import type { Notice } from '../snackbar';
 import { Text } from '../themed_text';
 import { ChoiceGroup } from './choice_group';
 
-const SNACKBAR_MS = 2500;
 const SIZE_TEXT: Record<CardSizeId, FeatureTextKey> = {
   square: 'card_size_square',
   portrait: 'card_size_portrait',
@@ -204,15 +203,12 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
         />
       </ScrollView>
       <PictureCardHost />
-      <Portal>
-        <Snackbar notice={notice} onDismiss={() => setNotice(null)} duration={SNACKBAR_MS} />
-      </Portal>
+      <PortalSnackbar notice={notice} onDismiss={() => setNotice(null)} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { flex: 1 },
   content: { paddingTop: 16, gap: 18 },
   previewBox: { alignItems: 'center' },

@@ -13,7 +13,7 @@ import {
   tile,
   tiles,
   tulip,
-  wash,
+  washArt,
 } from '../card_art';
 import type { CardDesign, CardPalette } from '../card_design';
 
@@ -52,19 +52,18 @@ const roses: CardDesign = {
   palette: CREAM_PANEL,
   art(size) {
     const { width: w, height: h } = size;
-    const ground = wash('rosesGround', w, h, [
-      [0, '#143F30'],
-      [1, '#0C2C21'],
-    ]);
-    return {
-      defs: ground.defs,
-      back:
-        ground.body +
-        roseCluster(90, 90, 70, false) +
+    return washArt(
+      'rosesGround',
+      size,
+      [
+        [0, '#143F30'],
+        [1, '#0C2C21'],
+      ],
+      roseCluster(90, 90, 70, false) +
         roseCluster(w - 90, 90, 70, true) +
         roseCluster(90, h - 120, 64, false) +
         roseCluster(w - 90, h - 120, 64, true),
-    };
+    );
   },
 };
 
@@ -76,10 +75,6 @@ const tulips: CardDesign = {
   palette: { ...CREAM_PANEL, panel: '#FFFDF8', panelEdge: '#E7B7AE', footerBand: '#8C2338' },
   art(size, frame) {
     const { width: w, height: h } = size;
-    const ground = wash('tulipGround', w, h, [
-      [0, '#FBE6DC'],
-      [1, '#F3C6BA'],
-    ]);
     const base = frame.panel.y + frame.panel.height;
     const room = h - base;
     const scale = Math.min(1.15, room / 230);
@@ -95,10 +90,15 @@ const tulips: CardDesign = {
       const lift = i % 2 === 0 ? 0 : 40 * scale;
       flowers += tulip(x, base + 80 * scale + lift, scale, colours[i % 3]!, (i - 3) * 4);
     }
-    return {
-      defs: ground.defs,
-      back: ground.body + rect(0, h - 40, w, 40, '#E9A99B') + flowers,
-    };
+    return washArt(
+      'tulipGround',
+      size,
+      [
+        [0, '#FBE6DC'],
+        [1, '#F3C6BA'],
+      ],
+      rect(0, h - 40, w, 40, '#E9A99B') + flowers,
+    );
   },
 };
 
@@ -220,10 +220,6 @@ const tulipTiles: CardDesign = {
   },
   art(size) {
     const { width: w, height: h } = size;
-    const ground = wash('tealGround', w, h, [
-      [0, '#0F5563'],
-      [1, '#0A3C47'],
-    ]);
     const colours = { ground: '#E9F3F1', star: '#0E4D5C', line: '#5BA8A0', dot: '#C8324A' };
     let band = '';
     for (let x = 0; x < w; x += 90) {
@@ -234,7 +230,15 @@ const tulipTiles: CardDesign = {
     for (let y = 190; y < h - 250; y += 220) {
       sides += tulip(50, y, 0.42, flower) + tulip(w - 50, y, 0.42, flower);
     }
-    return { defs: ground.defs, back: ground.body + band + sides };
+    return washArt(
+      'tealGround',
+      size,
+      [
+        [0, '#0F5563'],
+        [1, '#0A3C47'],
+      ],
+      band + sides,
+    );
   },
 };
 

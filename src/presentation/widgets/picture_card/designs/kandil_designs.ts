@@ -12,6 +12,7 @@ import {
   starField,
   starLattice,
   wash,
+  washArt,
 } from '../card_art';
 import type { CardDesign, CardPalette } from '../card_design';
 
@@ -148,23 +149,22 @@ const starryNight: CardDesign = {
   palette: NIGHT_PANEL,
   art(size) {
     const { width: w, height: h } = size;
-    const night = wash('starryNight', w, h, [
-      [0, '#0B1638'],
-      [1, '#1B2C66'],
-    ]);
     const corner = (x: number, y: number) =>
       path(khatamPath(x, y, 34), '#E2B95A') + path(khatamPath(x, y, 18, 22.5), '#0B1638');
-    return {
-      defs: night.defs,
-      back:
-        night.body +
-        starLattice(w, h, 150, '#C9A95C', 0.18) +
+    return washArt(
+      'starryNight',
+      size,
+      [
+        [0, '#0B1638'],
+        [1, '#1B2C66'],
+      ],
+      starLattice(w, h, 150, '#C9A95C', 0.18) +
         starField(3, Math.round(h / 20), { x: 0, y: 0, w, h }, '#FFF6DA') +
         corner(52, 52) +
         corner(w - 52, 52) +
         corner(52, h - 52) +
         corner(w - 52, h - 52),
-    };
+    );
   },
 };
 
@@ -176,11 +176,6 @@ const mahya: CardDesign = {
   palette: CREAM_PANEL,
   art(size, frame) {
     const { width: w, height: h } = size;
-    const sky = wash('mahyaNight', w, h, [
-      [0, '#0D1533'],
-      [0.3, '#3A3470'],
-      [1, '#2B2457'],
-    ]);
     const top = frame.panel.y;
     const tower = (x: number) =>
       rect(x - 16, 40, 32, top, '#070B1F') +
@@ -195,15 +190,19 @@ const mahya: CardDesign = {
       const y = top * 0.3 + Math.sin(Math.PI * t) * top * 0.22;
       lights += circle(x, y, 7, '#FFD56B') + circle(x, y, 16, '#FFD56B', ' opacity="0.2"');
     }
-    return {
-      defs: sky.defs,
-      back:
-        sky.body +
-        starField(29, Math.round(h / 18), { x: 0, y: 0, w, h }, '#FFF6DA') +
+    return washArt(
+      'mahyaNight',
+      size,
+      [
+        [0, '#0D1533'],
+        [0.3, '#3A3470'],
+        [1, '#2B2457'],
+      ],
+      starField(29, Math.round(h / 18), { x: 0, y: 0, w, h }, '#FFF6DA') +
         tower(from - 30) +
         tower(to + 30) +
         lights,
-    };
+    );
   },
 };
 

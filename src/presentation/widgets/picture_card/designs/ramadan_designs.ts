@@ -13,6 +13,7 @@ import {
   starField,
   starLattice,
   wash,
+  washArt,
 } from '../card_art';
 import type { CardDesign, CardPalette } from '../card_design';
 
@@ -78,20 +79,18 @@ const festiveBorder: CardDesign = {
   palette: { ...WARM_PANEL, panel: '#FFFFFF', panelEdge: '#F2A541' },
   art(size) {
     const { width: w, height: h } = size;
-    const ground = wash('saffron', w, h, [
-      [0, '#F6A93B'],
-      [1, '#E56B3B'],
-    ]);
-    return {
-      defs: ground.defs,
-      back:
-        ground.body +
-        diamondBorder({ x: 40, y: 40, w: w - 80, h: h - 80 }, 56, {
-          diamond: '#8A1C2B',
-          dot: '#FFF3D6',
-        }) +
-        bunting(60, w - 60, 66, 34, ['#0E5E57', '#8A1C2B', '#FFF3D6', '#3A2463']),
-    };
+    return washArt(
+      'saffron',
+      size,
+      [
+        [0, '#F6A93B'],
+        [1, '#E56B3B'],
+      ],
+      diamondBorder({ x: 40, y: 40, w: w - 80, h: h - 80 }, 56, {
+        diamond: '#8A1C2B',
+        dot: '#FFF3D6',
+      }) + bunting(60, w - 60, 66, 34, ['#0E5E57', '#8A1C2B', '#FFF3D6', '#3A2463']),
+    );
   },
 };
 
@@ -103,10 +102,6 @@ const sweets: CardDesign = {
   palette: { ...WARM_PANEL, panelEdge: '#E7A0B6', title: '#8A1C4B' },
   art(size) {
     const { width: w, height: h } = size;
-    const ground = wash('sweetGround', w, h, [
-      [0, '#FCE4EC'],
-      [1, '#F6CADB'],
-    ]);
     const wraps = [
       { wrap: '#E0457B', stripe: '#FFD1E0' },
       { wrap: '#2FA39A', stripe: '#CFF3EE' },
@@ -138,7 +133,15 @@ const sweets: CardDesign = {
         lokum(18, y, 62, cubes[i % 2]!, 10 + i) +
         lokum(w - 80, y + 100, 62, cubes[(i + 1) % 2]!, 40 + i);
     }
-    return { defs: ground.defs, back: ground.body + out };
+    return washArt(
+      'sweetGround',
+      size,
+      [
+        [0, '#FCE4EC'],
+        [1, '#F6CADB'],
+      ],
+      out,
+    );
   },
 };
 
@@ -218,20 +221,19 @@ const starBorder: CardDesign = {
   },
   art(size) {
     const { width: w, height: h } = size;
-    const ground = wash('emerald', w, h, [
-      [0, '#0F5C4A'],
-      [1, '#083D31'],
-    ]);
     const gold = { petal: '#E2B86B', heart: '#FFF3D6' };
-    return {
-      defs: ground.defs,
-      back:
-        ground.body +
-        starLattice(w, h, 120, '#E2B86B', 0.3) +
+    return washArt(
+      'emerald',
+      size,
+      [
+        [0, '#0F5C4A'],
+        [1, '#083D31'],
+      ],
+      starLattice(w, h, 120, '#E2B86B', 0.3) +
         bunting(40, w - 40, 30, 30, ['#E2B86B', '#F3F1E8', '#C8324A']) +
         rosette(56, h - 56, 40, 8, gold) +
         rosette(w - 56, h - 56, 40, 8, gold),
-    };
+    );
   },
 };
 

@@ -14,6 +14,7 @@ import {
   starField,
   starLattice,
   wash,
+  washArt,
 } from '../card_art';
 import type { CardDesign, CardPalette } from '../card_design';
 
@@ -66,22 +67,21 @@ const hillCrescent: CardDesign = {
   art(size, frame) {
     const { width: w, height: h } = size;
     const top = frame.panel.y;
-    const sky = wash('eveningSky', w, h, [
-      [0, '#24375E'],
-      [0.25, '#5E6F9E'],
-      [0.5, '#D9A48A'],
-      [1, '#E8C3A5'],
-    ]);
-    return {
-      defs: sky.defs,
-      back:
-        sky.body +
-        starField(23, 30, { x: 0, y: 0, w, h: top * 0.5 }, '#FFF6DA') +
+    return washArt(
+      'eveningSky',
+      size,
+      [
+        [0, '#24375E'],
+        [0.25, '#5E6F9E'],
+        [0.5, '#D9A48A'],
+        [1, '#E8C3A5'],
+      ],
+      starField(23, 30, { x: 0, y: 0, w, h: top * 0.5 }, '#FFF6DA') +
         path(crescentPath(w * 0.5, top * 0.3, 46, 38, 21, -60), '#FFF0C4') +
         hills(w, top * 0.72, h, 40, 0.4, '#7C86A8') +
         hills(w, top * 0.85, h, 34, 2.1, '#56648A') +
         hills(w, top * 0.97, h, 26, 4.2, '#3A4768'),
-    };
+    );
   },
 };
 
@@ -199,22 +199,21 @@ const starPattern: CardDesign = {
   },
   art(size) {
     const { width: w, height: h } = size;
-    const ground = wash('deepTeal', w, h, [
-      [0, '#1F5560'],
-      [1, '#123A42'],
-    ]);
     const corner = (x: number, y: number) =>
       path(khatamPath(x, y, 36), '#D4A64A') + path(khatamPath(x, y, 20, 22.5), '#1F5560');
-    return {
-      defs: ground.defs,
-      back:
-        ground.body +
-        starLattice(w, h, 140, '#D4A64A', 0.22) +
+    return washArt(
+      'deepTeal',
+      size,
+      [
+        [0, '#1F5560'],
+        [1, '#123A42'],
+      ],
+      starLattice(w, h, 140, '#D4A64A', 0.22) +
         corner(56, 56) +
         corner(w - 56, 56) +
         corner(56, h - 56) +
         corner(w - 56, h - 56),
-    };
+    );
   },
 };
 

@@ -1,0 +1,33 @@
+// Ways into the screens, each waiting until what tests look at is on show, for the
+// tests that go over every screen of the app.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from './app_harness';
+import { systemBack } from './system_back';
+
+/** Home, with the system back asking whether to leave the app. */
+export async function openExitDialog(): Promise<void> {
+  await renderApp({ name: 'HomeScreen' });
+  await act(async () => {
+    systemBack();
+  });
+}
+
+/** A category's list, once the row titled `shownTitle` is drawn. */
+export async function openMessageList(categoryId: number, shownTitle: string): Promise<void> {
+  await renderApp({ name: 'MessageListScreen', params: { categoryId } });
+  await screen.findByText(shownTitle);
+}
+
+/** The reader on one message, once its bar is drawn. */
+export async function openReader(messageId: number): Promise<void> {
+  await renderApp({ name: 'MessageReaderScreen', params: { messageId } });
+  await screen.findByTestId('navigation-bar');
+}
+
+/** Settings with the language menu open. */
+export async function openLanguageMenu(): Promise<void> {
+  await renderApp({ name: 'SettingsScreen' });
+  await fireEvent.press(screen.getByTestId('language-selector'));
+  await screen.findAllByRole('menuitem');
+}
