@@ -121,10 +121,16 @@ export function FocusTrap({
 
 // Dark outside, light inside, drawn within the control so no card clips it: it
 // shows on the wine, amber, cream and dark brown surfaces alike.
+// A screen's heading takes the focus only to start the reading there; it is no control, so it
+// draws no ring (the next Tab shows one on the first control).
 const FOCUS_RING = `:focus-visible {
   outline: 3px solid #000 !important;
   outline-offset: -3px !important;
   box-shadow: inset 0 0 0 6px #fff !important;
+}
+[role="heading"][tabindex="-1"]:focus-visible, h1[tabindex="-1"]:focus-visible {
+  outline: none !important;
+  box-shadow: none !important;
 }`;
 
 /** Gives every control a focus ring that keyboard users can see on any theme. */
