@@ -12,6 +12,7 @@ const ROWS: LooseRow[] = [
   { ID: 1, Baslik: 'Hayırlı Cumalar', Aciklama: 'Cumanız mübarek olsun.', RF: 7 },
   { ID: 2, Baslik: 'Cuma Sabahı', Aciklama: 'Hayırlı ve bereketli bir gün.', RF: 7 },
   { ID: 3, Baslik: 'Cuma sonu', Aciklama: 'Son.', RF: 7 },
+  { ID: 4, Baslik: 'Selam Sana', Aciklama: '{isim}, selamlar olsun.', RF: 7 },
   { ID: 40, Baslik: 'Kandil', Aciklama: 'İYİ geceler, kandiliniz mübarek.', RF: 4 },
   { ID: 60, Baslik: 'Bayram', Aciklama: 'iyi bayramlar', RF: 6 },
   // Outside the four categories: not reachable, so not found.
@@ -125,4 +126,11 @@ test('what a search found is said once the typing pauses, in the interface langu
   fakeAnnouncer.reset();
   await type('');
   expect(fakeAnnouncer.said).toEqual([]);
+});
+
+test('a place for a name shows in the snippet as the reader shows it', async () => {
+  await openSearch();
+  await type('selamlar');
+  expect(titles()).toEqual(['Selam Sana']);
+  expect(textOf(screen.getByTestId('search-result-snippet'))).toBe('[isim], selamlar olsun.');
 });

@@ -5,6 +5,7 @@ import { useDesignScale } from '../../../core/design_scale';
 import { useTr } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
+import { NAME_PLACE, NAME_PLACE_MARK } from '../../../domain/usecases/fill_name';
 import { categoryName } from '../../category_texts';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { ListCard } from '../list_card';
@@ -49,7 +50,9 @@ export const SearchResultRow = memo(function SearchResultRow({
           {categoryName(message.categoryId)}
         </Text>
         <HighlightedText
-          segments={snippet(message.body, words)}
+          // A place for a name reads as the reader shows it, not as its spelling in the text.
+          segments={snippet(message.body.split(NAME_PLACE).join(NAME_PLACE_MARK), words)}
+          testID="search-result-snippet"
           lines={3}
           style={{ fontSize: s.font(14), color: theme.textColor }}
         />
