@@ -6,7 +6,6 @@ import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { captureRef } from 'react-native-view-shot';
 
 import type {
@@ -16,6 +15,7 @@ import type {
   PicturePreviewProps,
   PictureSaveOutcome,
 } from './image_share_types';
+import { SvgDrawing } from './svg_drawing';
 
 /** The faces by the names the card screen loads them under; each name is one weight. */
 export const PICTURE_FACES: PictureFaces = {
@@ -119,7 +119,7 @@ export function PictureCardHost() {
       importantForAccessibility="no-hide-descendants"
       style={{ position: 'absolute', left: -width - 100, top: 0, width, height }}
     >
-      <SvgXml xml={picture.svg} width={width} height={height} />
+      <SvgDrawing xml={picture.svg} width={width} height={height} />
     </View>
   );
 }
@@ -134,7 +134,7 @@ export function PicturePreview({ svg, width, height, label, style, testID }: Pic
       accessibilityLabel={label}
       style={[{ width, height }, style as object]}
     >
-      <SvgXml xml={svg} width={width} height={height} />
+      <SvgDrawing xml={svg} width={width} height={height} />
     </View>
   );
 }
