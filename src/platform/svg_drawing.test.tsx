@@ -2,7 +2,6 @@
 // longer carries: the same documents give the same native views, element for element.
 import { render } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { cardTextParts } from '../domain/usecases/compose_card_text';
 import { buildCard } from '../presentation/widgets/picture_card/build_card';
@@ -21,9 +20,12 @@ const partsWith = (body: string) =>
     'Sevgili {name},',
   );
 
+/** A rendered native view, as the test renderer prints it. */
+type NativeView = { type: string; props: Record<string, unknown>; children: unknown[] | null };
+
 async function nativeTree(element: React.ReactElement) {
   const { toJSON, unmount } = await render(element);
-  const tree = toJSON() as ReactTestRendererJSON;
+  const tree = toJSON() as NativeView;
   await unmount();
   return tree;
 }
@@ -36,28 +38,27 @@ async function viewsOf(element: React.ReactElement) {
 }
 
 /** Every text the native views draw, in order. */
-const contents = (tree: ReactTestRendererJSON): string[] =>
+const contents = (tree: NativeView): string[] =>
   [...JSON.stringify(tree).matchAll(/"content":("(?:[^"\\]|\\.)*")/g)].map(
     ([, quoted]) => JSON.parse(quoted!) as string,
   );
 
-test.each(CARD_DESIGNS.flatMap((design) => CARD_SIZE_IDS.map((sizeId) => [design.id, sizeId])))(
-  '%s, %s: the same native views as the package’s own reader gives',
-  async (id, sizeId) => {
-    const design = CARD_DESIGNS.find((d) => d.id === id)!;
-    const { svg, width, height } = buildCard(
-      design,
-      sizeId,
-      partsWith('Bu mübarek gece dualarınız kabul olsun.'),
-      'Kovelta',
-      FACES,
-    );
-    const size = { width: width / 4, height: height / 4 };
-    expect(await viewsOf(<SvgDrawing xml={svg} {...size} />)).toEqual(
-      await viewsOf(<SvgXml xml={svg} {...size} />),
-    );
-  },
-);
+test.each(
+  CARD_DESIGNS.flatMap((design) => CARD_SIZE_IDS.map((sizeId) => [design.id, sizeId] as const)),
+)('%s, %s: the same native views as the package’s own reader gives', async (id, sizeId) => {
+  const design = CARD_DESIGNS.find((d) => d.id === id)!;
+  const { svg, width, height } = buildCard(
+    design,
+    sizeId,
+    partsWith('Bu mübarek gece dualarınız kabul olsun.'),
+    'Kovelta',
+    FACES,
+  );
+  const size = { width: width / 4, height: height / 4 };
+  expect(await viewsOf(<SvgDrawing xml={svg} {...size} />)).toEqual(
+    await viewsOf(<SvgXml xml={svg} {...size} />),
+  );
+});
 
 test('markup characters in a text are drawn as typed, not as their escapes', async () => {
   const { svg } = buildCard(

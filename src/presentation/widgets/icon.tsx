@@ -1,4 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { useFonts } from 'expo-font';
+import { Text } from 'react-native';
 
 import glyphs from './icon_glyphs.json';
 
@@ -10,11 +11,8 @@ export const GLYPHS = glyphs;
 /** A glyph's name; every icon on screen goes through `Icon`, so the glyph set stays in one place. */
 export type IconName = keyof typeof GLYPHS;
 
-const MaterialGlyphs = createIconSet(
-  GLYPHS,
-  'material',
-  require('../../../assets/fonts/icons.ttf'),
-);
+const FAMILY = 'material';
+const FONT = { [FAMILY]: require('../../../assets/fonts/icons.ttf') };
 
 export interface IconProps {
   name: IconName;
@@ -25,14 +23,25 @@ export interface IconProps {
 
 /** An icon glyph drawn in one colour; a picture only, which screen readers pass over. */
 export function Icon({ name, size, color, testID }: IconProps) {
+  const [loaded] = useFonts(FONT);
   return (
-    <MaterialGlyphs
-      name={name}
-      size={size}
-      color={color}
+    <Text
       testID={testID}
       aria-hidden
       importantForAccessibility="no"
-    />
+      selectable={false}
+      // The glyph keeps the size the layout gives it; the labels beside it grow instead.
+      allowFontScaling={false}
+      style={{
+        fontFamily: FAMILY,
+        fontSize: size,
+        color,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      }}
+    >
+      {/* Until the font is there, a code point would show as a box. */}
+      {loaded ? String.fromCodePoint(GLYPHS[name]) : ''}
+    </Text>
   );
 }
