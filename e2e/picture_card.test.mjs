@@ -12,6 +12,14 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { openPage, PHONES } from './browser.mjs';
 import { browserAndBundledDatabase } from './bundled.mjs';
+import {
+  assertNoClippedText,
+  assertNoSideways,
+  assertUsable,
+  setTextScale,
+  shoot,
+  visibleControls,
+} from './layout_checks.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 const SHOTS = process.env.SCREENSHOT_DIR;
@@ -50,9 +58,10 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
-async function start(viewport = PHONES.small) {
+async function start(viewport = PHONES.small, textScale = 1) {
   const opened = await openPage(shared.browser, { viewport });
   await opened.page.addInitScript(recordShares);
+  if (textScale !== 1) await setTextScale(opened.context, opened.page, textScale);
   await opened.page.goto(BASE);
   await heading(opened.page, 'Kovelta').waitFor({ timeout: 20000 });
   return opened;
@@ -318,4 +327,52 @@ describe('the picture card screen', () => {
     }
     await context.close();
   });
+});
+
+describe('the editor and the card on a small phone at twice the text size, and sideways', () => {
+  for (const [where, viewport, textScale] of [
+    ['2x', PHONES.small, 2],
+    ['landscape', { width: 800, height: 360 }, 1],
+  ]) {
+    test(`${where}: every control in reach, no text cut, and the card still comes out whole`, async () => {
+      const { page, errors, context } = await start(viewport, textScale);
+      const check = async (screen, roles) => {
+        const name = `card-${where}-${screen}`;
+        await shoot(page, name, viewport);
+        await assertNoSideways(page, name);
+        await assertNoClippedText(page, page.locator('body'), name);
+        // What is typed grows with the setting, as the labels beside it do.
+        const fields = await page.evaluate(() =>
+          [...document.querySelectorAll('textarea, input:not([type="checkbox"])')].map((field) =>
+            parseFloat(getComputedStyle(field).fontSize),
+          ),
+        );
+        assert.ok(
+          fields.length > 0 && fields.every((px) => px >= 14 * textScale),
+          `${name}: ${fields}`,
+        );
+        const controls = await visibleControls(page, roles);
+        assert.ok(controls.length > 3, `${name}: too few controls found`);
+        for (const [control, locator] of controls) {
+          await assertUsable(page, locator, `${name}: ${control}`);
+        }
+      };
+      await openReader(page);
+      await button(page, 'Düzenle').click();
+      await heading(page, 'Mesajı düzenle').waitFor();
+      await check('editor', ['button', 'switch', 'textbox']);
+      await button(page, 'Resim olarak paylaş').click();
+      await heading(page, 'Resimli mesaj').waitFor();
+      await previewSvg(page);
+      await check('card', ['button', 'radio', 'textbox']);
+      const preview = await page
+        .getByTestId('picture-card-preview')
+        .evaluate((el) => el.getBoundingClientRect().width);
+      assert.ok(preview <= viewport.width, `the preview is ${preview} wide`);
+      const png = await shareAndRead(page);
+      assert.deepEqual([png.width, png.height], [1080, 1350]);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

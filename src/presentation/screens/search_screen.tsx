@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useFeatureText } from '../../core/localization/feature_texts';
@@ -8,7 +8,6 @@ import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { announce } from '../../platform/announce';
 import { errorText } from '../../platform/errors';
-import { useTextScale } from '../../platform/text_scale';
 import type { ScreenProps } from '../navigation';
 import { knownMessageProvider, useAsyncValue } from '../providers/providers';
 import { searchIndexProvider } from '../providers/search_provider';
@@ -16,6 +15,7 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { SearchResultRow } from '../widgets/search_screen/search_result_row';
+import { TextField } from '../widgets/text_field';
 
 /** Results follow the typing after this pause, so each key press does not search. */
 export const SEARCH_PAUSE_MS = 120;
@@ -27,7 +27,6 @@ export function SearchScreen({ navigation }: Props) {
   const tr = useTr();
   const s = useDesignScale();
   // The field is not a themed text; it takes the web's text size in the same way.
-  const textScale = useTextScale();
   const theme = useAppTheme();
   const index = useAsyncValue(searchIndexProvider);
   const handOver = useSetAtom(knownMessageProvider);
@@ -92,12 +91,11 @@ export function SearchScreen({ navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <AppTopBar title={t('search')} showBack centerTitle={false} />
       <View style={{ padding: s.width(12) }}>
-        <TextInput
+        <TextField
           value={query}
           onChangeText={setQuery}
           placeholder={t('search_hint')}
           accessibilityLabel={t('search_hint')}
-          placeholderTextColor={theme.iconColor}
           autoFocus
           autoCorrect={false}
           returnKeyType="search"
@@ -105,10 +103,8 @@ export function SearchScreen({ navigation }: Props) {
             styles.field,
             {
               backgroundColor: theme.cardColor,
-              color: theme.textColor,
               borderColor: theme.primaryColor,
-              fontFamily: theme.fontFamily,
-              fontSize: s.font(17) * textScale,
+              fontSize: s.font(17),
             },
           ]}
         />

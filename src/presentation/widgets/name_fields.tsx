@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFeatureText } from '../../core/localization/feature_texts';
 import { MAX_NAME_LENGTH } from '../../domain/usecases/compose_card_text';
 import { useAppTheme } from '../theme/use_app_theme';
+import { TextField } from './text_field';
 import { Text } from './themed_text';
 
 interface NameFieldsProps {
@@ -36,7 +37,7 @@ function NameField({
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: theme.textColor }]}>{label}</Text>
-      <TextInput
+      <TextField
         value={value}
         onChangeText={(text) => onChange([...text].slice(0, MAX_NAME_LENGTH).join(''))}
         maxLength={MAX_NAME_LENGTH}
@@ -47,9 +48,7 @@ function NameField({
           styles.input,
           {
             backgroundColor: theme.cardColor,
-            color: theme.textColor,
             borderColor: theme.accentColor,
-            fontFamily: theme.fontFamily,
           },
         ]}
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useFeatureText } from '../../core/localization/feature_texts';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { Button } from './button';
 import { Dialog, DialogActions, DialogContent } from './dialog';
 import { FocusTrap } from './keyboard';
+import { TextField } from './text_field';
 import { Text } from './themed_text';
 
 interface Props {
@@ -42,12 +43,11 @@ export function NamePrompt({ onDone, initialName = '' }: Props) {
             <Text style={{ color: theme.textColor, fontSize: s.font(15), fontWeight: '700' }}>
               {t('recipient_name')}
             </Text>
-            <TextInput
+            <TextField
               value={name}
               onChangeText={setName}
               accessibilityLabel={t('recipient_name')}
               placeholder={t('recipient_name_hint')}
-              placeholderTextColor={theme.iconColor}
               maxLength={NAME_MAX_LENGTH}
               autoFocus
               autoCapitalize="words"
@@ -59,9 +59,7 @@ export function NamePrompt({ onDone, initialName = '' }: Props) {
                 styles.field,
                 {
                   backgroundColor: theme.cardColor,
-                  color: theme.textColor,
                   borderColor: theme.primaryColor,
-                  fontFamily: theme.fontFamily,
                   fontSize: s.font(17),
                 },
               ]}

@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runDetached } from '../../../core/detached';
@@ -30,6 +30,7 @@ import { NameFields } from '../name_fields';
 import { PortalSnackbar } from '../notice_snackbar';
 import type { Notice } from '../snackbar';
 import { Switch } from '../switch';
+import { TextField } from '../text_field';
 import { Text } from '../themed_text';
 
 /** The edited text, the names and the title switch, with copy, share and the card. */
@@ -102,7 +103,7 @@ export function MessageEditor({ message }: { message: Message }) {
           },
         ]}
       >
-        <TextInput
+        <TextField
           multiline
           value={edit.text}
           onChangeText={(text) => setEdit({ ...edit, text })}
@@ -112,9 +113,7 @@ export function MessageEditor({ message }: { message: Message }) {
             styles.text,
             {
               backgroundColor: theme.cardColor,
-              color: theme.textColor,
               borderColor: theme.accentColor,
-              fontFamily: theme.fontFamily,
             },
           ]}
         />
