@@ -36,8 +36,13 @@ function draw(node: SvgNode | string, key: number): ReactNode {
 /** `xml`, an SVG document of the cards' kind, scaled to `width` by `height` points. */
 export function SvgDrawing({ xml, width, height }: { xml: string; width: number; height: number }) {
   const root = useMemo(() => readSvg(xml), [xml]);
+  const { viewBox } = root.props;
   return (
-    <Svg width={width} height={height} viewBox={String(root.props.viewBox)}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={viewBox === undefined ? undefined : String(viewBox)}
+    >
       {root.children.map(draw)}
     </Svg>
   );

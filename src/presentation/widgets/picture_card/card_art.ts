@@ -15,6 +15,25 @@ export const polar = (cx: number, cy: number, r: number, deg: number): Point => 
 export const polyPath = (points: Point[]): string =>
   points.map(([x, y], i) => `${i ? 'L' : 'M'}${n2(x)} ${n2(y)}`).join(' ') + ' Z';
 
+/**
+ * A path drawn in its own units and placed: each point of its absolute commands (M, L,
+ * C, Q and an arc's end) scaled by `s` about (x, y), an arc's radii scaled, its flags kept.
+ */
+export function placedPath(d: string, x: number, y: number, s: number): string {
+  return d
+    .match(/[MLCQAZ][^MLCQAZ]*/g)!
+    .map((segment) => {
+      const command = segment[0]!;
+      const v = segment.slice(1).trim().split(/\s+/).filter(Boolean).map(Number);
+      const placed =
+        command === 'A'
+          ? [v[0]! * s, v[1]! * s, v[2]!, v[3]!, v[4]!, x + v[5]! * s, y + v[6]! * s]
+          : v.map((n, i) => (i % 2 === 0 ? x : y) + n * s);
+      return command + placed.map(n2).join(' ');
+    })
+    .join(' ');
+}
+
 /** A star of `n` points between the radii `outer` and `inner`. */
 export function starPath(
   cx: number,
@@ -223,11 +242,14 @@ export function tulip(
   lean = 0,
 ) {
   const s = scale;
-  const stem = `M0 0 C${n2(-6 * s)} ${n2(70 * s)} ${n2(8 * s)} ${n2(140 * s)} ${n2(4 * s)} ${n2(200 * s)}`;
-  const leafL = `M${n2(2 * s)} ${n2(190 * s)} C${n2(-50 * s)} ${n2(160 * s)} ${n2(-70 * s)} ${n2(100 * s)} ${n2(-58 * s)} ${n2(60 * s)} C${n2(-40 * s)} ${n2(110 * s)} ${n2(-20 * s)} ${n2(150 * s)} ${n2(2 * s)} ${n2(170 * s)} Z`;
-  const leafR = `M${n2(4 * s)} ${n2(200 * s)} C${n2(50 * s)} ${n2(180 * s)} ${n2(64 * s)} ${n2(130 * s)} ${n2(56 * s)} ${n2(96 * s)} C${n2(40 * s)} ${n2(140 * s)} ${n2(22 * s)} ${n2(168 * s)} ${n2(4 * s)} ${n2(180 * s)} Z`;
-  const cup = `M${n2(-30 * s)} ${n2(-70 * s)} C${n2(-40 * s)} ${n2(-30 * s)} ${n2(-30 * s)} ${n2(2 * s)} 0 ${n2(4 * s)} C${n2(30 * s)} ${n2(2 * s)} ${n2(40 * s)} ${n2(-30 * s)} ${n2(30 * s)} ${n2(-70 * s)} C${n2(22 * s)} ${n2(-52 * s)} ${n2(14 * s)} ${n2(-48 * s)} ${n2(10 * s)} ${n2(-58 * s)} L0 ${n2(-92 * s)} L${n2(-10 * s)} ${n2(-58 * s)} C${n2(-14 * s)} ${n2(-48 * s)} ${n2(-22 * s)} ${n2(-52 * s)} ${n2(-30 * s)} ${n2(-70 * s)} Z`;
-  const middle = `M${n2(-12 * s)} ${n2(-6 * s)} C${n2(-16 * s)} ${n2(-40 * s)} ${n2(-6 * s)} ${n2(-66 * s)} 0 ${n2(-80 * s)} C${n2(6 * s)} ${n2(-66 * s)} ${n2(16 * s)} ${n2(-40 * s)} ${n2(12 * s)} ${n2(-6 * s)} Z`;
+  const at = (d: string) => placedPath(d, 0, 0, s);
+  const stem = at('M0 0 C-6 70 8 140 4 200');
+  const leafL = at('M2 190 C-50 160 -70 100 -58 60 C-40 110 -20 150 2 170 Z');
+  const leafR = at('M4 200 C50 180 64 130 56 96 C40 140 22 168 4 180 Z');
+  const cup = at(
+    'M-30 -70 C-40 -30 -30 2 0 4 C30 2 40 -30 30 -70 C22 -52 14 -48 10 -58 L0 -92 L-10 -58 C-14 -48 -22 -52 -30 -70 Z',
+  );
+  const middle = at('M-12 -6 C-16 -40 -6 -66 0 -80 C6 -66 16 -40 12 -6 Z');
   return group(
     `translate(${n2(x)} ${n2(y)}) rotate(${lean})`,
     `<path d="${stem}" fill="none" stroke="${colours.leaf}" stroke-width="${n2(6 * s)}" stroke-linecap="round"/>` +
@@ -358,10 +380,7 @@ export function lantern(
     path(domePath(x, top + 46 * s, 36 * s, 0.5), colours.metal) +
     path(body, colours.metal) +
     path(window, colours.glass) +
-    path(
-      `M${n2(x)} ${n2(top + 66 * s)} Q${n2(x + 12 * s)} ${n2(top + 96 * s)} ${n2(x)} ${n2(top + 116 * s)} Q${n2(x - 12 * s)} ${n2(top + 96 * s)} ${n2(x)} ${n2(top + 66 * s)} Z`,
-      colours.light,
-    ) +
+    path(placedPath('M0 66 Q12 96 0 116 Q-12 96 0 66 Z', x, top, s), colours.light) +
     rect(x - 38 * s, top + 140 * s, 76 * s, 10 * s, colours.metal) +
     path(
       polyPath([
@@ -383,11 +402,16 @@ export function kandilLamp(
   glowId?: string,
 ) {
   const s = scale;
-  const bowl = `M${n2(cx - 70 * s)} ${n2(base - 34 * s)} C${n2(cx - 66 * s)} ${n2(base + 4 * s)} ${n2(cx + 40 * s)} ${n2(base + 6 * s)} ${n2(cx + 60 * s)} ${n2(base - 20 * s)} L${n2(cx + 104 * s)} ${n2(base - 40 * s)} C${n2(cx + 96 * s)} ${n2(base - 48 * s)} ${n2(cx + 70 * s)} ${n2(base - 44 * s)} ${n2(cx + 50 * s)} ${n2(base - 38 * s)} Z`;
+  const bowl = placedPath(
+    'M-70 -34 C-66 4 40 6 60 -20 L104 -40 C96 -48 70 -44 50 -38 Z',
+    cx,
+    base,
+    s,
+  );
   const flameX = cx + 98 * s;
   const flameY = base - 44 * s;
-  const flame = `M${n2(flameX)} ${n2(flameY)} C${n2(flameX - 22 * s)} ${n2(flameY - 20 * s)} ${n2(flameX - 6 * s)} ${n2(flameY - 50 * s)} ${n2(flameX + 4 * s)} ${n2(flameY - 76 * s)} C${n2(flameX + 14 * s)} ${n2(flameY - 48 * s)} ${n2(flameX + 22 * s)} ${n2(flameY - 20 * s)} ${n2(flameX)} ${n2(flameY)} Z`;
-  const core = `M${n2(flameX + 1 * s)} ${n2(flameY - 4 * s)} C${n2(flameX - 9 * s)} ${n2(flameY - 16 * s)} ${n2(flameX - 2 * s)} ${n2(flameY - 32 * s)} ${n2(flameX + 3 * s)} ${n2(flameY - 44 * s)} C${n2(flameX + 8 * s)} ${n2(flameY - 30 * s)} ${n2(flameX + 11 * s)} ${n2(flameY - 16 * s)} ${n2(flameX + 1 * s)} ${n2(flameY - 4 * s)} Z`;
+  const flame = placedPath('M0 0 C-22 -20 -6 -50 4 -76 C14 -48 22 -20 0 0 Z', flameX, flameY, s);
+  const core = placedPath('M1 -4 C-9 -16 -2 -32 3 -44 C8 -30 11 -16 1 -4 Z', flameX, flameY, s);
   return (
     (glowId !== undefined ? circle(flameX, flameY - 36 * s, 150 * s, `url(#${glowId})`) : '') +
     path(bowl, colours.clay) +

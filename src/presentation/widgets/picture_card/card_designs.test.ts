@@ -12,6 +12,7 @@ import { cardTextParts } from '../../../domain/usecases/compose_card_text';
 import { type CardTextLayout, layoutCardText } from '../../../domain/usecases/layout_picture_card';
 import { contrastRatio } from '../../../testing/contrast';
 import { buildCard } from './build_card';
+import { placedPath } from './card_art';
 import { CARD_SIZE_IDS, CARD_SIZES, type CardDesign, frameOf } from './card_design';
 import { CARD_DESIGNS, designsFor } from './card_designs';
 import { CARD_FONT_METRICS } from './card_font_metrics';
@@ -170,6 +171,12 @@ describe('designs', () => {
       }
     }
   });
+});
+
+test('a placed path scales its points about its place, and an arc its radii, keeping the flags', () => {
+  expect(placedPath('M0 -1 L2.5 3 Q1 1 0 0 A10 5 30 1 0 20 0 Z', 100, 50, 2)).toBe(
+    'M100 48 L105 56 Q102 52 100 50 A20 10 30 1 0 140 50 Z',
+  );
 });
 
 describe('names of any kind', () => {
