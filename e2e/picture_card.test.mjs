@@ -365,10 +365,18 @@ describe('the editor and the card on a small phone at twice the text size, and s
       await heading(page, 'Resimli mesaj').waitFor();
       await previewSvg(page);
       await check('card', ['button', 'radio', 'textbox']);
-      const preview = await page
-        .getByTestId('picture-card-preview')
-        .evaluate((el) => el.getBoundingClientRect().width);
-      assert.ok(preview <= viewport.width, `the preview is ${preview} wide`);
+      // Every control has been scrolled to: turned sideways, the card is still in sight.
+      const preview = await page.getByTestId('picture-card-preview').evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      });
+      assert.ok(preview.right <= viewport.width, `the preview reaches ${preview.right}`);
+      if (viewport.width > viewport.height) {
+        assert.ok(
+          preview.top >= 0 && preview.bottom <= viewport.height,
+          `${JSON.stringify(preview)}`,
+        );
+      }
       const png = await shareAndRead(page);
       assert.deepEqual([png.width, png.height], [1080, 1350]);
       assert.deepEqual(errors, []);

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,6 +58,7 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
   const designs = designsFor(message.categoryId);
   const [choice, choose] = useAtom(cardChoiceProvider(message.categoryId));
   const [sender, setSender] = useAtom(cardSenderNameProvider);
@@ -112,96 +113,121 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
       (error: unknown) => debugLog(`Card choice not kept: ${errorText(error)}`),
     );
 
-  // The preview fits the width, and stays short enough to leave the controls in sight.
-  const room = Math.min(window.width - 32 - insets.left - insets.right, 480);
-  const previewHeight = Math.min((room * card.height) / card.width, window.height * 0.62);
+  // Turned sideways, the card stands beside its controls and stays in sight while they
+  // scroll; upright, it fits the width and stays short enough to leave them in sight.
+  const wide = window.width > window.height && window.width >= 560;
+  const sides = { left: 16 + insets.left, right: 16 + insets.right };
+  const room = wide
+    ? (window.width - sides.left - sides.right) * 0.45
+    : Math.min(window.width - sides.left - sides.right, 480);
+  const tallest = wide ? (pageHeight ?? window.height * 0.7) - 32 : window.height * 0.62;
+  const previewHeight = Math.max(Math.min((room * card.height) / card.width, tallest), 1);
   const previewWidth = (previewHeight * card.width) / card.height;
   const status = card.tooLong ? 'card_too_long' : card.grown ? 'card_grown' : null;
 
+  const preview = (
+    <View style={styles.previewBox}>
+      <PicturePreview
+        testID="picture-card-preview"
+        svg={card.svg}
+        width={previewWidth}
+        height={previewHeight}
+        label={`${t('card_preview')}: ${t(design.nameKey)}, ${t(SIZE_TEXT[card.sizeId])}`}
+        style={styles.preview}
+      />
+    </View>
+  );
+  const controls = (
+    <>
+      {status !== null ? (
+        <Text accessibilityLiveRegion="polite" style={[styles.status, { color: theme.textColor }]}>
+          {t(status)}
+        </Text>
+      ) : null}
+      {line !== null ? (
+        <Text accessibilityLiveRegion="polite" style={[styles.status, { color: theme.textColor }]}>
+          {t(line)}
+        </Text>
+      ) : null}
+      {!card.tooLong ? (
+        <View style={styles.actions}>
+          <Button
+            mode="contained"
+            fill={theme.primaryColor}
+            textColor={theme.onPrimaryColor}
+            onPress={share}
+          >
+            {tr('share')}
+          </Button>
+          {canSavePicture ? (
+            <Button
+              mode="outlined"
+              textColor={theme.textColor}
+              style={{ borderColor: theme.accentColor }}
+              onPress={save}
+            >
+              {t('card_save')}
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
+      <NameFields to={to} from={from} onTo={setTo} onFrom={(name) => void setSender(name)} />
+      <ChoiceGroup
+        label={t('card_design')}
+        choices={designs.map((d) => ({
+          id: d.id,
+          label: t(d.nameKey),
+          colours: [d.palette.footerBand, d.palette.panel, d.palette.accent],
+        }))}
+        selected={design.id}
+        onSelect={(designId) => select({ designId })}
+      />
+      <ChoiceGroup
+        label={t('card_size')}
+        choices={CARD_SIZE_IDS.map((id) => ({
+          id,
+          label: `${t(SIZE_TEXT[id])} · ${CARD_SIZES[id].width}×${CARD_SIZES[id].height}`,
+        }))}
+        selected={sizeId}
+        onSelect={(next) => select({ sizeId: next })}
+      />
+    </>
+  );
+  const scrolled = (children: ReactNode, left: number) => (
+    <ScrollView
+      testID="picture-card-page"
+      style={styles.page}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: left, paddingRight: sides.right, paddingBottom: 24 + insets.bottom },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+
   return (
     <>
-      <ScrollView
-        testID="picture-card-page"
-        style={styles.page}
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingLeft: 16 + insets.left,
-            paddingRight: 16 + insets.right,
-            paddingBottom: 24 + insets.bottom,
-          },
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.previewBox}>
-          <PicturePreview
-            testID="picture-card-preview"
-            svg={card.svg}
-            width={previewWidth}
-            height={previewHeight}
-            label={`${t('card_preview')}: ${t(design.nameKey)}, ${t(SIZE_TEXT[card.sizeId])}`}
-            style={styles.preview}
-          />
-        </View>
-        {status !== null ? (
-          <Text
-            accessibilityLiveRegion="polite"
-            style={[styles.status, { color: theme.textColor }]}
-          >
-            {t(status)}
-          </Text>
-        ) : null}
-        {line !== null ? (
-          <Text
-            accessibilityLiveRegion="polite"
-            style={[styles.status, { color: theme.textColor }]}
-          >
-            {t(line)}
-          </Text>
-        ) : null}
-        {!card.tooLong ? (
-          <View style={styles.actions}>
-            <Button
-              mode="contained"
-              fill={theme.primaryColor}
-              textColor={theme.onPrimaryColor}
-              onPress={share}
-            >
-              {tr('share')}
-            </Button>
-            {canSavePicture ? (
-              <Button
-                mode="outlined"
-                textColor={theme.textColor}
-                style={{ borderColor: theme.accentColor }}
-                onPress={save}
-              >
-                {t('card_save')}
-              </Button>
-            ) : null}
+      {wide ? (
+        <View
+          style={styles.sideBySide}
+          onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        >
+          <View style={[styles.previewSide, { paddingLeft: sides.left, width: room + sides.left }]}>
+            {preview}
           </View>
-        ) : null}
-        <NameFields to={to} from={from} onTo={setTo} onFrom={(name) => void setSender(name)} />
-        <ChoiceGroup
-          label={t('card_design')}
-          choices={designs.map((d) => ({
-            id: d.id,
-            label: t(d.nameKey),
-            colours: [d.palette.footerBand, d.palette.panel, d.palette.accent],
-          }))}
-          selected={design.id}
-          onSelect={(designId) => select({ designId })}
-        />
-        <ChoiceGroup
-          label={t('card_size')}
-          choices={CARD_SIZE_IDS.map((id) => ({
-            id,
-            label: `${t(SIZE_TEXT[id])} · ${CARD_SIZES[id].width}×${CARD_SIZES[id].height}`,
-          }))}
-          selected={sizeId}
-          onSelect={(next) => select({ sizeId: next })}
-        />
-      </ScrollView>
+          {scrolled(controls, 16)}
+        </View>
+      ) : (
+        scrolled(
+          <>
+            {preview}
+            {controls}
+          </>,
+          sides.left,
+        )
+      )}
       <PictureCardHost />
       <PortalSnackbar notice={notice} onDismiss={() => setNotice(null)} />
     </>
@@ -211,6 +237,8 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 16, gap: 18 },
+  sideBySide: { flex: 1, flexDirection: 'row' },
+  previewSide: { paddingTop: 16 },
   previewBox: { alignItems: 'center' },
   preview: { borderRadius: 6 },
   status: { fontSize: 15, textAlign: 'center' },
