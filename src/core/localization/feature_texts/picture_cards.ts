@@ -28,9 +28,10 @@ export const ROWS = [
     'card_greeting',
     'Sevgili {name},',
     'Dear {name},',
-    'Liebe/r {name},',
-    'Cher/Chère {name},',
-    'Querido/a {name},',
+    // Words that fit any recipient: a slashed form would go out on the card as it is.
+    'Hallo {name},',
+    'Bonjour {name},',
+    'Hola, {name}:',
   ],
   [
     'card_save',
