@@ -155,10 +155,11 @@ export function starField(
 
 /** A dome on `baseY`, with a pointed top when `onion`. */
 export function domePath(cx: number, baseY: number, r: number, onion = 0.25) {
-  const tip = baseY - r * (1 + onion);
-  return (
-    `M${n2(cx - r)} ${n2(baseY)} C${n2(cx - r)} ${n2(baseY - r * 0.75)} ${n2(cx - r * 0.35)} ${n2(baseY - r * 0.95)} ${n2(cx)} ${n2(tip)} ` +
-    `C${n2(cx + r * 0.35)} ${n2(baseY - r * 0.95)} ${n2(cx + r)} ${n2(baseY - r * 0.75)} ${n2(cx + r)} ${n2(baseY)} Z`
+  return placedPath(
+    `M-1 0 C-1 -0.75 -0.35 -0.95 0 ${-(1 + onion)} C0.35 -0.95 1 -0.75 1 0 Z`,
+    cx,
+    baseY,
+    r,
   );
 }
 
@@ -568,36 +569,21 @@ export function candy(
   deg: number,
   colours: { wrap: string; stripe: string },
 ) {
+  const at = (d: string) => placedPath(d, 0, 0, r);
   const ends =
-    path(
-      polyPath([
-        [-r * 0.8, 0],
-        [-r * 2, -r * 0.75],
-        [-r * 1.8, 0],
-        [-r * 2, r * 0.75],
-      ]),
-      colours.wrap,
-    ) +
-    path(
-      polyPath([
-        [r * 0.8, 0],
-        [r * 2, -r * 0.75],
-        [r * 1.8, 0],
-        [r * 2, r * 0.75],
-      ]),
-      colours.wrap,
-    );
+    path(at('M-0.8 0 L-2 -0.75 L-1.8 0 L-2 0.75 Z'), colours.wrap) +
+    path(at('M0.8 0 L2 -0.75 L1.8 0 L2 0.75 Z'), colours.wrap);
   return group(
     `translate(${n2(cx)} ${n2(cy)}) rotate(${deg})`,
     ends +
       circle(0, 0, r, colours.wrap) +
       path(
-        `M${n2(-r * 0.5)} ${n2(-r * 0.86)} L${n2(r * 0.2)} ${n2(r * 0.98)}`,
+        at('M-0.5 -0.86 L0.2 0.98'),
         'none',
         ` stroke="${colours.stripe}" stroke-width="${n2(r * 0.22)}"`,
       ) +
       path(
-        `M${n2(r * 0.1)} ${n2(-r * 0.99)} L${n2(r * 0.75)} ${n2(r * 0.66)}`,
+        at('M0.1 -0.99 L0.75 0.66'),
         'none',
         ` stroke="${colours.stripe}" stroke-width="${n2(r * 0.22)}"`,
       ),
