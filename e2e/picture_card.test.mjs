@@ -297,6 +297,34 @@ describe('the picture card screen', () => {
     await context.close();
   });
 
+  test('each choice group is one Tab stop, and the arrow keys move its choice', async () => {
+    const { page, errors, context } = await start();
+    await openReader(page);
+    await openCard(page);
+    for (const group of ['Tasarım', 'Boyut']) {
+      const radios = page.getByRole('radiogroup', { name: group }).getByRole('radio');
+      assert.equal(await radios.locator('xpath=self::*[@tabindex="0"]').count(), 1, group);
+      const before = await previewSvg(page);
+      const chosen = page.getByRole('radiogroup', { name: group }).getByRole('radio', {
+        checked: true,
+      });
+      const first = await chosen.getAttribute('aria-label');
+      await chosen.focus();
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        (was) =>
+          document.activeElement.ariaChecked === 'true' && document.activeElement.ariaLabel !== was,
+        first,
+      );
+      await page.waitForFunction(async (was) => {
+        const img = document.querySelector('[data-testid="picture-card-preview"] img');
+        return img !== null && (await (await fetch(img.src)).text()) !== was;
+      }, before);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('six designs at 412×915', { skip: !SHOTS }, async () => {
     const { page, context } = await start(PHONES.large);
     mkdirSync(SHOTS, { recursive: true });

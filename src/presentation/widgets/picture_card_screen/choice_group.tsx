@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/use_app_theme';
+import { useRovingRadios } from '../radio_group';
 import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
@@ -21,13 +22,18 @@ interface ChoiceGroupProps {
 /** A named group of radio choices that wrap onto as many rows as they need. */
 export function ChoiceGroup({ label, choices, selected, onSelect }: ChoiceGroupProps) {
   const theme = useAppTheme();
+  const radio = useRovingRadios(
+    choices.map((choice) => choice.id),
+    selected,
+    onSelect,
+  );
   return (
     <View style={styles.group}>
       <Text accessibilityRole="header" style={[styles.heading, { color: theme.textColor }]}>
         {label}
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.choices}>
-        {choices.map((choice) => {
+        {choices.map((choice, index) => {
           const on = choice.id === selected;
           return (
             <Ripple
@@ -37,6 +43,7 @@ export function ChoiceGroup({ label, choices, selected, onSelect }: ChoiceGroupP
               accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => onSelect(choice.id)}
+              {...radio(choice.id, index)}
               style={[
                 styles.chip,
                 {
