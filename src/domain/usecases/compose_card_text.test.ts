@@ -1,11 +1,10 @@
 import {
   cardTextParts,
-  cleanName,
   joinTextParts,
-  MAX_NAME_LENGTH,
   reviseEditedText,
   splitEditedText,
 } from './compose_card_text';
+import { cleanName, NAME_MAX_LENGTH } from './fill_name';
 
 const GREETING = 'Sevgili {name},';
 const message = { title: 'Hayırlı Cumalar', body: 'Cumanız mübarek olsun.' };
@@ -19,7 +18,7 @@ describe('names as typed', () => {
     ['Ay\ud800şe', 'Ayşe'],
     ['👨‍👩‍👧 Aile', '👨‍👩‍👧 Aile'],
     ['Мария', 'Мария'],
-    ['ج'.repeat(60), 'ج'.repeat(MAX_NAME_LENGTH)],
+    ['ج'.repeat(60), 'ج'.repeat(NAME_MAX_LENGTH)],
   ])('%j is drawn as %j', (raw, clean) => {
     expect(cleanName(raw)).toBe(clean);
   });

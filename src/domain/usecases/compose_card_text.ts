@@ -1,9 +1,6 @@
 // The parts of a shared text: the title, the greeting line for the recipient, the
 // body and the sender's signature; and the one text they make together.
-import { fillName, hasNamePlace } from './fill_name';
-
-/** Longer names are cut at the field. */
-export const MAX_NAME_LENGTH = 40;
+import { cleanName, fillName, hasNamePlace } from './fill_name';
 
 export interface CardTextParts {
   title: string;
@@ -20,18 +17,6 @@ export interface NamedText {
   /** The sender's name as typed; blank for none. */
   from: string;
   includeTitle: boolean;
-}
-
-// Control characters and unpaired surrogates would break the picture's markup.
-const UNDRAWABLE = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Cn}]/gu;
-const KEPT_FORMATS = /[\u200d\ufe0f]/u;
-
-/** A typed name as the card draws it: one line, no invisible characters, at most 40 letters. */
-export function cleanName(raw: string): string {
-  const visible = [...raw.normalize('NFC').replace(/\s+/gu, ' ')]
-    .filter((char) => KEPT_FORMATS.test(char) || !char.match(UNDRAWABLE))
-    .join('');
-  return [...visible.replace(/ +/g, ' ').trim()].slice(0, MAX_NAME_LENGTH).join('').trim();
 }
 
 /** The sender's line at the foot of the text. */

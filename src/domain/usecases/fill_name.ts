@@ -8,10 +8,20 @@ export const NAME_MAX_LENGTH = 40;
 
 export const hasNamePlace = (text: string): boolean => text.includes(NAME_PLACE);
 
-/** The name as it goes into a text: spacing collapsed, at most 40 characters; blank is empty. */
+// Control characters and unpaired surrogates would break a picture's markup, and
+// mean nothing in a text.
+const UNDRAWABLE = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Cn}]/gu;
+const KEPT_FORMATS = /[\u200d\ufe0f]/u;
+
+/**
+ * A typed name as a text or a card takes it: one line, spacing collapsed, no invisible
+ * characters, at most 40 letters; blank is empty.
+ */
 export function cleanName(raw: string): string {
-  const name = raw.replace(/\s+/g, ' ').trim();
-  return [...name].slice(0, NAME_MAX_LENGTH).join('').trim();
+  const visible = [...raw.normalize('NFC').replace(/\s+/gu, ' ')]
+    .filter((char) => KEPT_FORMATS.test(char) || !char.match(UNDRAWABLE))
+    .join('');
+  return [...visible.replace(/ +/g, ' ').trim()].slice(0, NAME_MAX_LENGTH).join('').trim();
 }
 
 /** A body's length as the reader meets it: letters, not bytes, without the name place. */

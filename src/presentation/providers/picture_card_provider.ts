@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
-import { cleanName } from '../../domain/usecases/compose_card_text';
+import { cleanName } from '../../domain/usecases/fill_name';
 import type { PreferencesStore } from '../../platform/preferences';
 import { asyncValueOf } from './providers';
 import { sharedPreferencesProvider } from './settings_provider';

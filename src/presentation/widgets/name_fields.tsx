@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureText } from '../../core/localization/feature_texts';
-import { MAX_NAME_LENGTH } from '../../domain/usecases/compose_card_text';
+import { NAME_MAX_LENGTH } from '../../domain/usecases/fill_name';
 import { useAppTheme } from '../theme/use_app_theme';
 import { TextField } from './text_field';
 import { Text } from './themed_text';
@@ -39,8 +39,8 @@ function NameField({
       <Text style={[styles.label, { color: theme.textColor }]}>{label}</Text>
       <TextField
         value={value}
-        onChangeText={(text) => onChange([...text].slice(0, MAX_NAME_LENGTH).join(''))}
-        maxLength={MAX_NAME_LENGTH}
+        onChangeText={(text) => onChange([...text].slice(0, NAME_MAX_LENGTH).join(''))}
+        maxLength={NAME_MAX_LENGTH}
         accessibilityLabel={label}
         autoCorrect={false}
         autoCapitalize="words"
