@@ -5,22 +5,35 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-function findChromium() {
+/**
+ * The Chromium to drive: CHROMIUM_PATH when set (an error when it names nothing), else the first
+ * browser on PATH. Null when there is none.
+ */
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+    return configured;
+  }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return null;
 }
+
+export const NO_CHROMIUM =
+  'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH to its file';
 
 export function launchBrowser() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: findChromium() ?? fail(NO_CHROMIUM),
     headless: true,
     args: [
       '--disable-gpu',
@@ -31,6 +44,10 @@ export function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+function fail(message) {
+  throw new Error(message);
 }
 
 export const PHONES = {
