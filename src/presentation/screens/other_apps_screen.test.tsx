@@ -72,12 +72,12 @@ test.each(LOCALE_TAGS)(
   },
 );
 
-test('every row hands its own store page to another app, without asking first', async () => {
+test('every row asks the launcher, then hands its own store page to another app', async () => {
   await openOtherApps();
   await scrollToEnd();
   for (const row of rows()) await fireEvent.press(row);
   await settle();
-  expect(fakeUrlLauncher.checked).toEqual([]);
+  expect(fakeUrlLauncher.checked).toEqual(fakeUrlLauncher.launched.map((l) => l.url));
   expect(fakeUrlLauncher.launched.map((l) => l.mode)).toEqual(
     APP_KEYS.map(() => 'externalApplication'),
   );
@@ -89,6 +89,15 @@ test('every row hands its own store page to another app, without asking first', 
   }
   expect(new Set(pages.map((p) => p.searchParams.get('id'))).size).toBe(APP_KEYS.length);
   expect(screen.getByRole('header', { name: 'Diğer Uygulamalar' })).toBeTruthy();
+});
+
+test('a link the launcher cannot open is not handed on, and says so in the log', async () => {
+  await openOtherApps();
+  fakeUrlLauncher.canLaunch = false;
+  await fireEvent.press(screen.getByTestId('other-app-other_app_yasin'));
+  await settle();
+  expect(fakeUrlLauncher.launched).toEqual([]);
+  expect(deviceLogLines()).toEqual([`Could not launch ${AppConfig.otherApps.yasin}`]);
 });
 
 test('a launcher that throws leaves the screen as it was and logs one line per tap', async () => {

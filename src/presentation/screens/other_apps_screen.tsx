@@ -4,9 +4,7 @@ import { AppConfig } from '../../core/config';
 import { useDesignScale } from '../../core/design_scale';
 import type { TranslationKey } from '../../core/localization/app_translations';
 import { useTr } from '../../core/localization/translation_lookup';
-import { debugLog } from '../../platform/device_log';
-import { errorText } from '../../platform/errors';
-import { launchUrl } from '../../platform/url_launcher';
+import { openLink } from '../open_link';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
@@ -15,14 +13,14 @@ import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
 import { Text } from '../widgets/themed_text';
 
-interface _OtherApp {
+interface OtherApp {
   nameKey: TranslationKey;
   url?: string;
 }
 
 const links = AppConfig.otherApps;
 
-const _OTHER_APPS: readonly _OtherApp[] = [
+const OTHER_APPS: readonly OtherApp[] = [
   { nameKey: 'other_app_prayer_times', url: links.prayerTimes },
   { nameKey: 'other_app_qibla_compass', url: links.qiblaCompass },
   { nameKey: 'other_app_esmaul_husna', url: links.esmaulHusna },
@@ -45,18 +43,10 @@ export function OtherAppsScreen() {
   const theme = useAppTheme();
   const s = useDesignScale();
 
-  // Hands the link to another app (the store or a browser); its answer is of no interest.
-  const _launchURL = async (link: string): Promise<void> => {
-    await launchUrl(link, 'externalApplication');
-  };
-
-  const open = (entry: _OtherApp) => {
+  // The store page opens in the store app (or a browser), never inside this one.
+  const open = (entry: OtherApp) => {
     const url = entry.url ?? '';
-    if (url === '') return;
-    // The user sees nothing of a failed open; the device log gets one line per attempt.
-    _launchURL(url).catch((error: unknown) =>
-      debugLog(`Could not launch ${url}: ${errorText(error)}`),
-    );
+    if (url !== '') openLink(url, 'externalApplication');
   };
 
   return (
@@ -65,7 +55,7 @@ export function OtherAppsScreen() {
       <View style={{ flex: 1 }}>
         <FlatList
           testID="other-apps-list"
-          data={_OTHER_APPS}
+          data={OTHER_APPS}
           keyExtractor={(entry) => entry.nameKey}
           contentContainerStyle={{ paddingHorizontal: s.width(8), paddingTop: s.height(8) }}
           ListFooterComponent={<View style={{ height: s.height(80) }} />}
