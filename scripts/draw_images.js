@@ -6,9 +6,14 @@
 
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
-const { Buffer } = require('buffer');
 const { Resvg } = require('@resvg/resvg-js');
+const { PNG } = require('pngjs');
+
+require('./require_ts');
+/** @type {typeof import('../src/presentation/widgets/picture_card/card_art')} */
+const art = require('../src/presentation/widgets/picture_card/card_art');
+
+const { n2, polar, polyPath, starPath, khatamPath, crescentPath, seeded } = art;
 
 // Resolved via require so the lint config needs no Node globals.
 const ROOT = path.dirname(require.resolve('../package.json'));
@@ -28,51 +33,7 @@ const C = {
 };
 
 // ---------- geometry helpers ----------
-
-const n2 = (v) => Number(v.toFixed(2));
-const rad = (deg) => (deg * Math.PI) / 180;
-
-function polar(cx, cy, r, deg) {
-  return [cx + r * Math.cos(rad(deg)), cy + r * Math.sin(rad(deg))];
-}
-
-function polyPath(points) {
-  return points.map(([x, y], i) => `${i ? 'L' : 'M'}${n2(x)} ${n2(y)}`).join(' ') + ' Z';
-}
-
-// Regular star with n points alternating between rOut and rIn.
-function starPath(cx, cy, n, rOut, rIn, startDeg = -90) {
-  const pts = [];
-  for (let i = 0; i < n * 2; i++) {
-    const r = i % 2 === 0 ? rOut : rIn;
-    pts.push(polar(cx, cy, r, startDeg + (i * 180) / n));
-  }
-  return polyPath(pts);
-}
-
-// Eight-pointed star made of two overlapping squares (khatam) with half-side h.
-function khatamPath(cx, cy, h, startDeg = 0) {
-  return starPath(cx, cy, 8, h * Math.SQRT2, h / Math.cos(rad(22.5)), startDeg);
-}
-
-// Crescent: disc (cx,cy,R) minus a disc of radius r whose centre sits d away
-// in direction `dirDeg`. Built from the two arcs so fills and strokes are clean.
-function crescentPath(cx, cy, R, r, d, dirDeg) {
-  const x = (R * R - r * r + d * d) / (2 * d);
-  const y = Math.sqrt(Math.max(R * R - x * x, 0));
-  const rot = (px, py) => {
-    const a = rad(dirDeg);
-    return [cx + px * Math.cos(a) - py * Math.sin(a), cy + px * Math.sin(a) + py * Math.cos(a)];
-  };
-  const [x1, y1] = rot(x, -y);
-  const [x2, y2] = rot(x, y);
-  const outerLarge = x > 0 ? 1 : 0;
-  const innerLarge = x - d < 0 ? 0 : 1;
-  return (
-    `M${n2(x1)} ${n2(y1)} A${R} ${R} 0 ${outerLarge} 0 ${n2(x2)} ${n2(y2)} ` +
-    `A${r} ${r} 0 ${innerLarge} 1 ${n2(x1)} ${n2(y1)} Z`
-  );
-}
+// The card's own primitives: the same rounding, stars, crescents and seeded source.
 
 // Gear outline with trapezoid teeth; `hole` is a path cut out with evenodd.
 function gearPath(cx, cy, teeth, rOut, rRoot, hole) {
@@ -90,34 +51,22 @@ function gearPath(cx, cy, teeth, rOut, rRoot, hole) {
   return polyPath(pts) + ' ' + hole;
 }
 
-// Deterministic PRNG (mulberry32) for star fields.
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function svgDoc(w, h, body, viewBox = `0 0 ${w} ${h}`) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
 }
 
+// The card's gradients are in user space; the tiles' sheens span their shape's box.
+const inUnits = (gradient, units) =>
+  units === 'userSpaceOnUse'
+    ? gradient
+    : gradient.replace('gradientUnits="userSpaceOnUse"', `gradientUnits="${units}"`);
+
 function linear(id, x1, y1, x2, y2, stops, units = 'userSpaceOnUse') {
-  const s = stops
-    .map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`)
-    .join('');
-  return `<linearGradient id="${id}" gradientUnits="${units}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`;
+  return inUnits(art.linear(id, x1, y1, x2, y2, stops), units);
 }
 
 function radial(id, cx, cy, r, stops, units = 'userSpaceOnUse') {
-  const s = stops
-    .map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`)
-    .join('');
-  return `<radialGradient id="${id}" gradientUnits="${units}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>`;
+  return inUnits(art.radial(id, cx, cy, r, stops), units);
 }
 
 // Standard gold sheen, diagonal, in objectBoundingBox units.
@@ -209,7 +158,7 @@ function emblemSvg(size, { scale = 1, background = '', detail = true } = {}) {
     size,
     size,
     `<defs>${emblemDefs('e')}</defs>${background}` +
-      `<g transform="translate(${n2(off)} ${n2(off)}) scale(${n2(s * 1000) / 1000})">${emblemBody('e', { detail })}</g>`,
+      `<g transform="translate(${n2(off)} ${n2(off)}) scale(${Number(n2(s * 1000)) / 1000})">${emblemBody('e', { detail })}</g>`,
   );
 }
 
@@ -292,7 +241,7 @@ function headerSvg() {
   const W = 1080;
   const H = 760;
   const ground = 700;
-  const rand = rng(20240315);
+  const rand = seeded(20240315);
   const defs =
     linear('sky', 0, 0, 0, H, [
       [0, C.wineDeep],
@@ -458,6 +407,7 @@ function backgroundSvg() {
   const H = 1400;
   const a = 180; // lattice cell; 1080 / 180 = 6 columns
   const h = a / 4; // khatam half-side so diagonal neighbours touch tip to tip
+  /** @type {[number, number][]} */
   const centres = [
     [0, 0],
     [a, 0],
@@ -475,12 +425,12 @@ function backgroundSvg() {
       )
       .join('') +
     // Crosses between the stars get a small rosette so the field is even.
-    [
+    /** @type {[number, number][]} */ ([
       [a / 2, 0],
       [0, a / 2],
       [a, a / 2],
       [a / 2, a],
-    ]
+    ])
       .map(
         ([x, y]) =>
           `<path d="${starPath(x, y, 4, 14, 5, 0)}" fill="${C.goldLight}" fill-opacity="0.07"/>`,
@@ -796,105 +746,29 @@ function notificationIconSvg() {
   );
 }
 
-// ---------- output ----------
-
 // ---------- PNG encoding ----------
-// resvg always emits RGBA. Opaque pictures are re-encoded as plain RGB (the
-// iOS store icon must not carry an alpha channel) and every file gets
-// per-row filter selection plus maximum deflate, which also trims the size.
-
-const CRC_TABLE = new Int32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c;
-});
-
-function crc32(buf) {
-  let c = -1;
-  // A byte-wide index is always inside the 256 entries.
-  for (const byte of buf) c = /** @type {number} */ (CRC_TABLE[(c ^ byte) & 0xff]) ^ (c >>> 8);
-  return (c ^ -1) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** PNG filter `type`'s guess at a byte from its left, upper and upper-left neighbours. */
-function predict(type, a, b, c) {
-  switch (type) {
-    case 1:
-      return a;
-    case 2:
-      return b;
-    case 3:
-      return (a + b) >> 1;
-    case 4:
-      return paeth(a, b, c);
-    default:
-      return 0;
-  }
-}
+// resvg hands out premultiplied RGBA. Opaque pictures are written as plain RGB (the iOS
+// store icon must not carry an alpha channel), with per-row filter choice and maximum deflate.
 
 function encodePng(width, height, rgba, keepAlpha) {
-  const bpp = keepAlpha ? 4 : 3;
-  const stride = width * bpp;
-  const raw = Buffer.alloc(height * stride);
-  // resvg hands out premultiplied pixels; PNG wants straight alpha.
-  for (let i = 0, o = 0; i < width * height; i++) {
-    const a = rgba[i * 4 + 3];
+  const png = new PNG({ width, height });
+  for (let i = 0; i < width * height; i++) {
+    const a = /** @type {number} */ (rgba[i * 4 + 3]);
     for (let k = 0; k < 3; k++) {
-      const c = rgba[i * 4 + k];
-      raw[o++] = a === 255 || a === 0 ? c : Math.min(255, Math.round((c * 255) / a));
+      const c = /** @type {number} */ (rgba[i * 4 + k]);
+      // PNG wants straight alpha.
+      png.data[i * 4 + k] = a === 255 || a === 0 ? c : Math.min(255, Math.round((c * 255) / a));
     }
-    if (keepAlpha) raw[o++] = a;
+    png.data[i * 4 + 3] = a;
   }
-  const out = Buffer.alloc(height * (stride + 1));
-  const cand = [0, 1, 2, 3, 4].map(() => Buffer.alloc(stride));
-  for (let y = 0; y < height; y++) {
-    const row = raw.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? raw.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
-    let best = { type: 0, score: Infinity, bytes: Buffer.alloc(0) };
-    for (const [type, dst] of cand.entries()) {
-      let score = 0;
-      for (let x = 0; x < stride; x++) {
-        // Bytes left of the row's start count as 0, as PNG's filters define.
-        const a = row[x - bpp] ?? 0;
-        const b = prev[x] ?? 0;
-        const c = prev[x - bpp] ?? 0;
-        const v = ((row[x] ?? 0) - predict(type, a, b, c)) & 0xff;
-        dst[x] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < best.score) best = { type, score, bytes: dst };
-    }
-    out[y * (stride + 1)] = best.type;
-    best.bytes.copy(out, y * (stride + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = keepAlpha ? 6 : 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(out, { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return PNG.sync.write(png, {
+    colorType: keepAlpha ? 6 : 2,
+    inputColorType: 6,
+    inputHasAlpha: true,
+    deflateLevel: 9,
+    deflateStrategy: 0,
+    filterType: -1,
+  });
 }
 
 // ---------- output ----------
