@@ -1,6 +1,6 @@
 // The phone turned on its side: every screen stays usable, with each control inside
 // the window, reachable by scrolling and not hidden under the banner or the bars.
-// E2E_SCREENSHOT_DIR=<folder> keeps a picture of each screen at each size.
+// SCREENSHOT_DIR=<folder> keeps a picture of each screen at each size.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 

@@ -1,11 +1,11 @@
 // Checks that a screen fits its window as a person uses it: nothing pushes the page
 // sideways, and each control, once scrolled to, lies whole inside the window and takes
-// the tap itself. E2E_SCREENSHOT_DIR=<folder> keeps a picture of each screen checked.
+// the tap itself. SCREENSHOT_DIR=<folder> keeps a picture of each screen checked.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SHOTS = process.env.E2E_SCREENSHOT_DIR;
+const SHOTS = process.env.SCREENSHOT_DIR;
 
 export async function shoot(page, name, viewport) {
   if (!SHOTS) return;

@@ -9,7 +9,7 @@ import { PHONES, sharedBrowser } from './browser.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 // Set to a folder to keep a picture of the home screen with the card.
-const SHOTS = process.env.E2E_SCREENSHOT_DIR;
+const SHOTS = process.env.SCREENSHOT_DIR;
 const browser = sharedBrowser();
 
 async function openHome(time, { viewport = PHONES.small, language } = {}) {

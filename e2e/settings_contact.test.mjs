@@ -8,7 +8,7 @@ import { openPage, PHONES, sharedBrowser } from './browser.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 // Set to a folder to keep a picture of each screen.
-const SHOTS = process.env.E2E_SCREENSHOT_DIR;
+const SHOTS = process.env.SCREENSHOT_DIR;
 const browser = sharedBrowser();
 
 const STORE = 'https://play.google.com/store/apps/details';
