@@ -99,11 +99,15 @@ function config() {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#500F2D',
       },
-      // Template permissions the app never uses.
+      // Permissions the template or a library adds and the app never uses: it reads no
+      // one's photos or files (scripts/check_android_manifest.js holds the allowed list).
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       ],
     },
     web: {
@@ -140,15 +144,16 @@ function config() {
         { icon: './assets/images/notification_icon.png', color: NOTIFICATION_COLOUR },
       ],
       [
-        // Saving a card only adds a picture: write access, asked for at the first save.
+        // Saving a card only adds a picture: no read access of any kind.
         'expo-media-library',
         {
           photosPermission: false,
           savePhotosPermission: 'Kovelta saves the picture cards you choose to your gallery.',
           isAccessMediaLocationEnabled: false,
-          granularPermissions: ['photo'],
+          granularPermissions: [],
         },
       ],
+      './plugins/with_gallery_write',
     ],
   };
 }

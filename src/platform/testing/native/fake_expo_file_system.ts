@@ -96,15 +96,43 @@ class FileHandle {
   }
 }
 
-/** What a File and a Directory share: the one URI they were made with. */
+/**
+ * What a File and a Directory share: a URI, or a folder and names joined to one
+ * (File.ts: the parts are joined with `/`). `rename` changes it.
+ */
 class Entry {
-  readonly uri: string;
-  protected readonly path: string;
+  uri: string;
+  protected path: string;
 
   constructor(uris: unknown[]) {
-    requireArgument(uris.length === 1, `${new.target.name} takes one URI here`);
-    this.path = pathOf(uris[0]);
-    this.uri = uris[0] as string;
+    const [first, ...names] = uris;
+    requireArgument(
+      names.every((n) => typeof n === 'string'),
+      `${new.target.name} takes a URI, or a folder and names`,
+    );
+    const base = first instanceof Entry ? first.uri.replace(/\/+$/, '') : first;
+    const uri = names.length === 0 ? base : [base, ...names].join('/');
+    this.path = pathOf(uri);
+    this.uri = uri as string;
+  }
+
+  /** File.ts: `new Directory(Paths.dirname(this.uri))`. */
+  get parentDirectory(): Directory {
+    return new Directory(`${this.uri.replace(/\/+$/, '').replace(/\/[^/]*$/, '')}/`);
+  }
+
+  // FileSystemPath.kt:189-208: one path segment, moved beside itself with Files.move,
+  // which refuses to replace a file that is there; the URI's last segment is encoded.
+  rename(newName: string): void {
+    if (!fs.existsSync(this.path))
+      throw new Error(`Unable to rename: '${this.uri}' does not exist`);
+    if (newName === '' || newName === '.' || newName === '..' || /[/\\]/.test(newName))
+      throw new Error('child name must be a single path segment');
+    const target = path.join(path.dirname(this.path), newName);
+    if (fs.existsSync(target)) throw new Error(`FileAlreadyExistsException: ${target}`);
+    fs.renameSync(this.path, target);
+    this.path = target;
+    this.uri = `${this.uri.replace(/\/[^/]*\/?$/, '')}/${encodeURIComponent(newName)}`;
   }
 }
 
