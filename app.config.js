@@ -83,8 +83,11 @@ function config() {
     name: 'Kovelta',
     slug: 'kovelta',
     version: '1.0.0',
-    // An update only reaches builds whose native code it was made for.
-    runtimeVersion: { policy: 'fingerprint' },
+    // An update reaches the store builds of the same version. A fingerprint would also take in
+    // what the environment feeds the config (the project id, the AdMob app id), so an update
+    // published with another environment would target a runtime no store build has. Any
+    // change to native code (a library, a plugin, a native setting) raises `version`.
+    runtimeVersion: { policy: 'appVersion' },
     ...updatesOf(env),
     // The layout rescales with the window, so the phone may be turned.
     orientation: 'default',
