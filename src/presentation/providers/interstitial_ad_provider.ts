@@ -10,8 +10,8 @@ import type { InterstitialAd } from '../../platform/ads_types';
 type Store = ReturnType<typeof createStore>;
 
 /**
- * Google counts no impression for an interstitial shown more than an hour after it loaded,
- * and the SDK shows it all the same without a word; so the app keeps the time itself.
+ * Google's guidance is to show an interstitial within an hour of its load; the SDK shows an
+ * older one without a word, so the app keeps the time itself.
  */
 export const INTERSTITIAL_STALE_AFTER_MS = 60 * 60 * 1000;
 

@@ -18,7 +18,15 @@ import {
 
 let root: string | null = null;
 
+/**
+ * How `FileHandle.writeBytes` answers: at once, as the installed SDK 57 does (a plain
+ * `Function("writeBytes")`, FileSystemModule.kt:267), or with a promise whose bytes land a
+ * turn later, as its next major version's asynchronous form will.
+ */
+export type WriteMode = 'sync' | 'async';
+
 export const fakeFileSystem = {
+  writeMode: 'sync' as WriteMode,
   /** The phone's storage; created on first use. */
   root(): string {
     root ??= fs.mkdtempSync(path.join(os.tmpdir(), 'kovelta-fake-fs-'));
@@ -28,6 +36,7 @@ export const fakeFileSystem = {
   remove(): void {
     if (root !== null) fs.rmSync(root, { recursive: true, force: true });
     root = null;
+    this.writeMode = 'sync';
   },
   uriOf: (p: string) => `file://${p}`,
 };
@@ -54,6 +63,7 @@ const isDirectory = (p: string) => fs.existsSync(p) && fs.statSync(p).isDirector
 class FileHandle {
   offset: number;
   private closed = false;
+  private writing = 0;
 
   constructor(
     private readonly file: string,
@@ -71,16 +81,27 @@ class FileHandle {
     if (!allowed) throw new Error(`FileHandle opened as "${this.mode}" cannot do that`);
   }
 
-  writeBytes(bytes: Uint8Array): void {
+  writeBytes(bytes: Uint8Array): void | Promise<void> {
     this.check(true);
     requireArgument(bytes instanceof Uint8Array, 'writeBytes expects a Uint8Array');
+    const at = this.offset;
+    this.offset += bytes.length;
+    if (fakeFileSystem.writeMode === 'sync') return this.put(bytes, at);
+    this.writing += 1;
+    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+      this.writing -= 1;
+      // A handle closed before its write landed has lost those bytes.
+      if (!this.closed) this.put(bytes, at);
+    });
+  }
+
+  private put(bytes: Uint8Array, at: number): void {
     const fd = fs.openSync(this.file, 'r+');
     try {
-      fs.writeSync(fd, bytes, 0, bytes.length, this.offset);
+      fs.writeSync(fd, bytes, 0, bytes.length, at);
     } finally {
       fs.closeSync(fd);
     }
-    this.offset += bytes.length;
   }
 
   readBytes(length: number): Uint8Array<ArrayBuffer> {
@@ -92,6 +113,11 @@ class FileHandle {
   }
 
   close(): void {
+    // What an unawaited asynchronous write would leave: a file cut short.
+    if (this.writing > 0) {
+      this.closed = true;
+      throw new Error('FileHandle closed while a write was still on its way');
+    }
     this.closed = true;
   }
 }
