@@ -128,9 +128,9 @@ export class SdkInterstitial {
     this.loadCalls += 1;
   }
 
-  // The native show (ReactNativeGoogleMobileAdsFullScreenAdModule.kt:252-290) looks only for a
-  // loaded ad in its slot: an ad of any age shows, and no event tells that it has expired.
-
+  // The native show (classic/…/ReactNativeGoogleMobileAdsFullScreenAdModule.kt:252-290, the
+  // default backend) looks only for a loaded ad in its slot: an ad of any age shows, and no
+  // event tells that it has expired.
   show(): Promise<void> {
     if (this.destroyed) {
       throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
