@@ -83,8 +83,11 @@ function config() {
     name: 'Kovelta',
     slug: 'kovelta',
     version: '1.0.0',
-    // An update only reaches builds whose native code it was made for.
-    runtimeVersion: { policy: 'fingerprint' },
+    // An update reaches the store builds of the same version. A fingerprint would also take in
+    // what the environment feeds the config (the project id, the AdMob app id), so an update
+    // published with another environment would target a runtime no store build has. Any
+    // change to native code (a library, a plugin, a native setting) raises `version`.
+    runtimeVersion: { policy: 'appVersion' },
     ...updatesOf(env),
     // The layout rescales with the window, so the phone may be turned.
     orientation: 'default',
@@ -99,11 +102,15 @@ function config() {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#500F2D',
       },
-      // Template permissions the app never uses.
+      // Permissions the template or a library adds and the app never uses: it reads no
+      // one's photos or files (scripts/check_android_manifest.js holds the allowed list).
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       ],
     },
     web: {
@@ -140,15 +147,16 @@ function config() {
         { icon: './assets/images/notification_icon.png', color: NOTIFICATION_COLOUR },
       ],
       [
-        // Saving a card only adds a picture: write access, asked for at the first save.
+        // Saving a card only adds a picture: no read access of any kind.
         'expo-media-library',
         {
           photosPermission: false,
           savePhotosPermission: 'Kovelta saves the picture cards you choose to your gallery.',
           isAccessMediaLocationEnabled: false,
-          granularPermissions: ['photo'],
+          granularPermissions: [],
         },
       ],
+      './plugins/with_gallery_write',
     ],
   };
 }

@@ -133,7 +133,7 @@ describe('updates', () => {
     const config = evaluate({});
     expect(config.updates).toEqual({ enabled: false });
     expect(config.extra).toEqual({});
-    expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+    expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
   });
 
   test('with a project id they come from that project, asked for by the app itself', () => {
@@ -149,9 +149,55 @@ describe('updates', () => {
   test('every build profile has its own channel', () => {
     const { build } = require('../eas.json');
     expect(Object.entries(build).map(([name, profile]) => [name, profile.channel])).toEqual([
-      ['development', 'development'],
       ['preview', 'preview'],
       ['production', 'production'],
     ]);
   });
+});
+
+describe('the runtime version an update is made for', () => {
+  const { execFile } = require('node:child_process');
+  const path = require('node:path');
+  const projectRoot = path.dirname(require.resolve('../package.json'));
+  const cli = require.resolve('expo-updates/bin/cli.js');
+
+  /**
+   * The runtime version as EAS resolves it for a build or an update made under `env`: the
+   * library's own command, in a process of its own, since jest keeps its environment apart.
+   */
+  function runtimeUnder(env) {
+    const base = { ...process.env };
+    for (const name of VARIABLES) delete base[name];
+    return new Promise((resolve, reject) =>
+      execFile(
+        process.execPath,
+        [cli, 'runtimeversion:resolve', '--platform', 'android', '--workflow', 'managed'],
+        { cwd: projectRoot, env: { ...base, ...env } },
+        (error, stdout) =>
+          error
+            ? reject(error)
+            : resolve(JSON.parse(stdout.trim().split('\n').pop() ?? '').runtimeVersion),
+      ),
+    );
+  }
+
+  const STORE = { ...GOOD, EAS_PROJECT_ID: 'the-project' };
+
+  // What a publish may have beside or without the store build's environment: none of it is native.
+  test.each([
+    {
+      differs: 'another banner ad unit id',
+      other: { ...STORE, EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333' },
+    },
+    { differs: 'no EAS project id', other: { ...GOOD } },
+    { differs: 'no id at all', other: {} },
+  ])(
+    'an update made with $differs has the store build’s',
+    async ({ other }) => {
+      const store = await runtimeUnder(STORE);
+      expect(store).toEqual(expect.stringMatching(/\S/));
+      expect(await runtimeUnder(other)).toBe(store);
+    },
+    60000,
+  );
 });

@@ -1,21 +1,58 @@
 // Checks the native project that `expo prebuild --platform android` wrote: the
 // manifest and the colours are where this app's Android settings end up.
 // Usage: node scripts/check_android_manifest.js <android folder>
-const { readdirSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { XML } = require('expo/config-plugins');
 const { PNG } = require('pngjs');
 
 const appConfig = require('../app.config');
 const { LINK_SCHEMES } = require('../plugins/with_link_queries');
+const { WRITE_STORAGE_MAX_SDK } = require('../plugins/with_gallery_write');
 const { RELEASE_GUARD_MARK } = require('../plugins/with_release_guard');
 
 const ADMOB_APP_ID = 'com.google.android.gms.ads.APPLICATION_ID';
-const REMOVED_PERMISSIONS = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
+/**
+ * Every permission the merged manifest may request, and why. Any other, from the app or a
+ * library, fails the check; `maxSdkVersion` must then be exactly as given; a `needed` one
+ * must be there.
+ * @type {{ name: string, maxSdkVersion?: string, needed?: boolean, reason: string }[]}
+ */
+const ALLOWED_PERMISSIONS = [
+  {
+    name: 'android.permission.INTERNET',
+    reason: 'ads, the consent form and updates come over the network',
+  },
+  {
+    name: 'android.permission.ACCESS_NETWORK_STATE',
+    reason: 'the ads SDK and expo-updates wait for a connection instead of failing',
+  },
+  {
+    name: 'android.permission.WAKE_LOCK',
+    reason: 'the ads SDK keeps a playing ad from being cut off by the screen turning off',
+  },
+  {
+    name: 'android.permission.VIBRATE',
+    reason: 'a reminder notification may vibrate',
+  },
+  {
+    name: 'android.permission.POST_NOTIFICATIONS',
+    reason: 'reminders on Android 13 and later, asked for when the user turns one on',
+  },
+  {
+    name: 'android.permission.RECEIVE_BOOT_COMPLETED',
+    reason: 'scheduled reminders are set again after the phone restarts',
+  },
+  {
+    name: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    maxSdkVersion: WRITE_STORAGE_MAX_SDK,
+    needed: true,
+    reason:
+      'below Android 10 the media library copies a saved card into Pictures itself and checks ' +
+      'it; newer phones save through MediaStore with no permission',
+  },
 ];
+const TOOLS_REMOVE = 'remove';
 const SPLASH_COLOUR = '#181F29';
 // Measurement starts only once the consent form has been answered.
 const DELAY_MEASUREMENT = 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT';
@@ -35,8 +72,14 @@ function configuredAdMobAppId() {
 
 const attr = (node, name) => node.$?.[name];
 
-/** What is wrong with these files, as sentences; empty when all is well. */
-async function manifestProblems({ manifestXml, colorsXml, adMobAppId }) {
+/** @typedef {{ from: string, manifest: any }} LibraryManifest a library's parsed manifest */
+
+/**
+ * What is wrong with these files, as sentences; empty when all is well.
+ * @param {{ manifestXml: string, colorsXml: string, adMobAppId: string,
+ *   libraryManifests?: LibraryManifest[] }} files
+ */
+async function manifestProblems({ manifestXml, colorsXml, adMobAppId, libraryManifests = [] }) {
   const problems = [];
   // Parsed XML has no schema: each element is an object of attribute and child lists.
   const { manifest } = /** @type {any} */ (await XML.parseXMLAsync(manifestXml));
@@ -69,12 +112,9 @@ async function manifestProblems({ manifestXml, colorsXml, adMobAppId }) {
     if (count !== 1) problems.push(`expected one <queries> entry for ${scheme}, found ${count}`);
   }
 
-  // A blocked permission stays listed, marked for removal when the manifests merge.
-  for (const permission of manifest['uses-permission'] ?? []) {
-    const name = attr(permission, 'android:name');
-    if (REMOVED_PERMISSIONS.includes(name) && attr(permission, 'tools:node') !== 'remove')
-      problems.push(`${name} is still requested`);
-  }
+  problems.push(...permissionProblems(manifest, libraryManifests));
+  if (attr(application, 'android:requestLegacyExternalStorage') !== 'true')
+    problems.push('android:requestLegacyExternalStorage is not "true" (saving on Android 10)');
 
   if (attr(application, 'android:supportsRtl') !== 'false')
     problems.push('android:supportsRtl is not "false"');
@@ -91,6 +131,79 @@ async function manifestProblems({ manifestXml, colorsXml, adMobAppId }) {
       `notification_icon_color is ${tint ?? 'missing'}, not ${appConfig.NOTIFICATION_COLOUR}`,
     );
   return problems;
+}
+
+/**
+ * What the merged manifest would request: the app's entries, and each library's unless the
+ * app marks it removed. The app's own entry wins over a library's.
+ * @returns {Map<string, { maxSdkVersion?: string, from: string }>}
+ */
+function requestedPermissions(manifest, libraryManifests) {
+  const requested = new Map();
+  const removed = new Set();
+  for (const p of manifest['uses-permission'] ?? []) {
+    if (attr(p, 'tools:node') === TOOLS_REMOVE) removed.add(attr(p, 'android:name'));
+    else
+      requested.set(attr(p, 'android:name'), {
+        maxSdkVersion: attr(p, 'android:maxSdkVersion'),
+        from: 'the app',
+      });
+  }
+  for (const { from, manifest: library } of libraryManifests) {
+    for (const p of library['uses-permission'] ?? []) {
+      const name = attr(p, 'android:name');
+      if (removed.has(name) || requested.get(name)?.from === 'the app') continue;
+      const bound = attr(p, 'android:maxSdkVersion');
+      const seen = requested.get(name);
+      // Two libraries merge to the wider bound; no bound is the widest.
+      const wider =
+        seen === undefined
+          ? bound
+          : seen.maxSdkVersion === undefined || bound === undefined
+            ? undefined
+            : String(Math.max(Number(seen.maxSdkVersion), Number(bound)));
+      requested.set(name, { maxSdkVersion: wider, from: seen ? `${seen.from}, ${from}` : from });
+    }
+  }
+  return requested;
+}
+
+function permissionProblems(manifest, libraryManifests) {
+  const problems = [];
+  const requested = requestedPermissions(manifest, libraryManifests);
+  for (const [name, { maxSdkVersion, from }] of requested) {
+    const allowed = ALLOWED_PERMISSIONS.find((p) => p.name === name);
+    const by = from === 'the app' ? '' : ` by ${from}`;
+    if (allowed === undefined) problems.push(`${name} is still requested${by}`);
+    else if (allowed.maxSdkVersion !== maxSdkVersion)
+      problems.push(
+        `${name} has maxSdkVersion ${maxSdkVersion ?? 'unset'}${by}, not ${allowed.maxSdkVersion ?? 'unset'}`,
+      );
+  }
+  for (const { name, needed } of ALLOWED_PERMISSIONS)
+    if (needed && !requested.has(name)) problems.push(`${name} is not requested`);
+  return problems;
+}
+
+/**
+ * The manifests of the libraries that autolinking can build in, parsed.
+ * @returns {Promise<LibraryManifest[]>}
+ */
+async function libraryManifestsIn(nodeModules) {
+  const packages = readdirSync(nodeModules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(path.join(nodeModules, name)).map((sub) => `${name}/${sub}`)
+      : [name],
+  );
+  /** @type {LibraryManifest[]} */
+  const found = [];
+  for (const name of packages) {
+    const file = path.join(nodeModules, name, 'android', 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const { manifest } = /** @type {any} */ (await XML.parseXMLAsync(readFileSync(file, 'utf8')));
+    found.push({ from: name, manifest });
+  }
+  return found;
 }
 
 /** Problems of the notification icon's drawables ({ name, png }): each white on transparency. */
@@ -140,6 +253,7 @@ async function main(androidDir) {
       manifestXml: readFileSync(path.join(res, 'AndroidManifest.xml'), 'utf8'),
       colorsXml: readFileSync(path.join(res, 'res', 'values', 'colors.xml'), 'utf8'),
       adMobAppId: configuredAdMobAppId(),
+      libraryManifests: await libraryManifestsIn(path.join(androidDir, '..', 'node_modules')),
     })),
     ...notificationIconProblems(notificationDrawables(path.join(res, 'res'))),
     ...releaseGuardProblems(readFileSync(path.join(androidDir, 'app', 'build.gradle'), 'utf8')),
@@ -165,6 +279,7 @@ if (require.main === module) {
 }
 
 module.exports = {
+  ALLOWED_PERMISSIONS,
   manifestProblems,
   notificationIconProblems,
   releaseGuardProblems,

@@ -8,6 +8,8 @@ const {
 } = require('./check_android_manifest');
 
 const APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const WRITE_BOUNDED =
+  '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>';
 const intent = (scheme) => `<intent>
       <action android:name="android.intent.action.VIEW"/>
       <category android:name="android.intent.category.BROWSABLE"/>
@@ -18,23 +20,25 @@ const intent = (scheme) => `<intent>
 /**
  * A manifest as prebuild writes it; a null entry leaves that line out.
  * @param {{ queries?: string[], permissions?: string[], rtl?: string, appId?: string | null,
- *   delayMeasurement?: string | null, notificationIcon?: string | null }} [parts]
+ *   delayMeasurement?: string | null, notificationIcon?: string | null, legacyStorage?: string }} [parts]
  */
 function manifest({
   queries = ['https', 'http', 'market'],
   permissions = [
     '<uses-permission android:name="android.permission.INTERNET"/>',
     '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
+    WRITE_BOUNDED,
   ],
   rtl = 'false',
   appId = APP_ID,
   delayMeasurement = 'true',
   notificationIcon = '@drawable/notification_icon',
+  legacyStorage = 'true',
 } = {}) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
   <queries>${queries.map(intent).join('')}</queries>
-  <application android:name=".MainApplication" android:supportsRtl="${rtl}">
+  <application android:name=".MainApplication" android:supportsRtl="${rtl}" android:requestLegacyExternalStorage="${legacyStorage}">
     ${appId === null ? '' : `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}"/>`}
     ${delayMeasurement === null ? '' : `<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="${delayMeasurement}"/>`}
     ${notificationIcon === null ? '' : `<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="${notificationIcon}"/>`}
@@ -48,8 +52,9 @@ const colors = (splash = '#181F29', window = '#181F29', tint = '#500F2D') => `<r
   <color name="notification_icon_color">${tint}</color>
 </resources>`;
 
-const problems = ({ manifestXml = manifest(), colorsXml = colors() } = {}) =>
-  manifestProblems({ manifestXml, colorsXml, adMobAppId: APP_ID });
+/** @param {{ manifestXml?: string, colorsXml?: string, libraryManifests?: any[] }} [files] */
+const problems = ({ manifestXml = manifest(), colorsXml = colors(), libraryManifests = [] } = {}) =>
+  manifestProblems({ manifestXml, colorsXml, adMobAppId: APP_ID, libraryManifests });
 
 test('a project as configured has no problems', async () => {
   expect(await problems()).toEqual([]);
@@ -79,9 +84,43 @@ test.each([
   {
     fault: 'a storage permission kept',
     manifestXml: manifest({
-      permissions: ['<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE"/>'],
+      permissions: [
+        WRITE_BOUNDED,
+        '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE"/>',
+      ],
     }),
     says: 'android.permission.READ_EXTERNAL_STORAGE is still requested',
+  },
+  {
+    fault: 'photo reading asked for',
+    manifestXml: manifest({
+      permissions: [
+        WRITE_BOUNDED,
+        '<uses-permission android:name="android.permission.READ_MEDIA_IMAGES"/>',
+      ],
+    }),
+    says: 'android.permission.READ_MEDIA_IMAGES is still requested',
+  },
+  {
+    fault: 'gallery writing unbounded',
+    manifestXml: manifest({
+      permissions: ['<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>'],
+    }),
+    says: 'android.permission.WRITE_EXTERNAL_STORAGE has maxSdkVersion unset, not 32',
+  },
+  {
+    fault: 'gallery writing blocked',
+    manifestXml: manifest({
+      permissions: [
+        '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>',
+      ],
+    }),
+    says: 'android.permission.WRITE_EXTERNAL_STORAGE is not requested',
+  },
+  {
+    fault: 'no legacy storage for Android 10',
+    manifestXml: manifest({ legacyStorage: 'false' }),
+    says: 'android:requestLegacyExternalStorage is not "true" (saving on Android 10)',
   },
   {
     fault: 'right-to-left left on',
@@ -115,6 +154,87 @@ test.each([
   },
 ])('a project with $fault is reported', async ({ manifestXml, colorsXml, says }) => {
   expect(await problems({ manifestXml, colorsXml })).toEqual([says]);
+});
+
+describe('permissions the libraries bring', () => {
+  const { XML } = require('expo/config-plugins');
+  const library = async (from, ...entries) => ({
+    from,
+    manifest: (
+      await XML.parseXMLAsync(
+        `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${entries.join('')}</manifest>`,
+      )
+    ).manifest,
+  });
+  const entry = (name, bound) =>
+    `<uses-permission android:name="android.permission.${name}"${bound ? ` android:maxSdkVersion="${bound}"` : ''}/>`;
+  const REMOVED_READS = [
+    WRITE_BOUNDED,
+    '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>',
+    '<uses-permission android:name="android.permission.READ_MEDIA_VISUAL_USER_SELECTED" tools:node="remove"/>',
+  ];
+
+  test.each([
+    {
+      case: 'a library’s read access the app removes',
+      app: REMOVED_READS,
+      libraries: [
+        [
+          'expo-media-library',
+          entry('READ_MEDIA_VISUAL_USER_SELECTED'),
+          entry('READ_EXTERNAL_STORAGE', 32),
+        ],
+      ],
+      says: [],
+    },
+    {
+      case: 'a library’s read access the app keeps',
+      app: [WRITE_BOUNDED],
+      libraries: [['expo-media-library', entry('READ_MEDIA_VISUAL_USER_SELECTED')]],
+      says: [
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED is still requested by expo-media-library',
+      ],
+    },
+    {
+      case: 'a library’s unlisted permission',
+      app: [WRITE_BOUNDED],
+      libraries: [['some-sdk', entry('ACCESS_FINE_LOCATION')]],
+      says: ['android.permission.ACCESS_FINE_LOCATION is still requested by some-sdk'],
+    },
+    {
+      case: 'gallery writing from the libraries alone, both bounded',
+      app: [],
+      libraries: [
+        ['expo-file-system', entry('WRITE_EXTERNAL_STORAGE', 32)],
+        ['expo-media-library', entry('WRITE_EXTERNAL_STORAGE', 32)],
+      ],
+      says: [],
+    },
+    {
+      case: 'gallery writing from two libraries, one unbounded',
+      app: [],
+      libraries: [
+        ['expo-file-system', entry('WRITE_EXTERNAL_STORAGE', 32)],
+        ['other-lib', entry('WRITE_EXTERNAL_STORAGE')],
+      ],
+      says: [
+        'android.permission.WRITE_EXTERNAL_STORAGE has maxSdkVersion unset by expo-file-system, other-lib, not 32',
+      ],
+    },
+    {
+      case: 'an unbounded library entry under the app’s bounded one',
+      app: [WRITE_BOUNDED],
+      libraries: [['other-lib', entry('WRITE_EXTERNAL_STORAGE')]],
+      says: [],
+    },
+  ])('$case', async ({ app, libraries, says }) => {
+    const libraryManifests = await Promise.all(
+      libraries.map(([from, ...entries]) => library(from, ...entries)),
+    );
+    expect(
+      await problems({ manifestXml: manifest({ permissions: app }), libraryManifests }),
+    ).toEqual(says);
+  });
 });
 
 // A 2 by 1 picture: one pixel of the given colour, one transparent.

@@ -155,7 +155,11 @@ export function loadInterstitialAd(unitId: string, callbacks: InterstitialLoadCa
   });
   sdkAd.addAdEventListener(AdEventType.ERROR, (error) => {
     if (loaded) fullScreen?.onAdFailedToShowFullScreenContent(ad, toAdError(error));
-    else callbacks.onAdFailedToLoad(toAdError(error));
+    else {
+      // The app never gets this ad; each try after a failure makes a new one.
+      sdkAd.destroy();
+      callbacks.onAdFailedToLoad(toAdError(error));
+    }
   });
   sdkAd.addAdEventListener(AdEventType.CLOSED, () =>
     fullScreen?.onAdDismissedFullScreenContent(ad),

@@ -32,7 +32,9 @@ export const files: FilesFacility = {
     // The default mode writes in place, which would leave the tail of a longer old file.
     const handle = file.open(FileMode.Truncate);
     try {
-      handle.writeBytes(bytes);
+      // Synchronous in SDK 57; the next major version makes it asynchronous, and a write
+      // not awaited before close() would install a cut-short database.
+      await handle.writeBytes(bytes);
     } finally {
       // Closing the handle flushes the descriptor.
       handle.close();

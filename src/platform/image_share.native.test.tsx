@@ -1,10 +1,18 @@
 // The picture facility's Android form over faithful stand-ins of view-shot, the
 // share sheet and the photo library.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { PictureFile } from './image_share_types';
 import { fakeFileSystem } from './testing/native/fake_expo_file_system';
-import { capturedFilesLeft, fakePictureModules } from './testing/native/fake_picture_modules';
+import {
+  capturedFilesLeft,
+  fakeMediaLibraryModule,
+  fakePictureModules,
+} from './testing/native/fake_picture_modules';
 
 jest.mock(
   'expo-file-system',
@@ -67,8 +75,13 @@ describe('sharing', () => {
       width: 1080,
       height: 1350,
     });
+    // The sheet gets the card under its own name, not the capture's temporary one.
     expect(fakePictureModules.sheets).toEqual([
-      { uri: fakePictureModules.captures[0]!.uri, mimeType: 'image/png', fileThere: true },
+      {
+        uri: expect.stringMatching(new RegExp(`/${encodeURIComponent(PICTURE.fileName)}$`)),
+        mimeType: 'image/png',
+        fileThere: true,
+      },
     ]);
     expect(capturedFilesLeft()).toEqual([]);
     // The sheet closing says nothing about a send: it is not reported as shared.
@@ -97,24 +110,119 @@ describe('sharing', () => {
   });
 });
 
-describe('saving to the gallery', () => {
-  test('asks for write access only when saving, saves the capture and deletes it', async () => {
-    await mountHost();
-    expect(fakePictureModules.permissionAsks).toEqual([]);
-    await expect(inAct(() => android.savePicture(PICTURE))).resolves.toBe('saved');
-    expect(fakePictureModules.permissionAsks).toEqual([[true, ['photo']]]);
-    expect(fakePictureModules.library).toEqual([
-      { uri: fakePictureModules.captures[0]!.uri, fileThere: true },
-    ]);
-    expect(capturedFilesLeft()).toEqual([]);
-  });
+const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
-  test('a refused permission captures nothing and says so', async () => {
-    await mountHost();
-    fakePictureModules.permission = 'denied';
-    await expect(inAct(() => android.savePicture(PICTURE))).resolves.toBe('denied');
-    expect(fakePictureModules.captures).toEqual([]);
-    expect(fakePictureModules.library).toEqual([]);
+/** The phone's Android API level, as React Native reports it (Build.VERSION.SDK_INT). */
+function onApiLevel(api: number) {
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+}
+afterEach(() => jest.restoreAllMocks());
+
+describe('saving to the gallery', () => {
+  test.each([
+    { api: 24, dialogs: [[WRITE]] },
+    { api: 28, dialogs: [[WRITE]] },
+    { api: 29, dialogs: [[WRITE]] },
+    { api: 30, dialogs: [] },
+    { api: 32, dialogs: [] },
+    { api: 33, dialogs: [] },
+    { api: 36, dialogs: [] },
+  ])(
+    'on API $api asks for $dialogs.length dialog(s), saves under the card’s own name and deletes the capture',
+    async ({ api, dialogs }) => {
+      onApiLevel(api);
+      await mountHost();
+      await expect(inAct(() => android.savePicture(PICTURE))).resolves.toBe('saved');
+      expect(fakePictureModules.dialogs).toEqual(dialogs);
+      expect(fakePictureModules.library).toEqual([
+        expect.objectContaining({ name: PICTURE.fileName, fileThere: true }),
+      ]);
+      expect(capturedFilesLeft()).toEqual([]);
+      // A second save asks nothing more.
+      await inAct(() => android.savePicture(PICTURE));
+      expect(fakePictureModules.dialogs).toEqual(dialogs);
+      expect(fakePictureModules.library.map((p) => p.name)).toEqual([
+        PICTURE.fileName,
+        PICTURE.fileName,
+      ]);
+    },
+  );
+
+  test.each([
+    { answer: 'refuse', dialogsAfterTwo: 2 },
+    { answer: 'refuse forever', dialogsAfterTwo: 1 },
+  ] as const)(
+    'below API 30, a $answer captures nothing and is told as denied at every save',
+    async ({ answer, dialogsAfterTwo }) => {
+      onApiLevel(28);
+      await mountHost();
+      fakePictureModules.answer = answer;
+      await expect(inAct(() => android.savePicture(PICTURE))).resolves.toBe('denied');
+      await expect(inAct(() => android.savePicture(PICTURE))).resolves.toBe('denied');
+      expect(fakePictureModules.dialogs).toHaveLength(dialogsAfterTwo);
+      expect(fakePictureModules.captures).toEqual([]);
+      expect(fakePictureModules.library).toEqual([]);
+    },
+  );
+
+  test('the settings button opens the app’s page in the phone’s settings', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await android.openPictureSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the media library stand-in checks as the library does', () => {
+  const library = fakeMediaLibraryModule as unknown as {
+    requestPermissionsAsync(
+      writeOnly?: boolean,
+      granular?: string[],
+    ): Promise<{ granted: boolean }>;
+    Asset: { create(uri: string): Promise<unknown> };
+  };
+  const aFile = () => {
+    const file = path.join(fakeFileSystem.root(), 'card.png');
+    fs.writeFileSync(file, 'png');
+    return `file://${file}`;
+  };
+
+  test.each([24, 29])(
+    'on API %i, creating an asset without the write permission fails',
+    async (api) => {
+      onApiLevel(api);
+      await expect(library.Asset.create(aFile())).rejects.toThrow(
+        'Missing WRITE_EXTERNAL_STORAGE permission',
+      );
+    },
+  );
+
+  test.each([
+    { api: 28, writeOnly: true, granular: undefined, dialogs: [[WRITE]], granted: true },
+    { api: 33, writeOnly: true, granular: ['photo'], dialogs: [], granted: true },
+    // Read access asks for what the manifest leaves out: no dialog, and no grant.
+    {
+      api: 28,
+      writeOnly: false,
+      granular: undefined,
+      dialogs: [[WRITE]],
+      granted: false,
+    },
+  ])(
+    'on API $api, asking with writeOnly $writeOnly grants $granted after the dialogs it needs',
+    async ({ api, writeOnly, granular, dialogs, granted }) => {
+      onApiLevel(api);
+      await expect(library.requestPermissionsAsync(writeOnly, granular)).resolves.toMatchObject({
+        granted,
+      });
+      expect(fakePictureModules.dialogs).toEqual(dialogs);
+    },
+  );
+
+  test('on API 33, asking to read photos that the manifest does not declare throws', async () => {
+    onApiLevel(33);
+    await expect(library.requestPermissionsAsync(false, ['photo'])).rejects.toThrow(
+      'not declared in AndroidManifest',
+    );
   });
 });
 

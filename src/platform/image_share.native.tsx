@@ -5,7 +5,7 @@ import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { useEffect, useRef, useState } from 'react';
-import { PixelRatio, View } from 'react-native';
+import { Linking, PixelRatio, Platform, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import type {
@@ -26,9 +26,21 @@ export const PICTURE_FACES: PictureFaces = {
 type Capture = (picture: PictureFile) => Promise<string>;
 let host: Capture | null = null;
 
-function capture(picture: PictureFile): Promise<string> {
-  if (host === null) return Promise.reject(new Error('No picture card host is mounted'));
-  return host(picture);
+// view-shot names its file by `fileName` plus random digits (File.createTempFile,
+// RNViewShotModule.java:195), so the capture is renamed in place to the card's own name.
+async function capture(picture: PictureFile): Promise<string> {
+  if (host === null) throw new Error('No picture card host is mounted');
+  const taken = new File(await host(picture));
+  try {
+    const named = new File(taken.parentDirectory, picture.fileName);
+    // A card of the same name left by an earlier run; rename refuses to replace it.
+    if (named.exists) named.delete();
+    taken.rename(picture.fileName);
+  } catch (error) {
+    deleteCaptured(taken.uri);
+    throw error;
+  }
+  return taken.uri;
 }
 
 function deleteCaptured(uri: string) {
@@ -54,10 +66,17 @@ export async function sharePicture(picture: PictureFile): Promise<ImageShareOutc
 
 export const canSavePicture = true;
 
+// From Android 11 the library saves through MediaStore, which needs no permission for the
+// app's own pictures (AssetModernFactory.kt:61); below it, it copies the file into Pictures
+// and checks WRITE_EXTERNAL_STORAGE first (AssetLegacyFactory.kt:57).
+const MEDIA_STORE_SAVES_FROM = 30;
+
 export async function savePicture(picture: PictureFile): Promise<PictureSaveOutcome> {
-  // Write access only, asked for at the moment it is needed.
-  const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
-  if (!permission.granted) return 'denied';
+  if (Number(Platform.Version) < MEDIA_STORE_SAVES_FROM) {
+    // Write access only, asked for at the moment it is needed; no reading of any kind.
+    const permission = await MediaLibrary.requestPermissionsAsync(true, []);
+    if (!permission.granted) return 'denied';
+  }
   const uri = await capture(picture);
   try {
     await MediaLibrary.Asset.create(uri);
@@ -65,6 +84,11 @@ export async function savePicture(picture: PictureFile): Promise<PictureSaveOutc
     deleteCaptured(uri);
   }
   return 'saved';
+}
+
+/** The app's page in the phone's settings, where a refused permission is allowed again. */
+export async function openPictureSettings(): Promise<void> {
+  await Linking.openSettings();
 }
 
 /** An off-screen view that renders a drawing while it is captured. */

@@ -110,6 +110,9 @@ export function savePicture(_picture: PictureFile): Promise<PictureSaveOutcome> 
   return Promise.reject(new Error('No photo library on the web'));
 }
 
+/** Never reached on the web, which saves nothing and so is refused nothing. */
+export async function openPictureSettings(): Promise<void> {}
+
 /** Only the phone needs a mounted view to capture; the web draws on a detached canvas. */
 export function PictureCardHost() {
   return null;

@@ -227,6 +227,19 @@ describe('Android form over the SDK', () => {
     expect(() => ad.show()).not.toThrow();
   });
 
+  test('a failed load frees the SDK’s ad, and a try after it gets a new one that loads', async () => {
+    const first = loadCallbacks();
+    ads.loadInterstitialAd(UNIT, first);
+    const failed = lastInterstitial();
+    failed.fireError('No fill');
+    expect(first.onAdFailedToLoad).toHaveBeenCalledTimes(1);
+    expect(failed.destroyed).toBe(true);
+
+    const { sdkAd } = loadedInterstitial();
+    expect(sdkAd).not.toBe(failed);
+    expect([sdkAd.destroyed, sdkAd.loadCalls]).toEqual([false, 1]);
+  });
+
   test('a show the SDK refuses reaches onAdFailedToShowFullScreenContent', async () => {
     const { ad, full } = loadedInterstitial();
 
@@ -311,6 +324,22 @@ describe('SDK stand-in', () => {
     },
   ])('refuses $call', ({ run, error }) => {
     expect(run).toThrow(error);
+  });
+
+  test('an interstitial loads once at a time, again after an error, and never after destroy', () => {
+    const ad = sdk.InterstitialAd.createForAdRequest(UNIT);
+    ad.load();
+    ad.load();
+    expect(ad.loadCalls).toBe(1);
+    ad.fireError('No fill');
+    ad.load();
+    expect(ad.loadCalls).toBe(2);
+    ad.fireLoaded();
+    ad.load();
+    ad.destroy();
+    ad.load();
+    expect(ad.loadCalls).toBe(2);
+    expect(() => sdk.InterstitialAd.createForAdRequest(UNIT).fireLoaded()).toThrow(/No load/);
   });
 
   test.each([

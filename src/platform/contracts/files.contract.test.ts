@@ -181,3 +181,28 @@ describe('expo-file-system stand-in', () => {
     expect(() => jest.requireMock('expo-file-system').readAsStringAsync).toThrow(/no export/);
   });
 });
+
+describe('the Android form under an asynchronous writeBytes', () => {
+  const android = (jest.requireActual('../files.native.ts') as typeof import('../files')).files;
+  const { File, FileMode } = jest.requireMock('expo-file-system');
+  afterEach(() => (fakeFileSystem.writeMode = 'sync'));
+
+  test('the stand-in loses a write that close() does not wait for', async () => {
+    fakeFileSystem.writeMode = 'async';
+    const handle = new File(`file://${fakeFileSystem.root()}/unawaited.bin`).open(
+      FileMode.Truncate,
+    );
+    const write = handle.writeBytes(ASSET_BYTES);
+    expect(write).toBeInstanceOf(Promise);
+    expect(() => handle.close()).toThrow(/still on its way/);
+    await write;
+  });
+
+  test('writes every byte before it closes the file', async () => {
+    fakeFileSystem.writeMode = 'async';
+    const file = android.join(await android.documentsDirectory(), fresh('async.bin'));
+    await android.writeFile(file, ASSET_BYTES);
+    fakeFileSystem.writeMode = 'sync';
+    expect(await android.readFile(file)).toEqual(ASSET_BYTES);
+  });
+});

@@ -19,7 +19,9 @@ export const fakeImageShare = {
   nextError: null as Error | null,
   nextOutcome: 'shared' as ImageShareOutcome,
   nextSave: 'saved' as PictureSaveOutcome,
+  settingsOpened: 0,
   reset() {
+    this.settingsOpened = 0;
     this.shared = [];
     this.saved = [];
     this.nextError = null;
@@ -46,6 +48,10 @@ export async function savePicture(picture: PictureFile): Promise<PictureSaveOutc
   takeError();
   if (fakeImageShare.nextSave === 'saved') fakeImageShare.saved.push(picture);
   return fakeImageShare.nextSave;
+}
+
+export async function openPictureSettings(): Promise<void> {
+  fakeImageShare.settingsOpened++;
 }
 
 export function PictureCardHost() {

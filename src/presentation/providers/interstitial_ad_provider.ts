@@ -1,6 +1,6 @@
 // The reader's full-screen ad. One ad is held for the whole run, above the reader
 // screens: stepping never asks for another, and a new one is asked for only once
-// the held one has been shown and closed.
+// the held one has been shown and closed, has grown stale, or failed to load.
 import { atom, type createStore } from 'jotai';
 
 import { AppConfig } from '../../core/config';
@@ -9,17 +9,30 @@ import type { InterstitialAd } from '../../platform/ads_types';
 
 type Store = ReturnType<typeof createStore>;
 
+/**
+ * Google's guidance is to show an interstitial within an hour of its load; the SDK shows an
+ * older one without a word, so the app keeps the time itself.
+ */
+export const INTERSTITIAL_STALE_AFTER_MS = 60 * 60 * 1000;
+
+/**
+ * The pauses before each new try after a failed load, also while a reader stays open; a
+ * reader that opens meanwhile tries at once. After the last, the next reader asks.
+ */
+export const INTERSTITIAL_RETRY_PAUSES_MS = [30_000, 2 * 60_000, 10 * 60_000] as const;
+
 type Held =
   | { state: 'none' }
-  | { state: 'loading' }
-  | { state: 'ready'; ad: InterstitialAd }
+  | { state: 'loading'; failures: number }
+  | { state: 'ready'; ad: InterstitialAd; loadedAt: number }
+  | { state: 'waiting'; failures: number; retry: ReturnType<typeof setTimeout> }
   | { state: 'showing' };
 
-/** The held ad: none yet, on its way, ready to show, or on screen. */
+/** The held ad: none yet, on its way, ready to show, waiting to try again, or on screen. */
 export const interstitialAdProvider = atom<Held>({ state: 'none' });
 
-function _loadInterstitialAd(store: Store): void {
-  store.set(interstitialAdProvider, { state: 'loading' });
+function _loadInterstitialAd(store: Store, failures = 0): void {
+  store.set(interstitialAdProvider, { state: 'loading', failures });
   loadInterstitialAd(AppConfig.interstitialAdUnitId, {
     onAdLoaded: (ad) => {
       const replace = (used: InterstitialAd) => {
@@ -30,21 +43,44 @@ function _loadInterstitialAd(store: Store): void {
         onAdDismissedFullScreenContent: replace,
         onAdFailedToShowFullScreenContent: replace,
       });
-      store.set(interstitialAdProvider, { state: 'ready', ad });
+      store.set(interstitialAdProvider, { state: 'ready', ad, loadedAt: Date.now() });
     },
-    // Silent; the next reader that opens asks again.
-    onAdFailedToLoad: () => store.set(interstitialAdProvider, { state: 'none' }),
+    // Silent; tried again after a pause that grows with each failure.
+    onAdFailedToLoad: () => {
+      const pause = INTERSTITIAL_RETRY_PAUSES_MS[failures];
+      if (pause === undefined) {
+        store.set(interstitialAdProvider, { state: 'none' });
+        return;
+      }
+      const retry = setTimeout(() => _loadInterstitialAd(store, failures + 1), pause);
+      store.set(interstitialAdProvider, { state: 'waiting', failures: failures + 1, retry });
+    },
   });
+}
+
+/** The held ad, unless it is ready but stale: that one is let go and a fresh one asked for. */
+function _freshHeld(store: Store): Held {
+  const held = store.get(interstitialAdProvider);
+  if (held.state !== 'ready' || Date.now() - held.loadedAt < INTERSTITIAL_STALE_AFTER_MS)
+    return held;
+  held.ad.dispose();
+  _loadInterstitialAd(store);
+  return store.get(interstitialAdProvider);
 }
 
 /** Asks for the ad when none is held or on its way; a reader calls it as it opens. */
 export function holdInterstitialAd(store: Store): void {
-  if (store.get(interstitialAdProvider).state === 'none') _loadInterstitialAd(store);
+  const held = _freshHeld(store);
+  if (held.state === 'none') _loadInterstitialAd(store);
+  else if (held.state === 'waiting') {
+    clearTimeout(held.retry);
+    _loadInterstitialAd(store, held.failures);
+  }
 }
 
-/** Shows the held ad if it has loaded; says whether it did. */
+/** Shows the held ad if it has loaded within the hour; says whether it did. */
 export function showInterstitialAd(store: Store): boolean {
-  const held = store.get(interstitialAdProvider);
+  const held = _freshHeld(store);
   if (held.state !== 'ready') return false;
   // An ad is shown once; its closing asks for the next.
   store.set(interstitialAdProvider, { state: 'showing' });

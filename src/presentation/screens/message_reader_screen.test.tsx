@@ -497,7 +497,7 @@ describe('the full-screen ad', () => {
     expect(counter(store)).toBe(10);
     expect(shownAds()).toEqual([]);
     expect(deviceLogLines()).toHaveLength(before);
-    // No retry while this reader lasts.
+    // No retry within the first pause.
     await stepNext(5, { load: false });
     expect(loads()).toHaveLength(1);
     await pressBack();

@@ -41,6 +41,21 @@ test.each([
   },
 );
 
+test('a refused save offers the settings, where it can be allowed, and keeps the card', async () => {
+  await openCard();
+  fakeImageShare.nextSave = 'denied';
+  await save();
+  await fireEvent.press(screen.getByRole('button', { name: featureText('open_settings') }));
+  await settle();
+  expect(fakeImageShare.settingsOpened).toBe(1);
+  expect(screen.getByLabelText(/^Kartın önizlemesi/)).toBeTruthy();
+  // A save that goes through takes the line and its button away.
+  fakeImageShare.nextSave = 'saved';
+  await save();
+  expect(screen.queryByRole('button', { name: featureText('open_settings') })).toBeNull();
+  expect(fakeImageShare.saved).toHaveLength(1);
+});
+
 test('a failing save gives its notice, not a crash', async () => {
   await openCard();
   fakeImageShare.nextError = new Error('disk full');

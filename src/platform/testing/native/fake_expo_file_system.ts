@@ -18,7 +18,15 @@ import {
 
 let root: string | null = null;
 
+/**
+ * How `FileHandle.writeBytes` answers: at once, as the installed SDK 57 does (a plain
+ * `Function("writeBytes")`, FileSystemModule.kt:267), or with a promise whose bytes land a
+ * turn later, as its next major version's asynchronous form will.
+ */
+export type WriteMode = 'sync' | 'async';
+
 export const fakeFileSystem = {
+  writeMode: 'sync' as WriteMode,
   /** The phone's storage; created on first use. */
   root(): string {
     root ??= fs.mkdtempSync(path.join(os.tmpdir(), 'kovelta-fake-fs-'));
@@ -28,6 +36,7 @@ export const fakeFileSystem = {
   remove(): void {
     if (root !== null) fs.rmSync(root, { recursive: true, force: true });
     root = null;
+    this.writeMode = 'sync';
   },
   uriOf: (p: string) => `file://${p}`,
 };
@@ -54,6 +63,7 @@ const isDirectory = (p: string) => fs.existsSync(p) && fs.statSync(p).isDirector
 class FileHandle {
   offset: number;
   private closed = false;
+  private writing = 0;
 
   constructor(
     private readonly file: string,
@@ -71,16 +81,27 @@ class FileHandle {
     if (!allowed) throw new Error(`FileHandle opened as "${this.mode}" cannot do that`);
   }
 
-  writeBytes(bytes: Uint8Array): void {
+  writeBytes(bytes: Uint8Array): void | Promise<void> {
     this.check(true);
     requireArgument(bytes instanceof Uint8Array, 'writeBytes expects a Uint8Array');
+    const at = this.offset;
+    this.offset += bytes.length;
+    if (fakeFileSystem.writeMode === 'sync') return this.put(bytes, at);
+    this.writing += 1;
+    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+      this.writing -= 1;
+      // A handle closed before its write landed has lost those bytes.
+      if (!this.closed) this.put(bytes, at);
+    });
+  }
+
+  private put(bytes: Uint8Array, at: number): void {
     const fd = fs.openSync(this.file, 'r+');
     try {
-      fs.writeSync(fd, bytes, 0, bytes.length, this.offset);
+      fs.writeSync(fd, bytes, 0, bytes.length, at);
     } finally {
       fs.closeSync(fd);
     }
-    this.offset += bytes.length;
   }
 
   readBytes(length: number): Uint8Array<ArrayBuffer> {
@@ -92,19 +113,52 @@ class FileHandle {
   }
 
   close(): void {
+    // What an unawaited asynchronous write would leave: a file cut short.
+    if (this.writing > 0) {
+      this.closed = true;
+      throw new Error('FileHandle closed while a write was still on its way');
+    }
     this.closed = true;
   }
 }
 
-/** What a File and a Directory share: the one URI they were made with. */
+/**
+ * What a File and a Directory share: a URI, or a folder and names joined to one
+ * (File.ts: the parts are joined with `/`). `rename` changes it.
+ */
 class Entry {
-  readonly uri: string;
-  protected readonly path: string;
+  uri: string;
+  protected path: string;
 
   constructor(uris: unknown[]) {
-    requireArgument(uris.length === 1, `${new.target.name} takes one URI here`);
-    this.path = pathOf(uris[0]);
-    this.uri = uris[0] as string;
+    const [first, ...names] = uris;
+    requireArgument(
+      names.every((n) => typeof n === 'string'),
+      `${new.target.name} takes a URI, or a folder and names`,
+    );
+    const base = first instanceof Entry ? first.uri.replace(/\/+$/, '') : first;
+    const uri = names.length === 0 ? base : [base, ...names].join('/');
+    this.path = pathOf(uri);
+    this.uri = uri as string;
+  }
+
+  /** File.ts: `new Directory(Paths.dirname(this.uri))`. */
+  get parentDirectory(): Directory {
+    return new Directory(`${this.uri.replace(/\/+$/, '').replace(/\/[^/]*$/, '')}/`);
+  }
+
+  // FileSystemPath.kt:189-208: one path segment, moved beside itself with Files.move,
+  // which refuses to replace a file that is there; the URI's last segment is encoded.
+  rename(newName: string): void {
+    if (!fs.existsSync(this.path))
+      throw new Error(`Unable to rename: '${this.uri}' does not exist`);
+    if (newName === '' || newName === '.' || newName === '..' || /[/\\]/.test(newName))
+      throw new Error('child name must be a single path segment');
+    const target = path.join(path.dirname(this.path), newName);
+    if (fs.existsSync(target)) throw new Error(`FileAlreadyExistsException: ${target}`);
+    fs.renameSync(this.path, target);
+    this.path = target;
+    this.uri = `${this.uri.replace(/\/[^/]*\/?$/, '')}/${encodeURIComponent(newName)}`;
   }
 }
 

@@ -89,6 +89,8 @@ export class SdkInterstitial {
   destroyed = false;
   // Public, as on the package's ads.
   loaded = false;
+  // MobileAd.ts `_isLoadCalled`: set by load(), cleared by CLOSED and ERROR.
+  private loadInFlight = false;
   private showRequested = false;
   private listeners = new Map<string, Set<Listener>>();
 
@@ -118,11 +120,17 @@ export class SdkInterstitial {
     this.listeners.clear();
   }
 
+  // MobileAd.ts:261-273: nothing after destroy, and nothing while loaded or a load is on its
+  // way; after an ERROR the same ad may load again.
   load(): void {
-    if (this.destroyed || this.loaded) return;
+    if (this.destroyed || this.loaded || this.loadInFlight) return;
+    this.loadInFlight = true;
     this.loadCalls += 1;
   }
 
+  // The native show (classic/…/ReactNativeGoogleMobileAdsFullScreenAdModule.kt:252-290, the
+  // default backend) looks only for a loaded ad in its slot: an ad of any age shows, and no
+  // event tells that it has expired.
   show(): Promise<void> {
     if (this.destroyed) {
       throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
@@ -153,8 +161,10 @@ export class SdkInterstitial {
   private emit(type: string, payload?: unknown): void {
     if (this.destroyed) return;
     if (type === AdEventType.LOADED) this.loaded = true;
+    // MobileAd.ts:159-172.
     if (type === AdEventType.ERROR || type === AdEventType.CLOSED) {
       this.loaded = false;
+      this.loadInFlight = false;
       this.showRequested = false;
     }
     for (const listener of [...(this.listeners.get(type) ?? [])]) listener(payload);
@@ -162,6 +172,8 @@ export class SdkInterstitial {
 
   /** The SDK's answers, as its native side would send them. */
   fireLoaded(): void {
+    // The native side answers only a load it was asked for.
+    if (!this.loadInFlight) throw new Error('No load of this ad is on its way');
     this.emit(AdEventType.LOADED);
   }
 

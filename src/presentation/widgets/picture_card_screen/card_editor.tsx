@@ -16,6 +16,7 @@ import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
 import {
   canSavePicture,
+  openPictureSettings,
   PICTURE_FACES,
   PictureCardHost,
   PicturePreview,
@@ -148,6 +149,17 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
         <Text accessibilityLiveRegion="polite" style={[styles.status, { color: theme.textColor }]}>
           {t(line)}
         </Text>
+      ) : null}
+      {line === 'card_save_denied' ? (
+        <View style={styles.actions}>
+          <Button
+            mode="outlined"
+            textColor={theme.textColor}
+            onPress={() => openPictureSettings().catch(report('card_save_failed'))}
+          >
+            {t('open_settings')}
+          </Button>
+        </View>
       ) : null}
       {!card.tooLong ? (
         <View style={styles.actions}>
