@@ -96,16 +96,20 @@ const DAY_QUALIFIERS = new Set([
 
 const openingWords = (text, count) => foldedWords(text.split(NAME_PLACE).join(' ')).slice(0, count);
 
-/** Why this title does not suit its body, or null: it names the bare day, or echoes the opening. */
+/**
+ * Why this title does not suit its body, or null: it names the bare day, or its words
+ * (the first five) all stand among the first five of the body.
+ */
 function titleBodyProblem(title, body) {
   const words = openingWords(title, Infinity);
   const dayWord = (w) => DAY_NAMES.has(w) || DAY_QUALIFIERS.has(w);
   if (words.some((w) => DAY_NAMES.has(w)) && words.every(dayWord)) {
     return 'title is the bare name of the day; greet, or say what the message is about';
   }
+  // In any order: "Dualarının Gölgesinde" over "Babam, dualarının gölgesinde büyüdüm" echoes too.
   const head = words.slice(0, TITLE_ECHO_WORDS);
-  const opening = openingWords(body, head.length);
-  if (head.length > 0 && head.join(' ') === opening.join(' ')) {
+  const opening = openingWords(body, TITLE_ECHO_WORDS);
+  if (head.length > 0 && head.every((w) => opening.includes(w))) {
     return `title repeats the first words of the body ("${head.join(' ')}")`;
   }
   return null;

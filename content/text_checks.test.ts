@@ -67,6 +67,10 @@ describe('titles', () => {
       'Bir gül, bir salavat, bir dua: kandiliniz mübarek olsun.',
       'echo',
     ],
+    // In another order, or after a vocative, the words are still read twice.
+    ['Dualarının Gölgesinde', 'Babam, dualarının gölgesinde büyüdüm. Cuman mübarek olsun.', 'echo'],
+    ['Gönülden Kutlarım', 'Kurban Bayramınızı gönülden kutlarım.', 'echo'],
+    ['Büyüdüğüm Gölge', 'Babam, dualarının gölgesinde büyüdüm. Cuman mübarek olsun.', null],
     ['Bereketli Bir Cuma', 'Cumanız bereketli olsun, dualarınız kabul olsun.', null],
     ['Regaip Kandiliniz Mübarek Olsun', 'Üç ayların ilk kandili gönlünüze huzur getirsin.', null],
     ['Bayram Sabahı Erkenden', 'Bayram sabahı tekbirler yükselirken sizi andım.', null],
