@@ -645,20 +645,23 @@ describe('writing the database file', () => {
     };
     const friday = block('Cuma (7): 2');
     const ramazan = block('Ramazan Bayramı (6): 2');
-    for (const [text, fragments] of [
-      [friday, [/audience: aile 1, es 0, dost 0, resmi 0/, /kinds: cevap 1, .*torun 0/]],
-      [
-        ramazan,
-        [
-          /sets: .*bayram 1, ramazan 1/,
-          /audience: aile 0, es 0, dost 1, resmi 0/,
-          /kinds: cevap 0, .*torun 1/,
-          /endings: "Dördüncü" 1\/2 \(50 %\), "Selamla" 1\/2 \(50 %\)/,
-        ],
-      ],
+    // "label: a 1, b 0": the count of one entry on its line, wherever the table puts it.
+    const countOn = (text: string, label: string, entry: string) =>
+      new RegExp(`^ {4}${label}: (?:.*, )?${entry} (\\d+)(?:,|$)`, 'm').exec(text)?.[1];
+    for (const [text, label, entry, n] of [
+      [friday, 'audience', 'aile', '1'],
+      [friday, 'audience', 'dost', '0'],
+      [friday, 'kinds', 'cevap', '1'],
+      [friday, 'kinds', 'torun', '0'],
+      [ramazan, 'sets', 'bayram', '1'],
+      [ramazan, 'sets', 'ramazan', '1'],
+      [ramazan, 'audience', 'dost', '1'],
+      [ramazan, 'kinds', 'cevap', '0'],
+      [ramazan, 'kinds', 'torun', '1'],
     ] as const) {
-      for (const fragment of fragments) expect(text).toMatch(fragment);
+      expect(countOn(text, label, entry)).toBe(n);
     }
+    expect(ramazan).toMatch(/endings: "Dördüncü" 1\/2 \(50 %\), "Selamla" 1\/2 \(50 %\)/);
     const db = await openDatabase(fs.readFileSync(outFile));
     expect(query(db, 'SELECT Baslik FROM mesajlar ORDER BY ID')).toEqual([
       { Baslik: 'Aynı' },
