@@ -211,6 +211,10 @@ describe('the shipped messages', () => {
       'the Hijri months with a capital',
       /(?<!\p{L})(?:recep|şaban|ramazan|zilhicce|muharrem|rebiülevvel)/u,
     ],
+    [
+      "a day's name with an apostrophe before a case ending (Kurban Bayramı'nı)",
+      /(?<!\p{L})(?:(?:Kurban|Ramazan|Şeker) Bayramı|Kadir Gecesi|(?:Regaip|Miraç|Berat|Mevlid) Kandili)(?:n[ıi]n?|nd[ae]n?|n[ae]|yl[ae])(?!\p{L})/u,
+    ],
   ])('the texts write %s', (_what, wrong) => {
     expect(source.filter((m) => wrong.test(`${m.title}\n${m.body}`)).map(where)).toEqual([]);
   });
