@@ -66,6 +66,7 @@ const DAY_NAMES = new Set([
   'kurban',
   'bayram',
   'bayrami',
+  'bayramin',
   'cuma',
   'cumasi',
   'arefe',

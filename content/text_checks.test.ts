@@ -58,6 +58,7 @@ describe('titles', () => {
     ['Şeker Bayramı', 'Bayramınız kutlu olsun, gönlünüz şen olsun.', 'bare'],
     ['Hac Yolcusuna Uğurlama', 'Yolunuz açık, haccınız kabul olsun.', 'bare'],
     ['Kadir Gecesi', 'Bin aydan hayırlı gecede dualarınız kabul olsun.', 'bare'],
+    ['Bayramın İkinci Günü', 'İlk gün büyükler, bugün sıra dostlarda!', 'bare'],
     ['Kurban Bayramınız Mübarek Olsun', 'Kurban Bayramınız mübarek olsun. Sağlıkla kalın.', 'echo'],
     ['İyi Bayramlar!', 'İyi bayramlar, kurbanınız kabul olsun!', 'echo'],
     ['Cumanız Mübarek Olsun', '{isim}, cumanız mübarek olsun.', 'echo'],
