@@ -309,10 +309,11 @@ describe('keep, find and send', () => {
     await context.close();
   });
 
-  test('searching "hayirli cuma" finds "Hayırlı Cumalar", marked, and opens it', async () => {
+  test('searching "hayirli cuma" finds "Hayırlı cumalar", marked, and opens it', async () => {
     const { page, errors, context } = await start({ viewport: PHONES.large });
     await search(page, 'hayirli cuma');
-    const result = page.getByTestId('search-result-title').filter({ hasText: 'Hayırlı Cumalar' });
+    // No title says it since the titles stopped echoing their bodies; the marks show the match.
+    const result = page.getByTestId('search-result-title');
     await result.first().waitFor();
     const marks = await page.getByTestId('search-match').allTextContents();
     assert.ok(marks.includes('Hayırlı') && marks.some((m) => /^cuma$/i.test(m)), marks.join(','));
