@@ -146,11 +146,11 @@ describe('the heart', () => {
     expect(screen.getByRole('button', { name: 'Favorilerden çıkar' })).toBeTruthy();
   });
 
-  test('an entry stored by anything else counts as empty and is rewritten by the next change', async () => {
+  test('an entry with a bad id keeps its good ones, and the next change keeps them too', async () => {
     await openReader(11, { [FAVOURITES_KEY]: { string: '["x", 2]' } });
     expect(screen.getByRole('button', { name: 'Favorilere ekle' })).toBeTruthy();
     await press('Favorilere ekle');
-    expect(await AsyncStorage.getItem(FAVOURITES_KEY)).toBe('s:[11]');
+    expect(await AsyncStorage.getItem(FAVOURITES_KEY)).toBe('s:[11,2]');
   });
 });
 
