@@ -341,6 +341,29 @@ describe('the bar', () => {
     expect(screen.queryAllByText('Kopyalandı')).toHaveLength(notice.length);
   });
 
+  test.each([
+    { stored: 20, tap: 'zoom_in', said: 'Yazı büyütüldü: 22' },
+    { stored: 20, tap: 'zoom_out', said: 'Yazı küçültüldü: 18' },
+    { stored: 39, tap: 'zoom_in', said: 'Yazı büyütüldü: 40' },
+    { stored: 40, tap: 'zoom_in', said: 'Yazı en büyük boyutta' },
+    { stored: 12, tap: 'zoom_out', said: 'Yazı en küçük boyutta' },
+  ] as const)(
+    'from $stored, $tap says "$said" once the size is kept',
+    async ({ stored, tap, said }) => {
+      await start(ROWS, { font_size: { double: stored } });
+      await openById(ROWS, 3);
+      await press(a11y(tap));
+      expect(fakeAnnouncer.said).toEqual([said]);
+    },
+  );
+
+  test('the size is said in the interface language', async () => {
+    await start(ROWS, { app_language: { string: 'de_DE' } });
+    await openById(ROWS, 3);
+    await press(a11y('zoom_in'));
+    expect(fakeAnnouncer.said).toEqual(['Schrift vergrößert: 22']);
+  });
+
   test('a step says which message is there now; a size that cannot be kept says so', async () => {
     await start(ROWS);
     await openById(ROWS, 2);
