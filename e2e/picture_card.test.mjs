@@ -150,7 +150,7 @@ describe('the picture card screen', () => {
     assert.notEqual(toOnly.base64, plain.base64);
     assert.notEqual(both.base64, toOnly.base64);
     const svg = await previewSvg(page);
-    assert.match(svg, />Sevgili Ayşe,</);
+    assert.match(svg, />Değerli Ayşe,</);
     assert.match(svg, />— Mehmet</);
     // A name is cut at 40 letters by the field itself.
     await page.getByLabel('Kime', { exact: true }).fill('A'.repeat(60));
@@ -257,12 +257,12 @@ describe('the picture card screen', () => {
     await page.getByRole('switch', { name: 'Başlığı ekle' }).click();
     const edited = `${(await field.inputValue()).trim()} Sevgiyle.`;
     await field.fill(edited);
-    assert.match(edited, /^Sevgili Zeynep,\n/);
+    assert.match(edited, /^Değerli Zeynep,\n/);
     assert.ok(!edited.includes(message.title));
     await button(page, 'Resim olarak paylaş').click();
     await heading(page, 'Resimli mesaj').waitFor();
     const svg = await previewSvg(page);
-    assert.match(svg, />Sevgili Zeynep,</);
+    assert.match(svg, />Değerli Zeynep,</);
     assert.match(svg, /Sevgiyle\.</);
     assert.ok(!svg.includes(`>${message.title}<`), 'the title was switched off');
     const png = await shareAndRead(page);

@@ -23,6 +23,7 @@ import {
   sharePicture,
 } from '../../../platform/image_share';
 import type { PictureFile } from '../../../platform/image_share_types';
+import { useMessageAudience } from '../../providers/message_filter_provider';
 import {
   cardChoiceProvider,
   cardSenderNameProvider,
@@ -71,17 +72,17 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
 
   const design = designs.find((d) => d.id === choice.designId) ?? designs[0]!;
   const sizeId = CARD_SIZE_IDS.find((id) => id === choice.sizeId) ?? DEFAULT_CARD_SIZE;
-  const greeting = t('card_greeting');
+  const audience = useMessageAudience(message) ?? null;
   const parts = ((): CardTextParts => {
     const named = { title: message.title, body: message.body, to, from, includeTitle: true };
-    if (edit === null) return cardTextParts(named, greeting);
+    if (edit === null) return cardTextParts(named, audience);
     // The editor's text, with the lines it put in replaced by today's names.
     const managed = cardTextParts(
       { ...named, to: edit.to, from: edit.from, includeTitle: edit.includeTitle },
-      greeting,
+      audience,
     );
     const split = splitEditedText(edit.text, managed);
-    const now = cardTextParts({ ...named, includeTitle: edit.includeTitle }, greeting);
+    const now = cardTextParts({ ...named, includeTitle: edit.includeTitle }, audience);
     return { ...now, title: split.title === '' ? '' : now.title, body: split.body };
   })();
   const footer = tr('home_title');
