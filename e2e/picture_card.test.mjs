@@ -325,6 +325,29 @@ describe('the picture card screen', () => {
     await context.close();
   });
 
+  test('the screen has one h1, and its groups are headings under it', async () => {
+    const { page, errors, context } = await start();
+    await openReader(page);
+    await openCard(page);
+    const headings = await page
+      .locator('h1, h2, h3, h4, h5, h6, [role="heading"]')
+      .evaluateAll((all) =>
+        all
+          .filter((h) => h.offsetParent !== null)
+          .map((h) => [
+            h.tagName === 'DIV' ? h.getAttribute('aria-level') : h.tagName,
+            h.innerText,
+          ]),
+      );
+    assert.deepEqual(headings, [
+      ['H1', 'Resimli mesaj'],
+      ['H2', 'Tasarım'],
+      ['H2', 'Boyut'],
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('six designs at 412×915', { skip: !SHOTS }, async () => {
     const { page, context } = await start(PHONES.large);
     mkdirSync(SHOTS, { recursive: true });

@@ -29,7 +29,11 @@ export function ChoiceGroup({ label, choices, selected, onSelect }: ChoiceGroupP
   );
   return (
     <View style={styles.group}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: theme.textColor }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.heading, { color: theme.textColor }]}
+      >
         {label}
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.choices}>
