@@ -348,6 +348,44 @@ describe('the picture card screen', () => {
     await context.close();
   });
 
+  test('each design chip shows a drawing of its own design, and only its name is read', async () => {
+    const { page, errors, context } = await start();
+    await openReader(page);
+    await openCard(page);
+    const chips = page.getByRole('radiogroup', { name: 'Tasarım' }).getByRole('radio');
+    const drawings = await chips.evaluateAll((all) =>
+      all.map((chip) => {
+        const img = chip.querySelector('img');
+        return {
+          name: chip.getAttribute('aria-label'),
+          drawn: img !== null && img.complete && img.naturalWidth > 0,
+          svg: img === null ? '' : decodeURIComponent(img.src.split(',')[1]),
+          hidden: img?.closest('[aria-hidden="true"]') !== null,
+        };
+      }),
+    );
+    assert.equal(drawings.length, 6);
+    for (const { name, drawn, svg, hidden } of drawings) {
+      assert.ok(drawn, `${name}: no drawing`);
+      assert.ok(hidden, `${name}: the drawing is read out`);
+      assert.match(svg, /^<svg [^>]*viewBox="[\d. ]+"/, name);
+    }
+    assert.equal(new Set(drawings.map((d) => d.svg)).size, 6);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the design chips at 412×915', { skip: !SHOTS }, async () => {
+    const { page, context } = await start(PHONES.large);
+    mkdirSync(SHOTS, { recursive: true });
+    await openReader(page);
+    await openCard(page);
+    await page.getByRole('radiogroup', { name: 'Boyut' }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, 'card-swatches-412x915.png') });
+    await context.close();
+  });
+
   test('six designs at 412×915', { skip: !SHOTS }, async () => {
     const { page, context } = await start(PHONES.large);
     mkdirSync(SHOTS, { recursive: true });

@@ -42,6 +42,7 @@ import {
   DEFAULT_CARD_SIZE,
 } from '../picture_card/card_design';
 import { designsFor } from '../picture_card/card_designs';
+import { swatchSvg } from '../picture_card/card_swatch';
 import type { Notice } from '../snackbar';
 import { Text } from '../themed_text';
 import { ChoiceGroup } from './choice_group';
@@ -178,7 +179,7 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
         choices={designs.map((d) => ({
           id: d.id,
           label: t(d.nameKey),
-          colours: [d.palette.footerBand, d.palette.panel, d.palette.accent],
+          swatch: swatchSvg(d),
         }))}
         selected={design.id}
         onSelect={(designId) => select({ designId })}
