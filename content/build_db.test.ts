@@ -308,9 +308,9 @@ describe('validation', () => {
     },
     {
       name: 'an occasion tag on a category that takes only audience tags',
-      files: { '7-cuma.txt': '# Bir\n@id 1\n@tags ramazan\nGövde.' },
+      files: { '5-kurban.txt': '# Bir\n@id 1\n@tags ramazan\nGövde.' },
       expected: [
-        '7-cuma.txt:1 "Bir": unknown tag "ramazan" (category 7 takes: aile, es, dost, resmi)',
+        '5-kurban.txt:1 "Bir": unknown tag "ramazan" (category 5 takes: aile, es, dost, resmi)',
       ],
     },
     {
