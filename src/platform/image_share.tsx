@@ -50,7 +50,8 @@ function loadFaceRules(): Promise<string> {
 }
 
 async function svgBlobOf(svg: string): Promise<Blob> {
-  const rules = await loadFaceRules();
+  // Without its faces the card is still drawn and shared, in the system font.
+  const rules = await loadFaceRules().catch(() => '');
   return new Blob([svg.replace('<defs>', `<defs>${rules}`)], { type: 'image/svg+xml' });
 }
 

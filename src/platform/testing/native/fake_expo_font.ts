@@ -23,9 +23,12 @@ export const fakeFonts = {
   families: new Map<string, Set<string>>(),
   /** Families whose file cannot be read, as a missing or empty file fails the loader. */
   unreadable: new Set<string>(),
+  /** While set, every load waits for it, as a slow file read would. */
+  gate: null as Promise<void> | null,
   reset(): void {
     this.families.clear();
     this.unreadable.clear();
+    this.gate = null;
   },
   /** The face Android would draw `fontFamily` at `fontWeight` in; throws for the system font. */
   faceOf(fontFamily: string, fontWeight: unknown): string {
@@ -48,6 +51,7 @@ export const fakeFontLoaderModule = strictModule('ExpoFontLoader', {
       'loadAsync: fontFamilyName must be a string',
     );
     requireArgument(fontFamilyName.length > 0, 'loadAsync: fontFamilyName must not be empty');
+    await fakeFonts.gate;
     // FontLoaderModule.kt:47-54: a file that is not there or is empty is refused.
     if (fakeFonts.unreadable.has(fontFamilyName))
       throw new Error(`File '${String(localUri)}' doesn't exist`);

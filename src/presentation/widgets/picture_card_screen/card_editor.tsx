@@ -32,6 +32,7 @@ import { useGivenName } from '../../providers/recipient_name_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { NameFields } from '../name_fields';
+import { NoticeLine } from '../notice_line';
 import { PortalSnackbar } from '../notice_snackbar';
 import { buildCard } from '../picture_card/build_card';
 import {
@@ -42,7 +43,6 @@ import {
 } from '../picture_card/card_design';
 import { designsFor } from '../picture_card/card_designs';
 import type { Notice } from '../snackbar';
-import { Text } from '../themed_text';
 import { ChoiceGroup } from './choice_group';
 
 const SIZE_TEXT: Record<CardSizeId, FeatureTextKey> = {
@@ -52,7 +52,16 @@ const SIZE_TEXT: Record<CardSizeId, FeatureTextKey> = {
 };
 
 /** The card, its preview and actions, and the choices of design, size and names. */
-export function CardEditor({ message, edit }: { message: Message; edit: MessageEdit | null }) {
+export function CardEditor({
+  message,
+  edit,
+  fontsFailed = false,
+}: {
+  message: Message;
+  edit: MessageEdit | null;
+  /** The card's faces could not be loaded: it is drawn, and shared, in the system font. */
+  fontsFailed?: boolean;
+}) {
   const t = useFeatureText();
   const tr = useTr();
   const theme = useAppTheme();
@@ -139,15 +148,17 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
   );
   const controls = (
     <>
+      {fontsFailed ? (
+        <NoticeLine
+          style={[styles.status, { color: theme.textColor }]}
+          text={t('card_font_failed')}
+        />
+      ) : null}
       {status !== null ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.status, { color: theme.textColor }]}>
-          {t(status)}
-        </Text>
+        <NoticeLine style={[styles.status, { color: theme.textColor }]} text={t(status)} />
       ) : null}
       {line !== null ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.status, { color: theme.textColor }]}>
-          {t(line)}
-        </Text>
+        <NoticeLine style={[styles.status, { color: theme.textColor }]} text={t(line)} />
       ) : null}
       {!card.tooLong ? (
         <View style={styles.actions}>
