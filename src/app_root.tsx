@@ -19,6 +19,7 @@ import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
 import { AppThemeScope } from './presentation/theme/app_theme_scope';
 import { checkForUpdateInBackground } from './presentation/update_check';
+import { KeyboardRoom } from './presentation/widgets/keyboard_room';
 import { PortalHost } from './presentation/widgets/portal';
 
 // Without first metrics the provider renders nothing until it has measured, which
@@ -52,9 +53,11 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
         {/* One landmark holds every screen, and the dialogs and menus drawn over them. */}
         <View role="main" style={{ flex: 1 }}>
           <AppThemeScope theme={theme}>
-            <PortalHost>
-              <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
-            </PortalHost>
+            <KeyboardRoom>
+              <PortalHost>
+                <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
+              </PortalHost>
+            </KeyboardRoom>
           </AppThemeScope>
         </View>
       </DesignScaleScope>
