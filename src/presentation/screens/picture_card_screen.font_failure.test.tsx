@@ -5,7 +5,7 @@ import { featureText } from '../../core/localization/feature_texts';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { fakeImageShare } from '../../platform/testing/fake_image_share';
 import { resetApp } from '../../testing/app_harness';
-import { failFontLoads } from '../../testing/font_faults';
+import { failFontLoads } from '../../testing/font_testing';
 import { openPictureCard } from '../../testing/picture_card_fixture';
 import { settleApp } from '../../testing/settle_app';
 

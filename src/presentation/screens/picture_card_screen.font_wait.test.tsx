@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { featureText } from '../../core/localization/feature_texts';
 import { resetApp } from '../../testing/app_harness';
-import { holdFontLoads } from '../../testing/font_faults';
+import { holdFontLoads } from '../../testing/font_testing';
 import { openPictureCard } from '../../testing/picture_card_fixture';
 import { settleApp } from '../../testing/settle_app';
 

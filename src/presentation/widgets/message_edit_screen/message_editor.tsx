@@ -18,10 +18,11 @@ import { errorText } from '../../../platform/errors';
 import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../navigation';
 import {
-  cardSenderNameProvider,
-  type MessageEdit,
-  messageEditProvider,
-} from '../../providers/picture_card_provider';
+  forgetMessageDraft,
+  messageDraftProvider,
+  readMessageDraft,
+} from '../../providers/message_draft_provider';
+import { cardSenderNameProvider, type MessageEdit } from '../../providers/picture_card_provider';
 import { useGivenName } from '../../providers/recipient_name_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
@@ -42,7 +43,8 @@ export function MessageEditor({ message }: { message: Message }) {
   const navigation = useAppNavigation();
   const [sender] = useAtom(cardSenderNameProvider);
   const givenName = useGivenName(message.id);
-  const [stored, setEdit] = useAtom(messageEditProvider);
+  const [stored, keepEdit] = useAtom(messageDraftProvider);
+  const setEdit = (next: MessageEdit) => keepEdit(next, 'changed');
   const greeting = t('card_greeting');
   const fresh = (): MessageEdit => {
     const named = {
@@ -55,10 +57,21 @@ export function MessageEditor({ message }: { message: Message }) {
     return { messageId: message.id, ...named, text: joinTextParts(cardTextParts(named, greeting)) };
   };
   const edit = stored?.messageId === message.id ? stored : null;
-  // The first opening for this message starts from its text as the reader shares it.
+  // The first opening for this message starts from the draft a closed app left of it,
+  // or from its text as the reader shares it.
+  const missing = edit === null;
   useEffect(() => {
-    if (edit === null) setEdit(fresh());
-  });
+    if (!missing) return;
+    let live = true;
+    void readMessageDraft(message.id).then((draft) => {
+      if (live) keepEdit(draft ?? fresh(), draft === null ? 'fresh' : 'changed');
+    });
+    return () => {
+      live = false;
+    };
+    // Read once per opening; the names in fresh() are those of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [missing, message.id]);
   const [notice, setNotice] = useState<Notice | null>(null);
   const say = useCallback((text: string) => setNotice({ text }), []);
   if (edit === null) return <CentredLoading />;
@@ -146,7 +159,9 @@ export function MessageEditor({ message }: { message: Message }) {
             mode="outlined"
             textColor={theme.textColor}
             style={{ borderColor: theme.accentColor }}
-            onPress={() => runDetached(shareText(edit.text), 'Share failed: ')}
+            onPress={() =>
+              runDetached(shareText(edit.text).then(forgetMessageDraft), 'Share failed: ')
+            }
           >
             {tr('share')}
           </Button>

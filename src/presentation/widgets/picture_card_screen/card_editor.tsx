@@ -23,6 +23,7 @@ import {
   sharePicture,
 } from '../../../platform/image_share';
 import type { PictureFile } from '../../../platform/image_share_types';
+import { forgetMessageDraft } from '../../providers/message_draft_provider';
 import {
   cardChoiceProvider,
   cardSenderNameProvider,
@@ -109,6 +110,8 @@ export function CardEditor({
   };
   const share = () =>
     sharePicture(picture()).then((outcome) => {
+      // An edited text that went out needs no draft any more.
+      if (edit !== null && outcome !== 'cancelled') forgetMessageDraft();
       if (outcome === 'cancelled') say(t('share_image_cancelled'));
       else if (outcome === 'downloaded') say(t('share_image_downloaded'));
     }, report('share_image_failed'));
