@@ -43,6 +43,7 @@ import {
   DEFAULT_CARD_SIZE,
 } from '../picture_card/card_design';
 import { designsFor } from '../picture_card/card_designs';
+import { useSideways } from '../sideways';
 import type { Notice } from '../snackbar';
 import { ChoiceGroup } from './choice_group';
 
@@ -127,7 +128,7 @@ export function CardEditor({
 
   // Turned sideways, the card stands beside its controls and stays in sight while they
   // scroll; upright, it fits the width and stays short enough to leave them in sight.
-  const wide = window.width > window.height && window.width >= 560;
+  const wide = useSideways();
   const sides = { left: 16 + insets.left, right: 16 + insets.right };
   const room = wide
     ? (window.width - sides.left - sides.right) * 0.45
