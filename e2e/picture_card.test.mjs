@@ -285,12 +285,14 @@ describe('the picture card screen', () => {
     await field.fill('Hayırlı cumalar dilerim. '.repeat(200));
     await button(page, 'Resim olarak paylaş').click();
     await heading(page, 'Resimli mesaj').waitFor();
-    await page.getByText('Bu metin resim için çok uzun. Kısaltıp yeniden deneyin.').waitFor();
+    // On the page; the announcer's live region says the same words.
+    const cardPage = page.getByTestId('picture-card-page');
+    await cardPage.getByText('Bu metin resim için çok uzun. Kısaltıp yeniden deneyin.').waitFor();
     assert.equal(await button(page, 'Paylaş').count(), 0);
     await page.goBack();
     await field.fill('Hayırlı cumalar dilerim. '.repeat(65));
     await button(page, 'Resim olarak paylaş').click();
-    await page.getByText('Metin uzun olduğu için kart en uzun boyda.').waitFor();
+    await cardPage.getByText('Metin uzun olduğu için kart en uzun boyda.').waitFor();
     const png = await shareAndRead(page);
     assert.deepEqual([png.width, png.height], [1080, 1920]);
     assert.deepEqual(errors, []);

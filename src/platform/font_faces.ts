@@ -14,10 +14,6 @@ export const FONT_FACES = {
     name: 'Nunito_700Bold',
     source: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
   },
-  '800': {
-    name: 'Nunito_800ExtraBold',
-    source: require('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
-  },
 } as const satisfies Record<string, { name: string; source: number }>;
 
 /** The family the app's text is set in. */

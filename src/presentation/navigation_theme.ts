@@ -34,6 +34,7 @@ function _build(theme: AppThemeData): NavigationTheme {
       card: theme.primaryColor,
       text: theme.onPrimaryColor,
     },
-    fonts: { regular: font('400'), medium: font('500'), bold: font('700'), heavy: font('800') },
+    // No header or tab uses the heavy weight; the bold face stands in rather than a file of its own.
+    fonts: { regular: font('400'), medium: font('500'), bold: font('700'), heavy: font('700') },
   };
 }

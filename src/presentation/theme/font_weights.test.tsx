@@ -7,7 +7,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_FACES } from '../../platform/font_faces';
-import { useAppFonts } from '../../platform/fonts';
+import { svgFaceOf, useAppFonts } from '../../platform/fonts';
 import { fakeFonts } from '../../platform/testing/native/fake_expo_font';
 import { TextField } from '../widgets/text_field';
 import { Text } from '../widgets/themed_text';
@@ -58,6 +58,17 @@ function Fonts({ children }: { children: React.ReactNode }) {
   return fonts.loaded ? children : null;
 }
 
+async function renderLoaded() {
+  await render(
+    <AppThemeScope theme={new AppSettings(0).themeData}>
+      <Fonts>
+        <Text>loaded</Text>
+      </Fonts>
+    </AppThemeScope>,
+  );
+  await screen.findByText('loaded');
+}
+
 test('each written weight is drawn on Android in a face that was loaded for it', async () => {
   const weights = [...weightsWritten().keys()];
   const theme = new AppSettings(0).themeData;
@@ -85,6 +96,17 @@ test('each written weight is drawn on Android in a face that was loaded for it',
   );
 });
 
+test("the card's regular and bold faces are each a family that was loaded for its weight", async () => {
+  await renderLoaded();
+  // react-native-svg asks React Native's font manager for the family at the text's style
+  // (TSpanView.java, ReactFontManager.getTypeface), as a text does.
+  const faces = ['400', '700'].map((weight) => {
+    const { family, weight: written } = svgFaceOf(weight);
+    return fakeFonts.faceOf(family, written);
+  });
+  expect(new Set(faces).size).toBe(2);
+});
+
 test.each([
   ['a family that was never loaded', 'Nunito', '400'],
   ['a bold weight of a family loaded with one file', 'Nunito_400Regular', '700'],
@@ -92,15 +114,7 @@ test.each([
 ])(
   'the font fake refuses %s, as Android falls back to the system font',
   async (_, family, weight) => {
-    const theme = new AppSettings(0).themeData;
-    await render(
-      <AppThemeScope theme={theme}>
-        <Fonts>
-          <Text>loaded</Text>
-        </Fonts>
-      </AppThemeScope>,
-    );
-    await screen.findByText('loaded');
+    await renderLoaded();
     expect(() => fakeFonts.faceOf(family, weight)).toThrow(/system font/);
   },
 );
