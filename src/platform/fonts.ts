@@ -59,12 +59,15 @@ export function useAppFonts(): FontsState {
   return state;
 }
 
+// Should the faces fail, the text is in the system's own font rather than the browser's serif.
+const WITH_FALLBACK = `${FONT_FAMILY}, System`;
+
 /** The family and weight a text sets to be drawn in the face of `fontWeight`. */
 export function fontStyleOf(fontWeight: string | number | undefined) {
-  return { fontFamily: FONT_FAMILY, fontWeight: faceWeightOf(fontWeight) };
+  return { fontFamily: WITH_FALLBACK, fontWeight: faceWeightOf(fontWeight) };
 }
 
 /** The face of `fontWeight` as an SVG text names it: the one family, at that weight. */
 export function svgFaceOf(fontWeight: string | number | undefined) {
-  return { family: FONT_FAMILY, weight: faceWeightOf(fontWeight) };
+  return { family: `${FONT_FAMILY}, sans-serif`, weight: faceWeightOf(fontWeight) };
 }

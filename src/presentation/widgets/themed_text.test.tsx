@@ -14,7 +14,7 @@ const styleOf = (text: string): TextStyle =>
 const onWeb = typeof document !== 'undefined';
 const face = (weight: '400' | '700') =>
   onWeb
-    ? { fontFamily: 'Nunito', fontWeight: weight }
+    ? { fontFamily: 'Nunito, System', fontWeight: weight }
     : {
         fontFamily: weight === '400' ? 'Nunito_400Regular' : 'Nunito_700Bold',
         fontWeight: 'normal',
