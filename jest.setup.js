@@ -43,3 +43,8 @@ jest.mock('@testing-library/react-native', () => {
   const forms = { fireEvent: library.fireEventAsync, render };
   return new Proxy(library, { get: (target, key) => forms[key] ?? target[key] });
 });
+// The font loader registers faces as the phone does, so a text's face can be checked.
+jest.mock('./node_modules/expo-font/build/ExpoFontLoader', () => ({
+  __esModule: true,
+  default: jest.requireActual('./src/platform/testing/native/fake_expo_font').fakeFontLoaderModule,
+}));

@@ -58,9 +58,10 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
-async function start(viewport = PHONES.small, textScale = 1) {
+async function start(viewport = PHONES.small, textScale = 1, { fontsFail = false } = {}) {
   const opened = await openPage(shared.browser, { viewport });
   await opened.page.addInitScript(recordShares);
+  if (fontsFail) await opened.page.route(/\.ttf(\?|$)/, (route) => route.abort());
   if (textScale !== 1) await setTextScale(opened.context, opened.page, textScale);
   await opened.page.goto(BASE);
   await heading(opened.page, 'Kovelta').waitFor({ timeout: 20000 });
@@ -285,12 +286,14 @@ describe('the picture card screen', () => {
     await field.fill('Hayırlı cumalar dilerim. '.repeat(200));
     await button(page, 'Resim olarak paylaş').click();
     await heading(page, 'Resimli mesaj').waitFor();
-    await page.getByText('Bu metin resim için çok uzun. Kısaltıp yeniden deneyin.').waitFor();
+    // On the page; the announcer's live region says the same words.
+    const cardPage = page.getByTestId('picture-card-page');
+    await cardPage.getByText('Bu metin resim için çok uzun. Kısaltıp yeniden deneyin.').waitFor();
     assert.equal(await button(page, 'Paylaş').count(), 0);
     await page.goBack();
     await field.fill('Hayırlı cumalar dilerim. '.repeat(65));
     await button(page, 'Resim olarak paylaş').click();
-    await page.getByText('Metin uzun olduğu için kart en uzun boyda.').waitFor();
+    await cardPage.getByText('Metin uzun olduğu için kart en uzun boyda.').waitFor();
     const png = await shareAndRead(page);
     assert.deepEqual([png.width, png.height], [1080, 1920]);
     assert.deepEqual(errors, []);
@@ -344,6 +347,20 @@ describe('the picture card screen', () => {
       ['H2', 'Tasarım'],
       ['H2', 'Boyut'],
     ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('font files that fail leave the card drawn in the system font, saying so, and shared', async () => {
+    const { page, errors, context } = await start(PHONES.small, 1, { fontsFail: true });
+    await openReader(page);
+    await button(page, 'Resim olarak paylaş').click();
+    await heading(page, 'Resimli mesaj').waitFor();
+    await page.getByTestId('picture-card-page').getByText('Yazı tipi yüklenemedi').waitFor();
+    // The preview is a drawing, never an empty box.
+    assert.match(await previewSvg(page), /<svg[\s\S]*<text/);
+    const png = await shareAndRead(page);
+    assert.equal(png.type, 'image/png');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,5 +1,4 @@
 // The app tree behind the first frame: the theme, the portal host, the navigator and every screen.
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -14,12 +13,13 @@ import { DesignScaleScope } from './core/design_scale';
 import { runDetached } from './core/detached';
 import { useTr } from './core/localization/translation_lookup';
 import { configureTranslations } from './core/localization/translation_setup';
+import { useAppFonts } from './platform/fonts';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
 import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
 import { AppThemeScope } from './presentation/theme/app_theme_scope';
-import { FONT_FAMILY } from './presentation/theme/tokens';
 import { checkForUpdateInBackground } from './presentation/update_check';
+import { KeyboardRoom } from './presentation/widgets/keyboard_room';
 import { PortalHost } from './presentation/widgets/portal';
 
 // Without first metrics the provider renders nothing until it has measured, which
@@ -40,9 +40,8 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   useEffect(() => runDetached(gatherConsent(store), 'Consent failed: '), [store]);
   useEffect(() => runDetached(checkForUpdateInBackground()), []);
 
-  useFonts({
-    [FONT_FAMILY]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  });
+  // Every face the text uses; until they are in, the text is in the system font.
+  useAppFonts();
   configureTranslations(store);
   const title = tr('app_name');
   const theme = settings.themeData;
@@ -54,9 +53,11 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
         {/* One landmark holds every screen, and the dialogs and menus drawn over them. */}
         <View role="main" style={{ flex: 1 }}>
           <AppThemeScope theme={theme}>
-            <PortalHost>
-              <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
-            </PortalHost>
+            <KeyboardRoom>
+              <PortalHost>
+                <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
+              </PortalHost>
+            </KeyboardRoom>
           </AppThemeScope>
         </View>
       </DesignScaleScope>

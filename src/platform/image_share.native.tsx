@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, PixelRatio, Platform, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { svgFaceOf } from './fonts';
 import type {
   ImageShareOutcome,
   PictureFaces,
@@ -17,11 +18,8 @@ import type {
 } from './image_share_types';
 import { SvgDrawing } from './svg_drawing';
 
-/** The faces by the names the card screen loads them under; each name is one weight. */
-export const PICTURE_FACES: PictureFaces = {
-  regular: { family: 'Nunito_400Regular', weight: 'normal' },
-  bold: { family: 'Nunito_700Bold', weight: 'normal' },
-};
+/** The card's faces as its drawing names them, from the app's one table of faces. */
+export const PICTURE_FACES: PictureFaces = { regular: svgFaceOf('400'), bold: svgFaceOf('700') };
 
 type Capture = (picture: PictureFile) => Promise<string>;
 let host: Capture | null = null;

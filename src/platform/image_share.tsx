@@ -5,6 +5,8 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { faceWeightOf, FONT_FACES } from './font_faces';
+import { svgFaceOf } from './fonts';
 import type {
   ImageShareOutcome,
   PictureFaces,
@@ -13,15 +15,13 @@ import type {
   PictureSaveOutcome,
 } from './image_share_types';
 
-export const PICTURE_FACES: PictureFaces = {
-  regular: { family: 'Nunito', weight: '400' },
-  bold: { family: 'Nunito', weight: '700' },
-};
+/** The card's faces as its drawing names them, from the app's one table of faces. */
+export const PICTURE_FACES: PictureFaces = { regular: svgFaceOf('400'), bold: svgFaceOf('700') };
 
-const FACE_FILES = [
-  { weight: 400, module: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf') },
-  { weight: 700, module: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf') },
-];
+const FACE_FILES = [400, 700].map((weight) => ({
+  weight,
+  module: FONT_FACES[faceWeightOf(weight)].source,
+}));
 
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
@@ -50,7 +50,8 @@ function loadFaceRules(): Promise<string> {
 }
 
 async function svgBlobOf(svg: string): Promise<Blob> {
-  const rules = await loadFaceRules();
+  // Without its faces the card is still drawn and shared, in the system font.
+  const rules = await loadFaceRules().catch(() => '');
   return new Blob([svg.replace('<defs>', `<defs>${rules}`)], { type: 'image/svg+xml' });
 }
 

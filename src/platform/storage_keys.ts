@@ -5,6 +5,8 @@ export const FONT_SIZE_KEY = 'font_size';
 export const LANGUAGE_KEY = 'app_language';
 export const FAVOURITES_KEY = 'favourite_messages';
 export const SENDER_NAME_KEY = 'card_sender_name';
+// The editor's unsent text, kept until it is sent or another message is edited.
+export const MESSAGE_DRAFT_KEY = 'message_edit_draft';
 export const cardChoiceKey = (categoryId: number) => `card_choice_${categoryId}`;
 export const REMINDER_KEYS = {
   friday: 'reminder_friday',

@@ -4,6 +4,8 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 
+import type { FontWeight } from '../platform/font_faces';
+import { fontStyleOf } from '../platform/fonts';
 import type { AppThemeData } from './theme/app_theme_data';
 
 const built = new WeakMap<AppThemeData, NavigationTheme>();
@@ -21,10 +23,7 @@ export function navigationThemeOf(theme: AppThemeData): NavigationTheme {
 function _build(theme: AppThemeData): NavigationTheme {
   const dark = theme.brightness === 'dark';
   const base = dark ? NavigationDarkTheme : NavigationLightTheme;
-  const font = (fontWeight: '400' | '500' | '700' | '800') => ({
-    fontFamily: theme.fontFamily,
-    fontWeight,
-  });
+  const font = (fontWeight: FontWeight) => fontStyleOf(fontWeight);
   return {
     ...base,
     dark,
@@ -35,6 +34,7 @@ function _build(theme: AppThemeData): NavigationTheme {
       card: theme.primaryColor,
       text: theme.onPrimaryColor,
     },
-    fonts: { regular: font('400'), medium: font('500'), bold: font('700'), heavy: font('800') },
+    // No header or tab uses the heavy weight; the bold face stands in rather than a file of its own.
+    fonts: { regular: font('400'), medium: font('500'), bold: font('700'), heavy: font('700') },
   };
 }

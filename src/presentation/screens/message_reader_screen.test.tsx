@@ -21,6 +21,7 @@ import {
   storePreferences,
 } from '../../testing/app_harness';
 import { looseMessageDatabase, type LooseRow, serveAsset } from '../../testing/data_fixtures';
+import { drawnWeight } from '../../testing/font_testing';
 import { systemBack } from '../../testing/system_back';
 import { textOf } from '../../testing/text_of';
 import { categoryName } from '../category_texts';
@@ -130,7 +131,7 @@ describe('the page', () => {
       const titleStyle = styleOf(screen.getByTestId('message-title'));
       const bodyStyle = styleOf(screen.getByTestId('message-body'));
       expect(titleStyle.fontSize).toBe(DesignScale.font(title));
-      expect(titleStyle.fontWeight).toBe('700');
+      expect(drawnWeight(titleStyle)).toBe('700');
       expect(bodyStyle.fontSize).toBe(DesignScale.font(body));
       expect(bodyStyle.lineHeight).toBe(DesignScale.font(body) * 1.5);
       if (tap !== null) {

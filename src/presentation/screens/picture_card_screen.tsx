@@ -1,7 +1,7 @@
-import { useFonts } from 'expo-font';
 import { useAtomValue } from 'jotai';
 
 import { useFeatureText } from '../../core/localization/feature_texts';
+import { useAppFonts } from '../../platform/fonts';
 import type { ScreenProps } from '../navigation';
 import { messageEditProvider } from '../providers/picture_card_provider';
 import { MessageScreenFrame } from '../widgets/message_screen_frame';
@@ -14,18 +14,17 @@ export function PictureCardScreen({ route }: Props) {
   const { messageId, edited = false } = route.params;
   const t = useFeatureText();
   const edit = useAtomValue(messageEditProvider);
-  // On the phone the drawing names the faces, which must be loaded under those names.
-  useFonts({
-    Nunito_400Regular: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-    Nunito_700Bold: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
-  });
+  // The phone's drawing keeps its first bitmap until a property changes, so it waits for
+  // the faces it names; if they fail, it is drawn in the system font and says so.
+  const fonts = useAppFonts();
 
   return (
-    <MessageScreenFrame title={t('card_screen_title')} messageId={messageId}>
+    <MessageScreenFrame title={t('card_screen_title')} messageId={messageId} ready={fonts.loaded}>
       {(message) => (
         <CardEditor
           message={message}
           edit={edited && edit?.messageId === messageId ? edit : null}
+          fontsFailed={fonts.failed}
         />
       )}
     </MessageScreenFrame>

@@ -7,6 +7,7 @@ import { getPreferences } from '../../platform/preferences';
 import { type ConsentScenario, fakeAds } from '../../platform/testing/fake_ads';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
+import { drawnWeight } from '../../testing/font_testing';
 import { argb } from '../theme/palettes';
 
 // The four palettes as the design gives them: name key, primary, background.
@@ -35,7 +36,7 @@ const screenBackground = () => styleOf(screen.getByTestId('settings-screen')).ba
 const themeCard = (index: number) => screen.getByTestId(`theme-card-${index}`);
 
 const weightOf = (container: Parameters<typeof within>[0], text: string) =>
-  styleOf(within(container).getByText(text)).fontWeight;
+  drawnWeight(styleOf(within(container).getByText(text)));
 
 async function openSettings() {
   const view = await renderApp({ name: 'SettingsScreen' });

@@ -93,10 +93,14 @@ describe('themes', () => {
       primary: argb(primary),
       background: argb(background),
     });
-    expect(data.fontFamily).toBe('Jennifer');
+    expect(data.fontFamily).toBe('Nunito');
     // A switch that is on shows the primary colour.
     expect(data.switchColors.track.on).toBe(argb(primary));
-    expect(navigationThemeOf(data).fonts.bold.fontFamily).toBe('Jennifer');
+    // On the phone the header's bold is the bold face's own family, not a synthesised weight.
+    expect(navigationThemeOf(data).fonts.bold).toEqual({
+      fontFamily: 'Nunito_700Bold',
+      fontWeight: 'normal',
+    });
   });
 
   // Normal text needs 4.5:1, large text, icons and rules 3:1. A dark card is

@@ -1,7 +1,7 @@
 // Sizes and type that every theme shares; colours live in the palettes.
 
-/** The family name under which the app's font is loaded. */
-export const FONT_FAMILY = 'Jennifer';
+/** The app's font family; each weight is its own face (platform/font_faces). */
+export { FONT_FAMILY } from '../../platform/font_faces';
 
 /** The text theme's sizes, in logical pixels. */
 export const TYPE_SCALE = { titleLarge: 22, bodyLarge: 16, bodyMedium: 14 } as const;

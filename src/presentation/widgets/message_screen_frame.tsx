@@ -12,17 +12,20 @@ import { CentredLoading, CentredText } from './centred_state';
 export function MessageScreenFrame({
   title,
   messageId,
+  ready = true,
   children,
 }: {
   title: string;
   messageId: number;
+  /** False while something besides the message is still on its way; the spinner shows. */
+  ready?: boolean;
   children: (message: Message) => ReactNode;
 }) {
   const t = useFeatureText();
   const theme = useAppTheme();
   const loaded = useAsyncValue(messageProvider(messageId));
   let body;
-  if (loaded.state === 'loading') body = <CentredLoading />;
+  if (loaded.state === 'loading' || !ready) body = <CentredLoading />;
   else if (loaded.state === 'error' || loaded.data === null) {
     body = <CentredText text={t('message_not_found')} />;
   } else body = children(loaded.data);

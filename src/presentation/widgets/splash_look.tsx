@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { useDesignScale } from '../../core/design_scale';
-import { FONT_FAMILY } from '../theme/tokens';
+import { fontStyleOf } from '../../platform/fonts';
 import { AssetImage } from './asset_image';
 import { CircularProgress } from './circular_progress';
 
@@ -31,9 +31,8 @@ export function SplashLook({ children }: { children?: ReactNode }) {
         <Text
           style={{
             color: 'white',
-            fontFamily: FONT_FAMILY,
             fontSize: s.font(24),
-            fontWeight: '700',
+            ...fontStyleOf('700'),
             letterSpacing: 1.2,
             marginTop: 16,
           }}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { fontStyleOf } from '../../platform/fonts';
 import { useTextScale } from '../../platform/text_scale';
 import { useAppTheme } from '../theme/use_app_theme';
 import { scaleTextStyle } from './text_scaling';
@@ -13,11 +14,12 @@ import { scaleTextStyle } from './text_scaling';
 export function TextField({ style, ...rest }: TextInputProps & { ref?: Ref<TextInput> }) {
   const theme = useAppTheme();
   const textScale = useTextScale();
-  const base = [{ color: theme.textColor, fontFamily: theme.fontFamily }, style];
+  const flat = StyleSheet.flatten([{ color: theme.textColor }, style]);
+  const base = { ...flat, ...fontStyleOf(flat.fontWeight) };
   const scaled =
     textScale === 1 || rest.allowFontScaling === false
       ? base
-      : scaleTextStyle(StyleSheet.flatten(base), textScale, {
+      : scaleTextStyle(base, textScale, {
           maxMultiplier: rest.maxFontSizeMultiplier,
         });
   return <TextInput placeholderTextColor={theme.iconColor} {...rest} style={scaled} />;

@@ -9,6 +9,17 @@ import { Text } from './themed_text';
 const styleOf = (text: string): TextStyle =>
   StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 
+// The web project runs the browser's form: one family, matched by weight. Android names
+// each weight's own family, at normal weight.
+const onWeb = typeof document !== 'undefined';
+const face = (weight: '400' | '700') =>
+  onWeb
+    ? { fontFamily: 'Nunito, System', fontWeight: weight }
+    : {
+        fontFamily: weight === '400' ? 'Nunito_400Regular' : 'Nunito_700Bold',
+        fontWeight: 'normal',
+      };
+
 test.each([AppTheme.theme1, AppTheme.theme3])(
   'under theme index %i a text takes its text colour, the one family and regular weight',
   async (member) => {
@@ -19,16 +30,8 @@ test.each([AppTheme.theme1, AppTheme.theme3])(
         <Text style={{ color: theme.accentColor, fontWeight: '700' }}>styled</Text>
       </AppThemeScope>,
     );
-    expect(styleOf('plain')).toMatchObject({
-      color: theme.textColor,
-      fontFamily: 'Jennifer',
-      fontWeight: '400',
-    });
+    expect(styleOf('plain')).toMatchObject({ color: theme.textColor, ...face('400') });
     // The caller's style wins over the theme's.
-    expect(styleOf('styled')).toMatchObject({
-      color: theme.accentColor,
-      fontFamily: 'Jennifer',
-      fontWeight: '700',
-    });
+    expect(styleOf('styled')).toMatchObject({ color: theme.accentColor, ...face('700') });
   },
 );

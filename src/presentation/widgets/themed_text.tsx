@@ -1,6 +1,7 @@
 import { createContext, type Ref, useContext } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
+import { fontStyleOf } from '../../platform/fonts';
 import { useTextScale } from '../../platform/text_scale';
 import { useAppTheme } from '../theme/use_app_theme';
 import { scaleTextStyle } from './text_scaling';
@@ -13,21 +14,17 @@ export function Text({ style, ...rest }: TextProps & { ref?: Ref<NativeText> }) 
   const theme = useAppTheme();
   const nested = useContext(InsideText);
   const textScale = useTextScale();
-  const base = [
-    {
-      color: theme.textColor,
-      fontFamily: theme.fontFamily,
-      fontWeight: '400' as const,
-      letterSpacing: 0,
-      textAlign: 'left' as const,
-    },
+  const flat = StyleSheet.flatten([
+    { color: theme.textColor, letterSpacing: 0, textAlign: 'left' as const },
     style,
-  ];
+  ]);
+  // Regular unless the style asks for another weight, in the face that weight has.
+  const base = { ...flat, ...fontStyleOf(flat.fontWeight) };
   // The system scales the text itself where it can (1 here); the web takes its browser's setting.
   const scaled =
     textScale === 1 || rest.allowFontScaling === false
       ? base
-      : scaleTextStyle(StyleSheet.flatten(base), textScale, {
+      : scaleTextStyle(base, textScale, {
           nested,
           maxMultiplier: rest.maxFontSizeMultiplier,
         });

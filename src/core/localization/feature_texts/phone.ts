@@ -17,4 +17,12 @@ export const ROWS = [
     'Ouvrir les réglages',
     'Abrir ajustes',
   ],
+  [
+    'card_font_failed',
+    'Yazı tipi yüklenemedi',
+    'The font could not be loaded',
+    'Die Schrift konnte nicht geladen werden',
+    'La police n’a pas pu être chargée',
+    'No se pudo cargar la fuente',
+  ],
 ] as const satisfies readonly TextRow[];

@@ -25,6 +25,7 @@ import {
 } from '../../../platform/image_share';
 import type { PictureFile } from '../../../platform/image_share_types';
 import { useMessageAudience } from '../../providers/message_filter_provider';
+import { forgetMessageDraft } from '../../providers/message_draft_provider';
 import {
   cardChoiceProvider,
   cardSenderNameProvider,
@@ -34,6 +35,7 @@ import { useGivenName } from '../../providers/recipient_name_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { NameFields } from '../name_fields';
+import { NoticeLine } from '../notice_line';
 import { PortalSnackbar } from '../notice_snackbar';
 import { buildCard } from '../picture_card/build_card';
 import {
@@ -44,8 +46,8 @@ import {
 } from '../picture_card/card_design';
 import { designsFor } from '../picture_card/card_designs';
 import { swatchSvg } from '../picture_card/card_swatch';
+import { useSideways } from '../sideways';
 import type { Notice } from '../snackbar';
-import { Text } from '../themed_text';
 import { ChoiceGroup } from './choice_group';
 
 const SIZE_TEXT: Record<CardSizeId, FeatureTextKey> = {
@@ -55,7 +57,16 @@ const SIZE_TEXT: Record<CardSizeId, FeatureTextKey> = {
 };
 
 /** The card, its preview and actions, and the choices of design, size and names. */
-export function CardEditor({ message, edit }: { message: Message; edit: MessageEdit | null }) {
+export function CardEditor({
+  message,
+  edit,
+  fontsFailed = false,
+}: {
+  message: Message;
+  edit: MessageEdit | null;
+  /** The card's faces could not be loaded: it is drawn, and shared, in the system font. */
+  fontsFailed?: boolean;
+}) {
   const t = useFeatureText();
   const tr = useTr();
   const theme = useAppTheme();
@@ -103,6 +114,8 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
   };
   const share = () =>
     sharePicture(picture()).then((outcome) => {
+      // An edited text that went out needs no draft any more.
+      if (edit !== null && outcome !== 'cancelled') forgetMessageDraft();
       if (outcome === 'cancelled') say(t('share_image_cancelled'));
       else if (outcome === 'downloaded') say(t('share_image_downloaded'));
     }, report('share_image_failed'));
@@ -118,7 +131,7 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
 
   // Turned sideways, the card stands beside its controls and stays in sight while they
   // scroll; upright, it fits the width and stays short enough to leave them in sight.
-  const wide = window.width > window.height && window.width >= 560;
+  const wide = useSideways();
   const sides = { left: 16 + insets.left, right: 16 + insets.right };
   const room = wide
     ? (window.width - sides.left - sides.right) * 0.45
@@ -142,15 +155,17 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
   );
   const controls = (
     <>
+      {fontsFailed ? (
+        <NoticeLine
+          style={[styles.status, { color: theme.textColor }]}
+          text={t('card_font_failed')}
+        />
+      ) : null}
       {status !== null ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.status, { color: theme.textColor }]}>
-          {t(status)}
-        </Text>
+        <NoticeLine style={[styles.status, { color: theme.textColor }]} text={t(status)} />
       ) : null}
       {line !== null ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.status, { color: theme.textColor }]}>
-          {t(line)}
-        </Text>
+        <NoticeLine style={[styles.status, { color: theme.textColor }]} text={t(line)} />
       ) : null}
       {line === 'card_save_denied' ? (
         <View style={styles.actions}>

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { AppState } from 'react-native';
 
+import { featureText } from '../../../core/localization/feature_texts';
 import { TranslationLookup } from '../../../core/localization/translation_lookup';
 import { getPreferences } from '../../../platform/preferences';
+import { fakeAnnouncer } from '../../../platform/testing/fake_announce';
 import { fakeNotifications } from '../../../platform/testing/fake_notifications';
 import {
   renderApp,
@@ -93,6 +95,8 @@ test('a refused permission puts the switch back off and says why', async () => {
   await toggle('kandil');
   expect(isOn('kandil')).toBe(false);
   expect(screen.getByText(/Bildirim izni verilmedi/)).toBeTruthy();
+  // Spoken too: an alert role is no live region on Android.
+  expect(fakeAnnouncer.said).toEqual([expect.stringMatching(/^Bildirim izni verilmedi/)]);
   expect(await stored('reminder_kandil')).toBeNull();
   expect(scheduled()).toEqual([]);
 });
@@ -150,6 +154,7 @@ describe('at start', () => {
     expect(['friday', 'kandil', 'feasts'].map(isOn)).toEqual([false, false, false]);
     expect(await stored('reminder_kandil')).toBe(0);
     expect(screen.getByText(/artık izin verilmediği için hatırlatmalar kapatıldı/)).toBeTruthy();
+    expect(fakeAnnouncer.said).toEqual([featureText('reminders_revoked')]);
     await fireEvent.press(screen.getByRole('button', { name: 'Ayarları aç' }));
     expect(fakeNotifications.settingsOpened).toBe(1);
   });

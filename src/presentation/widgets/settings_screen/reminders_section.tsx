@@ -19,6 +19,7 @@ import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { Card } from '../card';
 import { IconControl } from '../icon_control';
+import { NoticeLine } from '../notice_line';
 import { Switch } from '../switch';
 import { Text } from '../themed_text';
 
@@ -93,9 +94,10 @@ export function RemindersSection() {
             ))}
             {refused || revoked ? (
               <View style={{ marginTop: s.height(8), alignItems: 'flex-start' }}>
-                <Text accessibilityRole="alert" style={text}>
-                  {featureText(refused ? 'reminder_refused' : 'reminders_revoked')}
-                </Text>
+                <NoticeLine
+                  style={text}
+                  text={featureText(refused ? 'reminder_refused' : 'reminders_revoked')}
+                />
                 <Button
                   mode="outlined"
                   textColor={theme.textColor}
