@@ -119,6 +119,21 @@ const SCREENS = [
     },
   },
   {
+    name: 'sent messages with one sent on WhatsApp',
+    reach: async (page) => {
+      await readerOfFirstFriday(page);
+      await button(page, "WhatsApp'ta gönder").click();
+      await button(page, 'Geri dön').click();
+      await page.getByTestId('message-list').waitFor();
+      await button(page, 'Geri dön').click();
+      await heading(page, 'Mesaj Kategorileri').waitFor();
+      await button(page, 'Geri dön').click();
+      await home(page);
+      await button(page, 'Gönderilenler').click();
+      await page.getByTestId('sent-list').waitFor();
+    },
+  },
+  {
     name: 'other apps',
     reach: async (page) => {
       await home(page);

@@ -1,3 +1,4 @@
+import { type CalendarDay, daysBetween, localCalendarDay } from '../entities/calendar_day';
 import type { SentMessage } from '../entities/sent_message';
 
 /** The most sendings the history keeps; the oldest go first. */
@@ -28,25 +29,25 @@ export function lastSentById(history: readonly SentMessage[]): Map<number, numbe
   return last;
 }
 
-const DAY_MS = 86_400_000;
-
 /** Local calendar days from `then` to `now`: 0 the same day, 1 the day before. */
-export function daysAgo(then: number, now: Date): number {
-  const dayOf = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
-  return Math.round((dayOf(now) - dayOf(new Date(then))) / DAY_MS);
+export const daysAgo = (then: number, now: Date): number =>
+  daysBetween(localCalendarDay(new Date(then)), localCalendarDay(now));
+
+/** One local day of the history. */
+export interface SentDay {
+  daysAgo: number;
+  day: CalendarDay;
+  entries: SentMessage[];
 }
 
 /** The history in runs of one local day each, newest first, keyed by that day's days ago. */
-export function sentByDay(
-  history: readonly SentMessage[],
-  now: Date,
-): { daysAgo: number; day: Date; entries: SentMessage[] }[] {
-  const days: { daysAgo: number; day: Date; entries: SentMessage[] }[] = [];
+export function sentByDay(history: readonly SentMessage[], now: Date): SentDay[] {
+  const days: SentDay[] = [];
   for (const entry of [...history].sort((a, b) => b.at - a.at)) {
     const ago = daysAgo(entry.at, now);
     const last = days[days.length - 1];
     if (last?.daysAgo === ago) last.entries.push(entry);
-    else days.push({ daysAgo: ago, day: new Date(entry.at), entries: [entry] });
+    else days.push({ daysAgo: ago, day: localCalendarDay(new Date(entry.at)), entries: [entry] });
   }
   return days;
 }

@@ -1,10 +1,11 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 
+import { useFeatureText } from '../../core/localization/feature_texts';
 import { persistedAtom, storedString, storeStateProvider } from '../../core/persisted_atom';
 import { decodeSentHistory, encodeSentHistory } from '../../data/repositories/sent_history_codec';
 import type { SendWay, SentMessage } from '../../domain/entities/sent_message';
-import { recordSent } from '../../domain/usecases/sent_history';
+import { daysAgo, lastSentById, recordSent } from '../../domain/usecases/sent_history';
 import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import { SENT_HISTORY_KEY } from '../../platform/storage_keys';
@@ -57,4 +58,31 @@ export function useRecordSent(): (messageId: number, way: SendWay) => void {
     },
     [store],
   );
+}
+
+/** Each message's latest sending, from the history. */
+export const lastSentProvider = atom((get) => lastSentById(get(sentHistoryProvider)));
+
+/** How long ago a day was, as a sent message's mark and the history's headings say it. */
+export function useDaysAgoText(): (days: number) => string {
+  const t = useFeatureText();
+  return useCallback(
+    (days: number) =>
+      days <= 0
+        ? t('sent_when_today')
+        : days === 1
+          ? t('sent_when_yesterday')
+          : t('sent_when_days').replace('{n}', String(days)),
+    [t],
+  );
+}
+
+/** "Gönderildi · 3 gün önce" for a message sent before, null for one never sent. */
+export function useSentMark(messageId: number): string | null {
+  const t = useFeatureText();
+  const when = useDaysAgoText();
+  const last = useAtomValue(lastSentProvider).get(messageId);
+  const clock = useAtomValue(clockProvider);
+  if (last === undefined) return null;
+  return t('sent_mark').replace('{when}', when(daysAgo(last, clock.now())));
 }
