@@ -1,5 +1,6 @@
 import { SEND_WAYS, type SentMessage } from '../../domain/entities/sent_message';
 import { SENT_HISTORY_LIMIT } from '../../domain/usecases/sent_history';
+import { storedList } from './stored_list';
 
 const isSentMessage = (value: unknown): value is { id: number; at: number; by: string } => {
   if (typeof value !== 'object' || value === null) return false;
@@ -17,15 +18,7 @@ const isSentMessage = (value: unknown): value is { id: number; at: number; by: s
  * anything but a list reads as none; past the limit, the oldest are left out.
  */
 export function decodeSentHistory(raw: string | null): SentMessage[] {
-  if (raw === null) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
-  return value
+  return storedList(raw)
     .filter(isSentMessage)
     .map(({ id, at, by }) => ({ messageId: id, at, way: by as SentMessage['way'] }))
     .sort((a, b) => b.at - a.at)
