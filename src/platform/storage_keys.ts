@@ -14,3 +14,4 @@ export const REMINDER_KEYS = {
   kandil: 'reminder_kandil',
   feasts: 'reminder_feasts',
 } as const;
+export const SENT_HISTORY_KEY = 'sent_messages';

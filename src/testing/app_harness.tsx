@@ -21,6 +21,7 @@ import { fakeNotifications } from '../platform/testing/fake_notifications';
 import { fakeShare } from '../platform/testing/fake_share';
 import { fakeUpdates } from '../platform/testing/fake_updates';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
+import { fakeWhatsApp } from '../platform/testing/fake_whatsapp';
 import type { InitialRoute } from '../presentation/app_navigator';
 import { tempDir } from './temp_dirs';
 
@@ -63,6 +64,7 @@ export async function resetApp(): Promise<void> {
   fakeAnnouncer.reset();
   fakeImageShare.reset();
   fakeUpdates.reset();
+  fakeWhatsApp.reset();
 }
 
 /** Starts the app as main() does, optionally on another first screen or with a prepared store. */

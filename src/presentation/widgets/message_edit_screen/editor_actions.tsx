@@ -7,6 +7,7 @@ import { copyText } from '../../../platform/clipboard';
 import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../navigation';
 import { forgetMessageDraft } from '../../providers/message_draft_provider';
+import { useRecordSent } from '../../providers/sent_history_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 
@@ -26,6 +27,7 @@ export function EditorActions({
   const tr = useTr();
   const theme = useAppTheme();
   const navigation = useAppNavigation();
+  const record = useRecordSent();
   const outlined = { borderColor: theme.accentColor };
   return (
     <View style={styles.actions}>
@@ -33,7 +35,12 @@ export function EditorActions({
         mode="outlined"
         textColor={theme.textColor}
         style={outlined}
-        onPress={() => copyText(text).then(() => say(t('copied')), report('copy_failed'))}
+        onPress={() =>
+          copyText(text).then(() => {
+            say(t('copied'));
+            record(messageId, 'copy');
+          }, report('copy_failed'))
+        }
       >
         {t('copy')}
       </Button>
@@ -41,7 +48,15 @@ export function EditorActions({
         mode="outlined"
         textColor={theme.textColor}
         style={outlined}
-        onPress={() => runDetached(shareText(text).then(forgetMessageDraft), 'Share failed: ')}
+        onPress={() =>
+          runDetached(
+            shareText(text).then((way) => {
+              forgetMessageDraft();
+              record(messageId, way === 'copied' ? 'copy' : 'share');
+            }),
+            'Share failed: ',
+          )
+        }
       >
         {tr('share')}
       </Button>

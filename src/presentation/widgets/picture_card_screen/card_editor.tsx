@@ -24,14 +24,21 @@ import {
   sharePicture,
 } from '../../../platform/image_share';
 import type { PictureFile } from '../../../platform/image_share_types';
-import { useMessageAudience } from '../../providers/message_filter_provider';
+import {
+  canSendPictureToWhatsApp,
+  sendPictureToWhatsApp,
+  type WhatsAppApp,
+} from '../../../platform/whatsapp';
 import { forgetMessageDraft } from '../../providers/message_draft_provider';
+import { useMessageAudience } from '../../providers/message_filter_provider';
 import {
   cardChoiceProvider,
   cardSenderNameProvider,
   type MessageEdit,
 } from '../../providers/picture_card_provider';
 import { useGivenName } from '../../providers/recipient_name_provider';
+import { useRecordSent } from '../../providers/sent_history_provider';
+import { useWhatsApp } from '../../providers/whatsapp_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { NameFields } from '../name_fields';
@@ -82,6 +89,8 @@ export function CardEditor({
   const [notice, setNotice] = useState<Notice | null>(null);
   const [line, setLine] = useState<FeatureTextKey | null>(null);
   const say = (text: string) => setNotice({ text });
+  const whatsApp = useWhatsApp();
+  const record = useRecordSent();
 
   const design = designs.find((d) => d.id === choice.designId) ?? designs[0]!;
   const sizeId = CARD_SIZE_IDS.find((id) => id === choice.sizeId) ?? DEFAULT_CARD_SIZE;
@@ -114,11 +123,23 @@ export function CardEditor({
   };
   const share = () =>
     sharePicture(picture()).then((outcome) => {
+      if (outcome === 'cancelled') return say(t('share_image_cancelled'));
       // An edited text that went out needs no draft any more.
-      if (edit !== null && outcome !== 'cancelled') forgetMessageDraft();
-      if (outcome === 'cancelled') say(t('share_image_cancelled'));
-      else if (outcome === 'downloaded') say(t('share_image_downloaded'));
+      if (edit !== null) forgetMessageDraft();
+      if (outcome === 'downloaded') say(t('share_image_downloaded'));
+      record(message.id, 'card');
     }, report('share_image_failed'));
+  // A browser, or WhatsApp refusing the file: the usual share instead.
+  const sendToWhatsApp = (app: WhatsAppApp) =>
+    canSendPictureToWhatsApp
+      ? sendPictureToWhatsApp(picture(), app).then(
+          () => record(message.id, 'card_whatsapp'),
+          (error: unknown) => {
+            debugLog(`WhatsApp refused the card: ${errorText(error)}`);
+            return share();
+          },
+        )
+      : share();
   const save = () =>
     savePicture(picture()).then((outcome) => {
       setLine(outcome === 'denied' ? 'card_save_denied' : null);
@@ -188,6 +209,16 @@ export function CardEditor({
           >
             {tr('share')}
           </Button>
+          {whatsApp !== null ? (
+            <Button
+              mode="outlined"
+              textColor={theme.textColor}
+              style={{ borderColor: theme.accentColor }}
+              onPress={() => sendToWhatsApp(whatsApp)}
+            >
+              {t(whatsApp === 'business' ? 'whatsapp_business_send' : 'whatsapp_send')}
+            </Button>
+          ) : null}
           {canSavePicture ? (
             <Button
               mode="outlined"
