@@ -13,6 +13,9 @@ const DOCUMENTS = '/documents';
 export const ASSET_TIMEOUT_MS = 15_000;
 let assetTimeoutMs = ASSET_TIMEOUT_MS;
 
+/** How long a start-up request may go unanswered, now: the asset's and the engine's. */
+export const startRequestTimeoutMs = (): number => assetTimeoutMs;
+
 /** Tests wait less than a person would. */
 export function setAssetTimeoutForTests(ms: number = ASSET_TIMEOUT_MS): void {
   assetTimeoutMs = ms;
