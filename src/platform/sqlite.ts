@@ -2,8 +2,9 @@
 // web build so the bundler never has to digest it.
 import type { SqlJsStatic } from 'sql.js';
 
-import { files, startRequestTimeoutMs } from './files';
+import { files } from './files';
 import { openSqlJsReadOnly } from './sql_js_connection';
+import { startTimeoutMs } from './start_timeout';
 import type { SqliteFacility } from './types';
 
 const VENDOR = '/vendor/';
@@ -25,7 +26,7 @@ let sqlJs: Promise<SqlJsStatic> | null = null;
 let failures = 0;
 
 const noAnswer = (what: string) =>
-  new Error(`${what} could not be loaded (no answer within ${startRequestTimeoutMs() / 1000} s)`);
+  new Error(`${what} could not be loaded (no answer within ${startTimeoutMs() / 1000} s)`);
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -34,7 +35,7 @@ function loadScript(src: string): Promise<void> {
     const timer = setTimeout(() => {
       script.remove();
       reject(noAnswer('SQLite'));
-    }, startRequestTimeoutMs());
+    }, startTimeoutMs());
     script.src = src;
     script.async = true;
     script.onload = () => {
@@ -52,7 +53,7 @@ function loadScript(src: string): Promise<void> {
 
 async function compileEngine(retry: boolean): Promise<WebAssembly.Module> {
   const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(), startRequestTimeoutMs());
+  const timer = setTimeout(() => timeout.abort(), startTimeoutMs());
   try {
     const response = await fetch(`${VENDOR}sql-wasm-browser.wasm`, {
       cache: retry ? 'reload' : 'default',
