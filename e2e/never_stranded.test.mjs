@@ -162,41 +162,15 @@ describe('the focus follows the screen', () => {
 });
 
 describe('start-up that can retry', () => {
-  test('a request that never answers ends after 15 s, and "Tekrar dene" reaches home', async () => {
-    const { page, context, errors } = await openPage(browser());
-    await page.clock.install();
-    let answer = false;
-    await page.route('**/*.db', (route) => (answer ? route.fallback() : undefined));
-    await page.goto(BASE);
-    await page.getByTestId('splash').waitFor();
-    await page.waitForTimeout(500);
-    await page.clock.fastForward(16000);
-    const alert = page.getByRole('alert');
-    await alert.waitFor();
-    await alert.getByRole('heading', { name: 'Uygulama başlatılamadı:' }).waitFor();
-    const shown = await alert.innerText();
-    assert.match(shown, /Mesajlar yüklenemedi\. Bağlantınızı kontrol edip tekrar deneyin\./);
-    assert.match(shown, /no answer within 15 s/);
-    assert.equal((await focusOf(page)).name, 'Tekrar dene');
-
-    answer = true;
-    await page.keyboard.press('Enter');
-    await page.getByTestId('splash').waitFor();
-    await page.waitForTimeout(500);
-    await page.clock.fastForward(3000);
-    await page.getByTestId('home-screen').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  test('an engine script or wasm that never answers ends after 15 s, and "Tekrar dene" reaches home', async () => {
-    for (const file of ['sql-wasm-browser.js', 'sql-wasm-browser.wasm']) {
+  test('a request that never answers (the database, the engine script or wasm) ends after 15 s, and "Tekrar dene" reaches home', async () => {
+    for (const file of ['.db', '/vendor/sql-wasm-browser.js', '/vendor/sql-wasm-browser.wasm']) {
       const { page, context, errors } = await openPage(browser());
       try {
         await page.clock.install();
         let answer = false;
+        // By its path alone: a retry may ask with a query of its own.
         await page.route(
-          (url) => url.pathname.endsWith(`/vendor/${file}`),
+          (url) => url.pathname.endsWith(file),
           (route) => (answer ? route.fallback() : undefined),
         );
         await page.goto(BASE);
@@ -205,6 +179,7 @@ describe('start-up that can retry', () => {
         await page.clock.fastForward(16000);
         const alert = page.getByRole('alert');
         await alert.waitFor({ timeout: 5000 });
+        await alert.getByRole('heading', { name: 'Uygulama başlatılamadı:' }).waitFor();
         const shown = await alert.innerText();
         assert.match(
           shown,

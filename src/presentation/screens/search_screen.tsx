@@ -99,9 +99,9 @@ export function SearchScreen({ navigation }: Props) {
             <SearchResultRow message={item} words={words} theme={theme} onTap={open} />
           )}
           keyboardShouldPersistTaps="handled"
-          // A screen and a half of the shortest rows at once, so a key's results are
-          // drawn in one go; the rest are drawn only as they scroll near.
-          initialNumToRender={Math.ceil((1.5 * height) / LEAST_ROW_HEIGHT)}
+          // A screenful of the shortest rows at once, so what a key found is drawn in one
+          // go; the rows below the window follow as they scroll near.
+          initialNumToRender={Math.ceil(height / LEAST_ROW_HEIGHT)}
           maxToRenderPerBatch={8}
           windowSize={2}
           contentContainerStyle={{ paddingBottom: s.height(24) }}
