@@ -320,6 +320,52 @@ describe('keep, find and send', () => {
     await context.close();
   });
 
+  test('search matches where words begin, folded, and shows how many it found', async () => {
+    const rows = [
+      [1, 'Temiz Kalple', 'Bugün dışımızı temizlediğimiz gibi içimizi de arındıralım.'],
+      [2, 'Dostun Aynası', 'Yanlışımı yüzüme incitmeden söyleyen dostsun.'],
+      [3, 'Güzel İsimler', 'Adın anılsın, {isim}.'],
+      [4, 'Hayırlı Cumalar', "Cuma'nız mübarek olsun."],
+      [5, 'Cuma Duası', 'Bu mübarek günde hayırlı dualar.'],
+    ];
+    const db = new shared.SQL.Database();
+    db.run('CREATE TABLE mesajlar (ID INTEGER, Baslik TEXT, Aciklama TEXT, RF INTEGER)');
+    for (const [id, title, body] of rows) {
+      db.run('INSERT INTO mesajlar VALUES (?, ?, ?, ?)', [id, title, body, 7]);
+    }
+    const database = Buffer.from(db.export());
+    db.close();
+    const { page, errors, context } = await start({ database });
+    await button(page, 'Ara').click();
+    const field = page.getByPlaceholder('Mesajlarda ara');
+    const cases = [
+      { query: 'isim', found: ['Güzel İsimler'], count: '1 sonuç', marks: ['İsim', 'isim'] },
+      { query: 'imizi', found: [], count: null, marks: [] },
+      {
+        query: 'hayirli cuma',
+        found: ['Hayırlı Cumalar', 'Cuma Duası'],
+        count: '2 sonuç',
+        marks: ['Hayırlı', 'Cuma', 'Cuma', 'Cuma', 'hayırlı'],
+      },
+      { query: 'yanlis', found: ['Dostun Aynası'], count: '1 sonuç', marks: ['Yanlış'] },
+    ];
+    for (const { query, found, count, marks } of cases) {
+      await field.fill(query);
+      const shown = page.locator('#root').getByText(count ?? 'Sonuç bulunamadı', { exact: true });
+      await shown.waitFor();
+      assert.deepEqual(await page.getByTestId('search-result-title').allTextContents(), found);
+      assert.deepEqual(await page.getByTestId('search-match').allTextContents(), marks, query);
+      if (count !== null) {
+        // Where a person sees it: above the results, inside the window.
+        const box = await page.getByTestId('search-count').boundingBox();
+        const first = await page.getByTestId('search-result-title').first().boundingBox();
+        assert.ok(box.height > 0 && box.y + box.height <= first.y, query);
+      }
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('at the first message Back is dimmed and announced as disabled', async () => {
     const { page, context } = await start();
     await openFirstFriday(page);

@@ -2,6 +2,8 @@
 // out, several tabs start side by side, every action is answered in words, and a
 // screen reader hears the page in its language and only what is on top.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { createServer } from 'node:http';
 import { describe, test } from 'node:test';
 
 import { openPage, sharedBrowser } from './browser.mjs';
@@ -160,31 +162,88 @@ describe('the focus follows the screen', () => {
 });
 
 describe('start-up that can retry', () => {
-  test('a request that never answers ends after 15 s, and "Tekrar dene" reaches home', async () => {
-    const { page, context, errors } = await openPage(browser());
-    await page.clock.install();
-    let answer = false;
-    await page.route('**/*.db', (route) => (answer ? route.fallback() : undefined));
-    await page.goto(BASE);
-    await page.getByTestId('splash').waitFor();
-    await page.waitForTimeout(500);
-    await page.clock.fastForward(16000);
-    const alert = page.getByRole('alert');
-    await alert.waitFor();
-    await alert.getByRole('heading', { name: 'Uygulama başlatılamadı:' }).waitFor();
-    const shown = await alert.innerText();
-    assert.match(shown, /Mesajlar yüklenemedi\. Bağlantınızı kontrol edip tekrar deneyin\./);
-    assert.match(shown, /no answer within 15 s/);
-    assert.equal((await focusOf(page)).name, 'Tekrar dene');
+  test('a request that never answers (the database, the engine script or wasm) ends after 15 s, and "Tekrar dene" reaches home', async () => {
+    for (const file of ['.db', '/vendor/sql-wasm-browser.js', '/vendor/sql-wasm-browser.wasm']) {
+      const { page, context, errors } = await openPage(browser());
+      try {
+        await page.clock.install();
+        let answer = false;
+        // By its path alone: a retry may ask with a query of its own.
+        await page.route(
+          (url) => url.pathname.endsWith(file),
+          (route) => (answer ? route.fallback() : undefined),
+        );
+        await page.goto(BASE);
+        await page.getByTestId('splash').waitFor();
+        await page.waitForTimeout(500);
+        await page.clock.fastForward(16000);
+        const alert = page.getByRole('alert');
+        await alert.waitFor({ timeout: 5000 });
+        await alert.getByRole('heading', { name: 'Uygulama başlatılamadı:' }).waitFor();
+        const shown = await alert.innerText();
+        assert.match(
+          shown,
+          /Mesajlar yüklenemedi\. Bağlantınızı kontrol edip tekrar deneyin\./,
+          file,
+        );
+        assert.match(shown, /no answer within 15 s/, file);
+        assert.equal((await focusOf(page)).name, 'Tekrar dene', file);
 
-    answer = true;
-    await page.keyboard.press('Enter');
-    await page.getByTestId('splash').waitFor();
-    await page.waitForTimeout(500);
-    await page.clock.fastForward(3000);
-    await page.getByTestId('home-screen').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+        answer = true;
+        await page.keyboard.press('Enter');
+        await page.getByTestId('splash').waitFor();
+        await page.waitForTimeout(500);
+        await page.clock.fastForward(3000);
+        await page.getByTestId('home-screen').waitFor();
+        assert.deepEqual(errors, [], file);
+      } finally {
+        await context.close();
+      }
+    }
+  });
+
+  test('a broken engine file the server let the browser cache is fetched again on "Tekrar dene"', async () => {
+    // In front of the build: the first answer for the file is cut short and may be cached for
+    // an hour, as a careless server or proxy would allow; every later answer is whole.
+    for (const file of ['sql-wasm-browser.js', 'sql-wasm-browser.wasm']) {
+      const whole = Buffer.from(await (await fetch(`${BASE}/vendor/${file}`)).arrayBuffer());
+      let broken = 0;
+      const proxy = createServer(async (req, res) => {
+        const { pathname } = new URL(req.url, BASE);
+        if (pathname === `/vendor/${file}` && broken === 0) {
+          broken += 1;
+          res.writeHead(200, {
+            'Content-Type': file.endsWith('.js') ? 'text/javascript' : 'application/wasm',
+            'Cache-Control': 'public, max-age=3600',
+          });
+          res.end(whole.subarray(0, whole.length >> 1));
+          return;
+        }
+        const answer = await fetch(`${BASE}${req.url}`);
+        res.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? '' });
+        res.end(Buffer.from(await answer.arrayBuffer()));
+      });
+      await new Promise((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+      const { page, context, errors } = await openPage(browser());
+      try {
+        await page.goto(`http://127.0.0.1:${proxy.address().port}`);
+        await page.getByRole('alert').waitFor({ timeout: 20000 });
+        // A script cut short is a syntax error in the page; it is all that went wrong.
+        const fromTheCut = errors.splice(0).filter((e) => !e.startsWith('SyntaxError'));
+        assert.deepEqual(fromTheCut, [], file);
+        await button(page, 'Tekrar dene').click();
+        await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+        assert.equal(
+          await page.evaluate(() => performance.getEntriesByType('navigation').length),
+          1,
+          file,
+        );
+        assert.deepEqual(errors, [], file);
+      } finally {
+        await context.close();
+        proxy.close();
+      }
+    }
   });
 
   test('failed asset and engine requests each show the error and retry to home', async () => {

@@ -5,18 +5,14 @@ import { Asset } from 'expo-asset';
 import { bundledAssets } from './bundled_assets';
 import { debugLog } from './device_log';
 import { errorText } from './errors';
+import { setStartTimeoutForTests, START_TIMEOUT_MS, startTimeoutMs } from './start_timeout';
 import type { FilesFacility } from './types';
 
 const DOCUMENTS = '/documents';
 
 /** How long the asset request may go unanswered before it counts as failed. */
-export const ASSET_TIMEOUT_MS = 15_000;
-let assetTimeoutMs = ASSET_TIMEOUT_MS;
-
-/** Tests wait less than a person would. */
-export function setAssetTimeoutForTests(ms: number = ASSET_TIMEOUT_MS): void {
-  assetTimeoutMs = ms;
-}
+export const ASSET_TIMEOUT_MS = START_TIMEOUT_MS;
+export const setAssetTimeoutForTests = setStartTimeoutForTests;
 
 interface Store {
   kind: 'memory' | 'opfs';
@@ -185,7 +181,7 @@ export const files: FilesFacility = {
     const uri = Asset.fromModule(module).uri;
     // A request that never answers would leave the splash up for good.
     const timeout = new AbortController();
-    const timer = setTimeout(() => timeout.abort(), assetTimeoutMs);
+    const timer = setTimeout(() => timeout.abort(), startTimeoutMs());
     try {
       const response = await fetch(uri, { cache: 'no-store', signal: timeout.signal });
       if (!response.ok) throw new Error(`Unable to load asset: ${name} (HTTP ${response.status})`);
@@ -193,7 +189,7 @@ export const files: FilesFacility = {
     } catch (error) {
       if (!timeout.signal.aborted) throw error;
       throw new Error(
-        `Unable to load asset: ${name} (no answer within ${assetTimeoutMs / 1000} s)`,
+        `Unable to load asset: ${name} (no answer within ${startTimeoutMs() / 1000} s)`,
       );
     } finally {
       clearTimeout(timer);

@@ -4,6 +4,7 @@ import type { SqlJsStatic } from 'sql.js';
 
 import { files } from './files';
 import { openSqlJsReadOnly } from './sql_js_connection';
+import { startTimeoutMs } from './start_timeout';
 import type { SqliteFacility } from './types';
 
 const VENDOR = '/vendor/';
@@ -20,22 +21,51 @@ type InitSqlJs = (config: {
 const globalInit = () => (globalThis as { initSqlJs?: InitSqlJs }).initSqlJs;
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
+// Failed starts so far: a retry asks past the browser's cache, which may hold a
+// broken copy that the server let it keep.
+let failures = 0;
+
+const noAnswer = (what: string) =>
+  new Error(`${what} could not be loaded (no answer within ${startTimeoutMs() / 1000} s)`);
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
+    // A script that never answers would leave the splash up for good.
+    const timer = setTimeout(() => {
+      script.remove();
+      reject(noAnswer('SQLite'));
+    }, startTimeoutMs());
     script.src = src;
     script.async = true;
-    script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`Unable to load ${src}`));
+    script.onload = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    script.onerror = () => {
+      clearTimeout(timer);
+      script.remove();
+      reject(new Error(`Unable to load ${src}`));
+    };
     document.head.appendChild(script);
   });
 }
 
-async function compileEngine(): Promise<WebAssembly.Module> {
-  const response = await fetch(`${VENDOR}sql-wasm-browser.wasm`);
-  if (!response.ok) throw new Error(`SQLite could not be loaded (HTTP ${response.status})`);
-  return WebAssembly.compile(await response.arrayBuffer());
+async function compileEngine(retry: boolean): Promise<WebAssembly.Module> {
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), startTimeoutMs());
+  try {
+    const response = await fetch(`${VENDOR}sql-wasm-browser.wasm`, {
+      cache: retry ? 'reload' : 'default',
+      signal: timeout.signal,
+    });
+    if (!response.ok) throw new Error(`SQLite could not be loaded (HTTP ${response.status})`);
+    return await WebAssembly.compile(await response.arrayBuffer());
+  } catch (error) {
+    throw timeout.signal.aborted ? noAnswer('SQLite') : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // The engine's own loader aborts with an error thrown where no caller can catch it
@@ -43,10 +73,16 @@ async function compileEngine(): Promise<WebAssembly.Module> {
 // ordinary failure of the start-up.
 function loadSqlJs(): Promise<SqlJsStatic> {
   sqlJs ??= (async () => {
-    if (typeof globalInit() !== 'function') await loadScript(`${VENDOR}sql-wasm-browser.js`);
+    const retry = failures > 0;
+    if (retry || typeof globalInit() !== 'function') {
+      // What a broken copy left behind is not used again (the script's own global
+      // cannot be deleted, only overwritten).
+      (globalThis as { initSqlJs?: InitSqlJs }).initSqlJs = undefined;
+      await loadScript(`${VENDOR}sql-wasm-browser.js${retry ? `?attempt=${failures}` : ''}`);
+    }
     const init = globalInit();
     if (typeof init !== 'function') throw new Error('SQLite could not be loaded');
-    const engine = await compileEngine();
+    const engine = await compileEngine(retry);
     let failed: (error: unknown) => void = () => undefined;
     const failure = new Promise<never>((_, reject) => (failed = reject));
     return Promise.race([
@@ -61,6 +97,7 @@ function loadSqlJs(): Promise<SqlJsStatic> {
     ]);
   })().catch((error: unknown) => {
     sqlJs = null;
+    failures += 1;
     throw error;
   });
   return sqlJs;

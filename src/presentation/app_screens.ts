@@ -1,13 +1,15 @@
-import { lazyScreen } from './lazy_screen';
 import type { InitialRoute, ScreenTable } from './navigation_routes';
 import { CategorySelectionScreen } from './screens/category_selection_screen';
 import { FavouritesScreen } from './screens/favourites_screen';
 import { HomeScreen } from './screens/home_screen';
 import { IletisimScreen } from './screens/iletisim_screen';
+import { MessageEditScreen } from './screens/message_edit_screen';
 import { MessageListScreen } from './screens/message_list_screen';
 import { MessageReaderScreen } from './screens/message_reader_screen';
 import { OtherAppsScreen } from './screens/other_apps_screen';
+import { PictureCardScreen } from './screens/picture_card_screen';
 import { SearchScreen } from './screens/search_screen';
+import { SentScreen } from './screens/sent_screen';
 import { SettingsScreen } from './screens/settings_screen';
 import { SplashScreen } from './screens/splash_screen';
 import type { AppThemeData } from './theme/app_theme_data';
@@ -24,14 +26,12 @@ export const SCREENS: ScreenTable = {
   OtherAppsScreen,
   FavouritesScreen,
   SearchScreen,
-  // The card's designs and drawing load only when a card is first asked for.
-  PictureCardScreen: lazyScreen(() =>
-    import('./screens/picture_card_screen').then((m) => m.PictureCardScreen),
-  ),
-  MessageEditScreen: lazyScreen(() =>
-    import('./screens/message_edit_screen').then((m) => m.MessageEditScreen),
-  ),
-  SentScreen: lazyScreen(() => import('./screens/sent_screen').then((m) => m.SentScreen)),
+  // In the app's one chunk behind the first frame: a second chunk loaded later would
+  // share its modules with this one, and those shared modules would load before the
+  // first frame.
+  PictureCardScreen,
+  MessageEditScreen,
+  SentScreen,
 };
 
 export type { InitialRoute };

@@ -19,7 +19,8 @@ export function foldWithOrigins(text: string): { folded: string; origins: number
   const origins: number[] = [];
   let index = 0;
   for (const char of text) {
-    const part = foldTurkish(char);
+    // Most of a Turkish text is ASCII, whose fold is its lower case ("I" too: ı, then i).
+    const part = char.charCodeAt(0) < 0x80 ? char.toLowerCase() : foldTurkish(char);
     folded += part;
     for (let k = 0; k < part.length; k++) origins.push(index);
     index += char.length;
@@ -31,4 +32,25 @@ export function foldWithOrigins(text: string): { folded: string; origins: number
 export function queryWords(query: string): string[] {
   const words = foldTurkish(query).split(/[^\p{L}\p{N}]+/u);
   return [...new Set(words.filter((word) => word !== ''))];
+}
+
+const WORD_CHAR = /[\p{L}\p{N}]/u;
+
+/** Whether a letter or digit ends just before `at` (a whole character, surrogate pairs included). */
+function wordGoesOn(text: string, at: number): boolean {
+  if (at === 0) return false;
+  const unit = text.charCodeAt(at - 1);
+  const isLowSurrogate = unit >= 0xdc00 && unit <= 0xdfff && at >= 2;
+  const char = isLowSurrogate ? text.slice(at - 2, at) : text[at - 1]!;
+  return WORD_CHAR.test(char);
+}
+
+/**
+ * Where `word` next begins a word of the folded `text`, from `from` on, or -1: "isim"
+ * begins "isimler" but not "disimizi".
+ */
+export function wordStartIndex(text: string, word: string, from = 0): number {
+  let at = text.indexOf(word, from);
+  while (at !== -1 && wordGoesOn(text, at)) at = text.indexOf(word, at + 1);
+  return at;
 }

@@ -11,12 +11,21 @@ describe('matchRanges and highlighted', () => {
     { text: 'kardeşlik', query: 'kardes kardeslik', shown: '[kardeşlik]' },
     { text: 'nothing here', query: 'cuma', shown: 'nothing here' },
     { text: 'şükür', query: '', shown: 'şükür' },
+    // Only where a word begins: the ends of words stay plain.
+    { text: 'Dışımızı, İsimler', query: 'isim', shown: 'Dışımızı, [İsim]ler' },
+    { text: 'Yanlışımı affet', query: 'isimi', shown: 'Yanlışımı affet' },
+    { text: "Cuma'nız (hayırlı)", query: 'niz hayir', shown: "Cuma'[nız] ([hayır]lı)" },
+    { text: 'kardeşimiz 😀imiz', query: 'imiz', shown: 'kardeşimiz 😀[imiz]' },
   ])('$query in $text', ({ text, query, shown }) => {
     expect(marked(highlighted(text, queryWords(query)))).toBe(shown);
   });
 
   test('overlapping matches merge into one range', () => {
-    expect(matchRanges('aaaa', ['aa'])).toEqual([[0, 4]]);
+    expect(matchRanges('hayırlı', ['hayir', 'hayirli'])).toEqual([[0, 7]]);
+    expect(matchRanges('ab ab', ['ab', 'a'])).toEqual([
+      [0, 2],
+      [3, 5],
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { foldWithOrigins } from './fold_turkish';
+import { foldWithOrigins, wordStartIndex } from './fold_turkish';
 
 /** A piece of a shown text; `match` pieces are where a searched word was found. */
 export interface TextSegment {
@@ -6,12 +6,16 @@ export interface TextSegment {
   match: boolean;
 }
 
-/** Ranges [start, end) of `text` where any folded word occurs, merged and in order. */
+/** Ranges [start, end) of `text` where a word begins with any folded word, merged and in order. */
 export function matchRanges(text: string, words: readonly string[]): [number, number][] {
   const { folded, origins } = foldWithOrigins(text);
   const ranges: [number, number][] = [];
   for (const word of words) {
-    for (let at = folded.indexOf(word); at !== -1; at = folded.indexOf(word, at + 1)) {
+    for (
+      let at = wordStartIndex(folded, word);
+      at !== -1;
+      at = wordStartIndex(folded, word, at + 1)
+    ) {
       const last = origins[at + word.length - 1]!;
       // The end covers the whole original character, surrogate pairs included.
       const end = last + (text.codePointAt(last)! > 0xffff ? 2 : 1);

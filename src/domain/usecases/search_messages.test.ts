@@ -28,6 +28,28 @@ test.each([
   expect(ids(query)).toEqual(found);
 });
 
+describe('each word matches where a word begins', () => {
+  const words = new SearchIndex([
+    new Message(10, 'Dua', 'Dışımızı ve içimizi güzel eyle, Yanlışımı affet.', 5),
+    new Message(11, 'İsimler', 'Güzel isimlerin sahibine şükür.', 5),
+    new Message(12, 'Hayırlı Cumalar', "Cuma'nız (mübarek) olsun; 2027-ramazan yakın.", 7),
+    new Message(13, 'Dost', 'Kardeşimize selam.', 4),
+  ]);
+  test.each([
+    { query: 'isim', found: [11], why: 'not inside "Dışımızı" or "Yanlışımı"' },
+    { query: 'imiz', found: [], why: 'not inside "içimizi" or "Kardeşimize"' },
+    { query: 'yanlis', found: [10], why: 'a word starting with it, folded' },
+    { query: 'hayirli cuma', found: [12], why: 'folded, and "cuma" begins "Cumalar"' },
+    { query: 'alar', found: [], why: 'the end of "Cumalar" is no word start' },
+    { query: 'nız', found: [12], why: 'an apostrophe ends a word' },
+    { query: 'mubarek ramazan', found: [12], why: 'after a bracket and after a hyphen' },
+    { query: '2027', found: [12], why: 'digits start words too' },
+    { query: 'uk', found: [], why: 'not inside "şükür"' },
+  ])('$query → $found ($why)', ({ query, found }) => {
+    expect(words.search(query).messages.map((m) => m.id)).toEqual(found);
+  });
+});
+
 test('the result carries the folded words for highlighting', () => {
   expect(index.search('Hayırlı, CUMA!').words).toEqual(['hayirli', 'cuma']);
 });

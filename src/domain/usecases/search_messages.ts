@@ -1,7 +1,7 @@
 import type { Message } from '../entities/message';
-import { foldTurkish, queryWords } from '../text/fold_turkish';
+import { foldTurkish, queryWords, wordStartIndex } from '../text/fold_turkish';
 
-/** What a search found: the query's folded words, and the messages holding all of them. */
+/** What a search found: the query's folded words, and the messages with a word starting with each. */
 export interface SearchResult {
   words: string[];
   messages: Message[];
@@ -20,7 +20,10 @@ export class SearchIndex {
     this.texts = messages.map((m, i) => `${titles[i]}\n${foldTurkish(m.body)}`);
   }
 
-  /** Messages holding every word in any order; those whose titles hold them all come first. */
+  /**
+   * Messages where each query word begins a word ("hayirli cuma" finds "Hayırlı Cumalar"),
+   * in any order; those whose titles hold them all come first.
+   */
   search(query: string): SearchResult {
     const words = queryWords(query);
     if (words.length === 0) return { words, messages: [] };
@@ -31,7 +34,7 @@ export class SearchIndex {
       const text = texts[i]!;
       let allInTitle = true;
       for (const word of words) {
-        const at = text.indexOf(word);
+        const at = wordStartIndex(text, word);
         if (at === -1) continue next;
         if (at >= titleLengths[i]!) allInTitle = false;
       }

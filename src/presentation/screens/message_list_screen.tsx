@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useTr } from '../../core/localization/translation_lookup';
@@ -19,9 +19,10 @@ import { FilterChips } from '../widgets/message_list_screen/filter_chips';
 import { MessageRow } from '../widgets/message_list_screen/message_row';
 import { SearchControl } from '../widgets/search_screen/open_controls';
 
-// Enough rows for the tallest phone's first screen; the rest follow as they scroll
-// near, keeping about one screen mounted on either side of the visible one.
-const FIRST_ROWS = 16;
+// A screenful of the shortest rows first (a title and one preview line at the smallest
+// text); the rest follow as they scroll near, keeping about one screen mounted on
+// either side of the visible one. More at once would delay the list's first frame.
+const LEAST_ROW_HEIGHT = 78;
 const WINDOW_SCREENS = 3;
 const ROWS_PER_BATCH = 10;
 
@@ -34,6 +35,7 @@ export function MessageListScreen({ route, navigation }: Props) {
   const tr = useTr();
   const s = useDesignScale();
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const value = useShownMessages(categoryId, { tag, audience });
   const chosen = value.state === 'data' ? value.data.chosen : NO_CHIPS;
   const tags = value.state === 'data' ? value.data.tags : null;
@@ -90,7 +92,7 @@ export function MessageListScreen({ route, navigation }: Props) {
           )}
           // Rows take the window's units from their own hook; a new size redraws them too.
           extraData={s}
-          initialNumToRender={FIRST_ROWS}
+          initialNumToRender={Math.ceil(height / LEAST_ROW_HEIGHT)}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           contentContainerStyle={{ paddingBottom: s.height(80) }}

@@ -76,14 +76,22 @@ test('each result shows its category and a snippet with the match marked', async
   ).toEqual(['kandiliniz']);
 });
 
-test('results wait for the pause in typing, then follow it', async () => {
+test('results follow each key without a pause, with their number on the screen', async () => {
   await openSearch();
-  await fireEvent.changeText(screen.getByPlaceholderText('Mesajlarda ara'), 'bayram');
-  expect(results()).toEqual([]);
-  await wait(SEARCH_PAUSE_MS + 30);
-  expect(titles()).toEqual(['Bayram']);
-  await type('kandil');
-  expect(titles()).toEqual(['Kandil']);
+  const field = screen.getByPlaceholderText('Mesajlarda ara');
+  const cases = [
+    { text: 'cuma', found: ['Hayırlı Cumalar', 'Cuma Sabahı', 'Cuma sonu'], count: '3 sonuç' },
+    { text: 'cuma s', found: ['Cuma Sabahı', 'Cuma sonu'], count: '2 sonuç' },
+    { text: 'kandil', found: ['Kandil'], count: '1 sonuç' },
+  ];
+  for (const { text, found, count } of cases) {
+    fakeAnnouncer.reset();
+    await fireEvent.changeText(field, text);
+    expect(titles()).toEqual(found);
+    expect(textOf(screen.getByTestId('search-count'))).toBe(count);
+    // Shown at once; said only once the typing pauses.
+    expect(fakeAnnouncer.said).toEqual([]);
+  }
 });
 
 test.each([

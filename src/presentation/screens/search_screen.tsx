@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useFeatureText } from '../../core/localization/feature_texts';
@@ -16,9 +16,13 @@ import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { SearchResultRow } from '../widgets/search_screen/search_result_row';
 import { TextField } from '../widgets/text_field';
+import { Text } from '../widgets/themed_text';
 
-/** Results follow the typing after this pause, so each key press does not search. */
+/** What was found is said after this pause in the typing, so each key press is not spoken. */
 export const SEARCH_PAUSE_MS = 120;
+
+// A result's title, category and one line of its text, at the smallest text size.
+const LEAST_ROW_HEIGHT = 90;
 
 type Props = ScreenProps<'SearchScreen'>;
 
@@ -28,28 +32,33 @@ export function SearchScreen({ navigation }: Props) {
   const s = useDesignScale();
   // The field is not a themed text; it takes the web's text size in the same way.
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const index = useAsyncValue(searchIndexProvider);
   const handOver = useSetAtom(knownMessageProvider);
   const [query, setQuery] = useState('');
-  const [searched, setSearched] = useState('');
-
-  useEffect(() => {
-    const timer = setTimeout(() => setSearched(query), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [query]);
+  // The field answers each key at once; the results follow in a render that a next
+  // key interrupts, so no fixed pause stands between a key and its results.
+  const searched = useDeferredValue(query);
 
   const result = useMemo(
     () => (index.state === 'data' ? index.data.search(searched) : null),
     [index, searched],
   );
-  // What the field found is said once the typing pauses: the list itself is silent.
   const found = searched.trim() === '' || result === null ? null : result.messages.length;
+  const foundText =
+    found === null
+      ? null
+      : found === 0
+        ? t('search_no_results')
+        : found === 1
+          ? t('search_result_one')
+          : t('search_result_count').replace('{count}', String(found));
+  // What the field found is said once the typing pauses: the list itself is silent.
   useEffect(() => {
-    if (found === null) return;
-    if (found === 0) announce(t('search_no_results'));
-    else if (found === 1) announce(t('search_result_one'));
-    else announce(t('search_result_count').replace('{count}', String(found)));
-  }, [found, searched, t]);
+    if (foundText === null) return;
+    const timer = setTimeout(() => announce(foundText), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [foundText, searched]);
 
   const open = useCallback(
     (message: Message) => {
@@ -72,18 +81,32 @@ export function SearchScreen({ navigation }: Props) {
   } else {
     const { words } = result;
     body = (
-      <FlatList
-        testID="search-results"
-        data={result.messages}
-        keyExtractor={(message) => String(message.id)}
-        renderItem={({ item }) => (
-          <SearchResultRow message={item} words={words} theme={theme} onTap={open} />
-        )}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={10}
-        windowSize={3}
-        contentContainerStyle={{ paddingBottom: s.height(24) }}
-      />
+      <>
+        <Text
+          testID="search-count"
+          style={[
+            styles.count,
+            { fontSize: s.font(14), color: theme.textColor, paddingHorizontal: s.width(16) },
+          ]}
+        >
+          {foundText}
+        </Text>
+        <FlatList
+          testID="search-results"
+          data={result.messages}
+          keyExtractor={(message) => String(message.id)}
+          renderItem={({ item }) => (
+            <SearchResultRow message={item} words={words} theme={theme} onTap={open} />
+          )}
+          keyboardShouldPersistTaps="handled"
+          // A screenful of the shortest rows at once, so what a key found is drawn in one
+          // go; the rows below the window follow as they scroll near.
+          initialNumToRender={Math.ceil(height / LEAST_ROW_HEIGHT)}
+          maxToRenderPerBatch={8}
+          windowSize={2}
+          contentContainerStyle={{ paddingBottom: s.height(24) }}
+        />
+      </>
     );
   }
 
@@ -116,5 +139,6 @@ export function SearchScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  count: { paddingBottom: 6 },
   field: { minHeight: 48, borderRadius: 12, borderWidth: 2, paddingHorizontal: 14 },
 });
