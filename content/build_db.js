@@ -8,7 +8,13 @@ const path = require('path');
 const initSqlJs = require('sql.js');
 
 const TABLE = require('./categories.json');
-const { checkTexts, readAllowedWords, DEFAULT_ALLOWED_WORDS_FILE } = require('./text_checks');
+const {
+  checkTexts,
+  commonEndings,
+  loadSpeller,
+  readAllowedWords,
+  DEFAULT_ALLOWED_WORDS_FILE,
+} = require('./text_checks');
 const { foldText, wordTrigrams, similarPairs } = require('./text_similarity');
 
 // Resolved via require so the lint config needs no Node globals.
@@ -20,6 +26,9 @@ const LEDGER_NAME = 'id_ledger.txt';
 // Category ids are the RF values the app filters on. The table's order is also
 // the id order in the database, so new categories go at the end.
 const CATEGORIES = TABLE.categories.map((c) => ({ id: c.id, name: c.name }));
+// The chips that pick a set of a category by its own tag, and the category's other chip
+// (its untagged messages), as the list's first row offers them.
+const SET_CHIPS = Object.fromEntries(TABLE.categories.map((c) => [c.id, c.chips]));
 const CATEGORY_IDS = CATEGORIES.map((c) => c.id);
 
 // Who a message is for; any category's message may carry one of them.
@@ -413,16 +422,6 @@ async function buildDatabase(messages, ledger = EMPTY_LEDGER) {
   }
 }
 
-/**
- * Refuses what the shipped texts may not be beyond their form (titles, spelling,
- * near-duplicates by word stems), naming each message. Fixtures built for tests
- * skip these; the build of the app's database never does.
- */
-function validateTexts(messages, options = {}) {
-  refuse(checkTexts(messages, { describe, ...options }));
-  return messages;
-}
-
 async function build({
   sourceDir = DEFAULT_SOURCE_DIR,
   outFile = DEFAULT_OUT_FILE,
@@ -431,9 +430,10 @@ async function build({
 } = {}) {
   const messages = readSource(sourceDir);
   const ledger = readLedger(ledgerFile);
+  const unknown = await loadSpeller();
   refuse([
     ...messageProblems(messages, ledger),
-    ...checkTexts(messages, { describe, allowed: readAllowedWords(allowedWordsFile) }),
+    ...checkTexts(messages, { describe, unknown, allowed: readAllowedWords(allowedWordsFile) }),
   ]);
   const bytes = await buildDatabase(messages, ledger);
   fs.mkdirSync(path.dirname(outFile), { recursive: true });
@@ -441,13 +441,62 @@ async function build({
   writeReplacing(outFile, bytes);
   writeReplacing(ledgerFile, ledgerText(ledger, messages));
 
-  const perCategory = {};
-  for (const id of CATEGORY_IDS) perCategory[id] = messages.filter((m) => m.category === id).length;
-  const perTag = {};
-  for (const m of messages) for (const tag of m.tags) perTag[tag] = (perTag[tag] ?? 0) + 1;
-  const perKind = {};
-  for (const m of messages) for (const kind of m.kinds) perKind[kind] = (perKind[kind] ?? 0) + 1;
-  return { outFile, count: messages.length, perCategory, perTag, perKind };
+  return {
+    outFile,
+    count: messages.length,
+    counts: contentCounts(messages),
+    endings: commonEndings(messages),
+  };
+}
+
+/**
+ * Per category: its messages, each set of its chips (a chip without a tag counts the
+ * messages that carry none of the category's set tags), each audience tag and each kind.
+ */
+function contentCounts(messages) {
+  return CATEGORIES.map(({ id, name }) => {
+    const own = messages.filter((m) => m.category === id);
+    const chips = SET_CHIPS[id] ?? [];
+    const setTags = chips.map((chip) => chip.tag).filter((tag) => tag !== null);
+    const countOf = (test) => own.filter(test).length;
+    return {
+      id,
+      name,
+      total: own.length,
+      sets: chips.map((chip) => ({
+        set: chip.key,
+        count: countOf((m) =>
+          chip.tag === null
+            ? !m.tags.some((tag) => setTags.includes(tag))
+            : m.tags.includes(chip.tag),
+        ),
+      })),
+      audiences: AUDIENCE_TAGS.map((tag) => ({ tag, count: countOf((m) => m.tags.includes(tag)) })),
+      kinds: KINDS.map((kind) => ({ kind, count: countOf((m) => (m.kinds ?? []).includes(kind)) })),
+    };
+  });
+}
+
+const ENDINGS_SHOWN = 3;
+
+/** The lines `npm run build:db` prints under the file name: counts, then worn endings. */
+function countLines(counts, endings) {
+  const list = (pairs) => pairs.map(([what, n]) => `${what} ${n}`).join(', ') || 'none';
+  return counts.flatMap((c) => {
+    const top = (endings.find((e) => e.category === c.id)?.endings ?? [])
+      .slice(0, ENDINGS_SHOWN)
+      .map(({ text, messages: ms }) => {
+        const share = Math.round((100 * ms.length) / c.total);
+        return `"${text}" ${ms.length}/${c.total} (${share} %)`;
+      });
+    return [
+      `${c.name} (${c.id}): ${c.total}`,
+      ...(c.sets.length > 0 ? [`  sets: ${list(c.sets.map((s) => [s.set, s.count]))}`] : []),
+      `  audience: ${list(c.audiences.map((a) => [a.tag, a.count]))}`,
+      `  kinds: ${list(c.kinds.map((k) => [k.kind, k.count]))}`,
+      `  endings: ${top.join(', ') || 'none'}`,
+    ];
+  });
 }
 
 function writeReplacing(file, contents) {
@@ -463,13 +512,8 @@ async function main() {
       sourceDir: sourceDir ? path.resolve(sourceDir) : undefined,
       outFile: outFile ? path.resolve(outFile) : undefined,
     });
-    const counts = CATEGORIES.map((c) => `${c.name} (${c.id}): ${result.perCategory[c.id]}`);
     console.log(`${path.relative(process.cwd(), result.outFile)}: ${result.count} messages`);
-    console.log(`  ${counts.join(', ')}`);
-    const tags = Object.entries(result.perTag).map(([tag, n]) => `${tag}: ${n}`);
-    console.log(`  tags: ${tags.join(', ') || 'none'}`);
-    const kinds = Object.entries(result.perKind).map(([kind, n]) => `${kind}: ${n}`);
-    console.log(`  kinds: ${kinds.join(', ') || 'none'}`);
+    for (const line of countLines(result.counts, result.endings)) console.log(`  ${line}`);
   } catch (err) {
     console.error(err.message);
     process.exitCode = 1;
@@ -491,7 +535,6 @@ module.exports = {
   parseSource,
   readSource,
   validateMessages,
-  validateTexts,
   foldText,
   nearDuplicates,
   parseLedger,
@@ -502,6 +545,8 @@ module.exports = {
   toTagRows,
   buildDatabase,
   build,
+  contentCounts,
+  countLines,
 };
 
 if (require.main === module) main();

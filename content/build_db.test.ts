@@ -574,7 +574,7 @@ describe('writing the database file', () => {
       '# Anneme Cuma Mesajı\n@id 1\nCumanız mübraek olsun.\n---\n# İki\n@id x\nHayırlı cumalar.',
       [
         '7-cuma.txt:1 "Anneme Cuma Mesajı": title reads as a label for the sender',
-        '7-cuma.txt:1 "Anneme Cuma Mesajı": unknown to hunspell-tr and content/spelling/allowed_words.txt: "mübraek"',
+        '7-cuma.txt:1 "Anneme Cuma Mesajı": unknown to the Turkish dictionary and content/spelling/allowed_words.txt: "mübraek"',
         '7-cuma.txt:5 "İki": line 6: @id must be a positive whole number',
       ],
     ],
@@ -598,7 +598,7 @@ describe('writing the database file', () => {
     },
   );
 
-  test('the allowed words beside the source let a word through that hunspell-tr does not know', async () => {
+  test('the allowed words beside the source let a word through that the dictionary does not know', async () => {
     const sourceDir = path.join(dir, 'messages');
     const outFile = path.join(dir, 'ana.db');
     fs.mkdirSync(sourceDir);
@@ -622,14 +622,52 @@ describe('writing the database file', () => {
     expect(bad.stderr).toContain('7-cuma.txt:4 "Aynı": duplicate title');
     expect(fs.existsSync(path.dirname(outFile))).toBe(false);
 
-    writeSource(sourceDir, { '7-cuma.txt': '# Aynı\n@id 1\nBir\n---\n# Başka\n@id 2\nİki' });
-    const good = spawnSync(process.execPath, [SCRIPT, sourceDir, outFile], { encoding: 'utf8' });
+    writeSource(sourceDir, {
+      '7-cuma.txt':
+        '# Aynı\n@id 1\nBir\n---\n# Başka\n@id 2\n@tags aile\n@kind cevap\nİki. Selamla.',
+      '6-ramazan.txt':
+        '# Üç\n@id 3\n@tags ramazan dost\nÜçüncü. Selamla.\n---\n# Dört\n@id 4\n@kind torun\nDördüncü.',
+    });
+    // No program on the path: the spelling check needs nothing outside node_modules.
+    const good = spawnSync(process.execPath, [SCRIPT, sourceDir, outFile], {
+      encoding: 'utf8',
+      env: { ...process.env, PATH: '' },
+    });
     expect(good.stderr).toBe('');
     expect(good.status).toBe(0);
+    // Each category's block of lines, from its count to the next category's; other
+    // chips and kinds of the table may stand between the ones looked at here.
+    const block = (heading: string) => {
+      const lines = good.stdout.split('\n');
+      const start = lines.indexOf(`  ${heading}`);
+      const end = lines.findIndex((l, i) => i > start && /^ {2}\S/.test(l));
+      return start < 0 ? '' : lines.slice(start, end < 0 ? undefined : end).join('\n');
+    };
+    const friday = block('Cuma (7): 2');
+    const ramazan = block('Ramazan Bayramı (6): 2');
+    // "label: a 1, b 0": the count of one entry on its line, wherever the table puts it.
+    const countOn = (text: string, label: string, entry: string) =>
+      new RegExp(`^ {4}${label}: (?:.*, )?${entry} (\\d+)(?:,|$)`, 'm').exec(text)?.[1];
+    for (const [text, label, entry, n] of [
+      [friday, 'audience', 'aile', '1'],
+      [friday, 'audience', 'dost', '0'],
+      [friday, 'kinds', 'cevap', '1'],
+      [friday, 'kinds', 'torun', '0'],
+      [ramazan, 'sets', 'bayram', '1'],
+      [ramazan, 'sets', 'ramazan', '1'],
+      [ramazan, 'audience', 'dost', '1'],
+      [ramazan, 'kinds', 'cevap', '0'],
+      [ramazan, 'kinds', 'torun', '1'],
+    ] as const) {
+      expect(countOn(text, label, entry)).toBe(n);
+    }
+    expect(ramazan).toMatch(/endings: "Dördüncü" 1\/2 \(50 %\), "Selamla" 1\/2 \(50 %\)/);
     const db = await openDatabase(fs.readFileSync(outFile));
     expect(query(db, 'SELECT Baslik FROM mesajlar ORDER BY ID')).toEqual([
       { Baslik: 'Aynı' },
       { Baslik: 'Başka' },
+      { Baslik: 'Üç' },
+      { Baslik: 'Dört' },
     ]);
     db.close();
   });
@@ -640,20 +678,24 @@ describe('writing the database file', () => {
     const ledgerFile = path.join(dir, 'id_ledger.txt');
     const ids = () => readLedger(ledgerFile).ids;
     fs.mkdirSync(sourceDir);
-    writeSource(sourceDir, { '7-cuma.txt': '# Bir\n@id 1\nBir.\n---\n# İki\n@id 2\nİki.' });
+    writeSource(sourceDir, { '7-cuma.txt': '# Bir\n@id 1\nBirinci.\n---\n# İki\n@id 2\nİkinci.' });
     await build({ sourceDir, outFile });
     expect([...ids().keys()]).toEqual([1, 2]);
 
     // Message 2 removed: refused until its id is marked retired.
-    writeSource(sourceDir, { '7-cuma.txt': '# Bir\n@id 1\nBir.' });
+    writeSource(sourceDir, { '7-cuma.txt': '# Bir\n@id 1\nBirinci.' });
     await expect(build({ sourceDir, outFile })).rejects.toThrow('mark it "2 retired"');
     fs.writeFileSync(ledgerFile, fs.readFileSync(ledgerFile, 'utf8').replace(/^2$/m, '2 retired'));
     await build({ sourceDir, outFile });
 
     // A new message may not take the freed number.
-    writeSource(sourceDir, { '7-cuma.txt': '# Bir\n@id 1\nBir.\n---\n# Yeni\n@id 2\nYeni.' });
+    writeSource(sourceDir, {
+      '7-cuma.txt': '# Bir\n@id 1\nBirinci.\n---\n# Yeni\n@id 2\nYepyeni.',
+    });
     await expect(build({ sourceDir, outFile })).rejects.toThrow('id 2 is retired');
-    writeSource(sourceDir, { '7-cuma.txt': '# Bir\n@id 1\nBir.\n---\n# Yeni\n@id 3\nYeni.' });
+    writeSource(sourceDir, {
+      '7-cuma.txt': '# Bir\n@id 1\nBirinci.\n---\n# Yeni\n@id 3\nYepyeni.',
+    });
     const result = await build({ sourceDir, outFile });
     expect(result.count).toBe(2);
     expect([...ids().entries()].map(([id, e]) => [id, e.retired])).toEqual([

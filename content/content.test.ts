@@ -6,11 +6,19 @@ import TABLE from './categories.json';
 
 // The builder is plain CommonJS for node and ships no type declarations.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CATEGORIES, readSource, nearDuplicates } = require('./build_db');
+const { CATEGORIES, readSource, nearDuplicates, contentCounts } = require('./build_db');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkTexts } = require('./text_checks');
+const { checkTexts, loadSpeller, readAllowedWords, spellingWords } = require('./text_checks');
 
 type Message = SourceMessage;
+type Counts = {
+  id: number;
+  name: string;
+  total: number;
+  sets: { set: string; count: number }[];
+  audiences: { tag: string; count: number }[];
+  kinds: { kind: string; count: number }[];
+};
 
 const source: Message[] = readSource();
 const where = (m: Message) => `${m.file}:${m.line} "${m.title}"`;
@@ -184,8 +192,36 @@ describe('the shipped messages', () => {
     expect(shortfalls).toEqual([]);
   });
 
-  test('the texts pass the checks of the build: titles, spelling and word stems', () => {
-    expect(checkTexts(source, { describe: where })).toEqual([]);
+  test('the texts pass the checks of the build: titles, spelling, word stems and endings', async () => {
+    const unknown = await loadSpeller();
+    expect(checkTexts(source, { describe: where, unknown })).toEqual([]);
+  });
+
+  // The counts `npm run build:db` prints. Each set a chip offers is worth opening, and a
+  // kind a category uses at all is there in numbers, not as a stray message.
+  test('the printed counts: every set and every kind used in a category is well filled', () => {
+    const SET_LEAST = 5;
+    const KIND_LEAST = 5;
+    const thin = (contentCounts(source) as Counts[]).flatMap((c) => [
+      ...c.sets
+        .filter((s) => s.count < SET_LEAST)
+        .map((s) => `${c.name}: set ${s.set} ${s.count} of at least ${SET_LEAST}`),
+      ...[...c.audiences.map((a) => ({ kind: a.tag, count: a.count })), ...c.kinds]
+        .filter((k) => k.count > 0 && k.count < KIND_LEAST)
+        .map((k) => `${c.name}: ${k.kind} ${k.count} of at least ${KIND_LEAST}`),
+    ]);
+    expect(thin).toEqual([]);
+  });
+
+  test('every allowed word is used in the texts and unknown to the dictionary', async () => {
+    const unknown = await loadSpeller();
+    const used = new Set<string>(
+      source.flatMap((m) => spellingWords(`${m.title}\n${m.body}`) as string[]),
+    );
+    const usedFolded = new Set([...used].map((w) => w.toLocaleLowerCase('tr')));
+    const allowed: string[] = [...readAllowedWords().words];
+    expect(allowed.filter((w) => !used.has(w) && !usedFolded.has(w))).toEqual([]);
+    expect(allowed.filter((w) => !unknown([w]).has(w))).toEqual([]);
   });
 
   test('no two bodies are near copies', () => {
@@ -194,6 +230,50 @@ describe('the shipped messages', () => {
         `${where(p.second)} ~ ${where(p.first)} (${p.reason})`,
     );
     expect(pairs).toEqual([]);
+  });
+
+  // The one form content/spelling/README.md picks where Diyanet and TDK differ.
+  test.each([
+    [
+      'a sura as Sûre, with its mark and a capital',
+      /(?<!\p{L})(?:[Ss]ure|sûre)(?:si|leri)?(?!\p{L})/u,
+    ],
+    ['Mevlid, not Mevlit', /(?<!\p{L})[Mm]evlit/u],
+    [
+      'the Hijri months with a capital',
+      /(?<!\p{L})(?:recep|şaban|ramazan|zilhicce|muharrem|rebiülevvel)/u,
+    ],
+    [
+      "a day's name with an apostrophe before a case ending (Kurban Bayramı'nı)",
+      /(?<!\p{L})(?:(?:Kurban|Ramazan|Şeker) Bayramı|Kadir Gecesi|(?:Regaip|Miraç|Berat|Mevlid) Kandili)(?:n[ıi]n?|nd[ae]n?|n[ae]|yl[ae])(?!\p{L})/u,
+    ],
+  ])('the texts write %s', (_what, wrong) => {
+    expect(source.filter((m) => wrong.test(`${m.title}\n${m.body}`)).map(where)).toEqual([]);
+  });
+
+  // Kinship words that tie a condolence to one loss; each night and Feast needs one that fits any.
+  const RELATIVE =
+    /(?<!\p{L})(?:anne|baba|eş|kardeş|oğ[lu]|kız|dede|nine|anneanne|babaanne|amca|teyze|hala|dayı)/iu;
+  test('every night, Feast and Friday has a condolence that names no relative', () => {
+    const groups = [
+      ...NIGHTS.map((night) => ({ what: night, test: (m: Message) => m.tags.includes(night) })),
+      ...CATEGORIES.filter((c: { id: number }) => c.id !== 4).map(
+        (c: { id: number; name: string }) => ({
+          what: c.name,
+          test: (m: Message) => m.category === c.id,
+        }),
+      ),
+    ];
+    const missing = groups
+      .filter(
+        (g) =>
+          !source.some(
+            (m) =>
+              g.test(m) && ofKind('taziye')(m) && !RELATIVE.test(m.body.toLocaleLowerCase('tr')),
+          ),
+      )
+      .map((g) => g.what);
+    expect(missing).toEqual([]);
   });
 
   test('every body ends in a sentence mark or a line of verse', () => {
