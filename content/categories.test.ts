@@ -5,9 +5,11 @@ import { FeatureTexts } from '../src/core/localization/feature_texts';
 import { CATEGORIES } from '../src/domain/entities/category';
 import { ALL_MESSAGES, AUDIENCE_ROW, filterRowsOf } from '../src/domain/entities/message_filter';
 import {
+  type DayKind,
   messageListOf,
   OCCASION_CATEGORIES,
   type OccasionKey,
+  WEEKLY_DAYS,
 } from '../src/domain/entities/occasion';
 
 // The builder is plain CommonJS for node and ships no type declarations.
@@ -39,7 +41,8 @@ test('every category names a text of the interface table and every chip a featur
 });
 
 test('every occasion opens a known category, on one of its own chips where it names one', () => {
-  const wrong = (Object.keys(OCCASION_CATEGORIES) as OccasionKey[]).flatMap((occasion) => {
+  const days: DayKind[] = [...(Object.keys(OCCASION_CATEGORIES) as OccasionKey[]), ...WEEKLY_DAYS];
+  const wrong = days.flatMap((occasion) => {
     const { categoryId, tag } = messageListOf(occasion);
     const chips = filterRowsOf(categoryId)
       .filter((row) => row.key === 'occasion')
@@ -58,6 +61,7 @@ test.each([
   ['kadir_gecesi', { categoryId: 4, tag: 'kadir' }],
   ['kurban_bayrami_2', { categoryId: 5 }],
   ['cuma', { categoryId: 7 }],
+  ['cuma_gecesi', { categoryId: 7, tag: 'cumagecesi' }],
 ] as const)('%s opens %j', (kind, list) => {
   expect(messageListOf(kind)).toEqual(list);
 });

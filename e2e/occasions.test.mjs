@@ -12,12 +12,15 @@ const BASE = process.env.E2E_BASE_URL;
 const SHOTS = process.env.SCREENSHOT_DIR;
 const browser = sharedBrowser();
 
-async function openHome(time, { viewport = PHONES.small, language } = {}) {
+async function openHome(
+  time,
+  { viewport = PHONES.small, language, zone = 'Europe/Istanbul' } = {},
+) {
   const context = await browser().newContext({
     viewport,
     deviceScaleFactor: 1,
     hasTouch: true,
-    timezoneId: 'Europe/Istanbul',
+    timezoneId: zone,
   });
   if (language !== undefined) {
     await context.addInitScript(
@@ -103,13 +106,56 @@ test('in Ramadan the card counts its days, keeps the Feast, and opens the Ramada
 
 test('a clock that moves past midnight while the app is away turns the card on its return', async () => {
   const { context, page } = await openHome('2026-12-17T23:58:00+03:00');
-  assert.match(await lineTexts(page, 'cuma'), /Yarın/);
+  assert.match(await lineTexts(page, 'cuma_gecesi'), /Bu gece/);
   await page.clock.setFixedTime(new Date('2026-12-18T00:03:00+03:00'));
   // The tab coming back to the front, as a phone app coming back to the foreground.
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await page.getByTestId('occasion-line-cuma').getByText('Hayırlı Cumalar').waitFor();
   assert.match(await lineTexts(page, 'cuma'), /Bugün[\s\S]*18 Aralık 2026 Cuma/);
   await context.close();
+});
+
+/** The card's rows from top to bottom, by what they are for. */
+const rowOrder = (page) =>
+  page
+    .getByTestId('occasions-card')
+    .locator('[data-testid^="occasion-line-"]')
+    .evaluateAll((rows) => rows.map((row) => row.dataset.testid.replace('occasion-line-', '')));
+
+test('on a Kandil evening the night comes first, above a Friday four days away', async () => {
+  // Mevlid Kandili, Monday 24 August 2026, at 20:00.
+  const { context, page, errors } = await openHome('2026-08-24T20:00:00+03:00');
+  assert.deepEqual(await rowOrder(page), ['mevlid_kandili', 'cuma']);
+  assert.match(await lineTexts(page, 'mevlid_kandili'), /Bu gece[\s\S]*Hayırlı kandiller/);
+  assert.match(await lineTexts(page, 'cuma'), /4 gün kaldı/);
+  // The first row is also the first the screen reader meets.
+  const first = await page.getByTestId('occasions-card').getByRole('button').first().innerText();
+  assert.match(first, /Mevlid Kandili/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("from 18:00 on Thursday, on the phone's own clock, the Friday row is the Friday night", async () => {
+  // 19:00 in Berlin is already 21:00 in Istanbul; 17:30 in New York is before the evening.
+  for (const [zone, time, expected] of [
+    ['Europe/Berlin', '2026-12-17T19:00:00+01:00', 'cuma_gecesi'],
+    ['America/New_York', '2026-12-17T17:30:00-05:00', 'cuma'],
+  ]) {
+    const { context, page } = await openHome(time, { zone });
+    assert.deepEqual(await rowOrder(page), [expected, 'mirac_kandili'], zone);
+    if (expected === 'cuma_gecesi') {
+      assert.match(
+        await lineTexts(page, 'cuma_gecesi'),
+        /Cuma gecesi[\s\S]*Bu gece[\s\S]*17 Aralık 2026 Perşembe[\s\S]*Cuma geceniz mübarek olsun/,
+      );
+      await page.getByTestId('occasion-line-cuma_gecesi').click();
+      await page.getByRole('heading', { name: 'Cuma Mesajları' }).waitFor();
+      await page.getByRole('radio', { name: 'Cuma gecesi', checked: true }).waitFor();
+    } else {
+      assert.match(await lineTexts(page, 'cuma'), /Yarın[\s\S]*18 Aralık 2026 Cuma/);
+    }
+    await context.close();
+  }
 });
 
 test('the card and the three whole tiles fit the small phone in every language', async () => {
@@ -141,6 +187,16 @@ test('on the web the reminder section only says where reminders work', async () 
   await page.getByRole('heading', { name: 'Hatırlatmalar' }).scrollIntoViewIfNeeded();
   assert.ok(await page.getByText('Hatırlatmalar telefon uygulamasında çalışır.').isVisible());
   assert.equal(await page.getByRole('switch').count(), 0);
+  await context.close();
+});
+
+test('a picture of the home card on a Kandil evening', { skip: !SHOTS }, async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  const { context, page } = await openHome('2026-08-24T20:00:00+03:00', {
+    viewport: PHONES.large,
+  });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(SHOTS, 'home-kandil-evening-412x915.png') });
   await context.close();
 });
 

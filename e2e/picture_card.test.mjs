@@ -150,7 +150,7 @@ describe('the picture card screen', () => {
     assert.notEqual(toOnly.base64, plain.base64);
     assert.notEqual(both.base64, toOnly.base64);
     const svg = await previewSvg(page);
-    assert.match(svg, />Sevgili Ayşe,</);
+    assert.match(svg, />Değerli Ayşe,</);
     assert.match(svg, />— Mehmet</);
     // A name is cut at 40 letters by the field itself.
     await page.getByLabel('Kime', { exact: true }).fill('A'.repeat(60));
@@ -257,12 +257,12 @@ describe('the picture card screen', () => {
     await page.getByRole('switch', { name: 'Başlığı ekle' }).click();
     const edited = `${(await field.inputValue()).trim()} Sevgiyle.`;
     await field.fill(edited);
-    assert.match(edited, /^Sevgili Zeynep,\n/);
+    assert.match(edited, /^Değerli Zeynep,\n/);
     assert.ok(!edited.includes(message.title));
     await button(page, 'Resim olarak paylaş').click();
     await heading(page, 'Resimli mesaj').waitFor();
     const svg = await previewSvg(page);
-    assert.match(svg, />Sevgili Zeynep,</);
+    assert.match(svg, />Değerli Zeynep,</);
     assert.match(svg, /Sevgiyle\.</);
     assert.ok(!svg.includes(`>${message.title}<`), 'the title was switched off');
     const png = await shareAndRead(page);
@@ -322,6 +322,67 @@ describe('the picture card screen', () => {
       }, before);
     }
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the screen has one h1, and its groups are headings under it', async () => {
+    const { page, errors, context } = await start();
+    await openReader(page);
+    await openCard(page);
+    const headings = await page
+      .locator('h1, h2, h3, h4, h5, h6, [role="heading"]')
+      .evaluateAll((all) =>
+        all
+          .filter((h) => h.offsetParent !== null)
+          .map((h) => [
+            h.tagName === 'DIV' ? h.getAttribute('aria-level') : h.tagName,
+            h.innerText,
+          ]),
+      );
+    assert.deepEqual(headings, [
+      ['H1', 'Resimli mesaj'],
+      ['H2', 'Tasarım'],
+      ['H2', 'Boyut'],
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('each design chip shows a drawing of its own design, and only its name is read', async () => {
+    const { page, errors, context } = await start();
+    await openReader(page);
+    await openCard(page);
+    const chips = page.getByRole('radiogroup', { name: 'Tasarım' }).getByRole('radio');
+    const drawings = await chips.evaluateAll((all) =>
+      all.map((chip) => {
+        const img = chip.querySelector('img');
+        return {
+          name: chip.getAttribute('aria-label'),
+          drawn: img !== null && img.complete && img.naturalWidth > 0,
+          svg: img === null ? '' : decodeURIComponent(img.src.split(',')[1]),
+          hidden: img?.closest('[aria-hidden="true"]') !== null,
+        };
+      }),
+    );
+    assert.equal(drawings.length, 6);
+    for (const { name, drawn, svg, hidden } of drawings) {
+      assert.ok(drawn, `${name}: no drawing`);
+      assert.ok(hidden, `${name}: the drawing is read out`);
+      assert.match(svg, /^<svg [^>]*viewBox="[\d. ]+"/, name);
+    }
+    assert.equal(new Set(drawings.map((d) => d.svg)).size, 6);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the design chips at 412×915', { skip: !SHOTS }, async () => {
+    const { page, context } = await start(PHONES.large);
+    mkdirSync(SHOTS, { recursive: true });
+    await openReader(page);
+    await openCard(page);
+    await page.getByRole('radiogroup', { name: 'Boyut' }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, 'card-swatches-412x915.png') });
     await context.close();
   });
 

@@ -17,7 +17,7 @@ const FACES = {
 const partsWith = (body: string) =>
   cardTextParts(
     { title: 'Hayırlı Kandiller', body, to: 'Ayşe 🌹', from: 'Мария', includeTitle: true },
-    'Sevgili {name},',
+    'aile',
   );
 
 /** A rendered native view, as the test renderer prints it. */

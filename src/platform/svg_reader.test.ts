@@ -66,7 +66,7 @@ test('every design in every size reads back whole: each element and each line of
       from: 'Мария',
       includeTitle: true,
     },
-    'Sevgili {name},',
+    'aile',
   );
   for (const design of CARD_DESIGNS) {
     for (const sizeId of CARD_SIZE_IDS) {

@@ -39,19 +39,23 @@ export const dateOf = (day: CalendarDay): number => Number(day.slice(8, 10));
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** The day a local clock shows at this instant, in the device's own time zone. */
-export const localCalendarDay = (instant: Date): CalendarDay =>
-  `${pad(instant.getFullYear(), 4)}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
+/** Minutes east of UTC that the device's own clock keeps at this instant. */
+export const deviceOffset = (instant: Date): number => -instant.getTimezoneOffset();
 
-// Turkey keeps UTC+3 all year since September 2016; a fixed offset needs no zone data,
-// which the phone's engine may lack.
-const TURKEY_OFFSET_MS = 3 * 3600000;
-
-/** The day and the minutes past midnight in Turkey at this instant, whatever the device zone. */
-export function turkeyTime(instant: Date): { day: CalendarDay; minutes: number } {
-  const shifted = new Date(instant.getTime() + TURKEY_OFFSET_MS);
+/**
+ * The day and the minutes past midnight that a clock `offset` minutes east of UTC
+ * shows at this instant; by default the device's own clock.
+ */
+export function wallTime(
+  instant: Date,
+  offset: number = deviceOffset(instant),
+): { day: CalendarDay; minutes: number } {
+  const shifted = new Date(instant.getTime() + offset * 60000);
   return {
-    day: shifted.toISOString().slice(0, 10),
+    day: `${pad(shifted.getUTCFullYear(), 4)}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`,
     minutes: shifted.getUTCHours() * 60 + shifted.getUTCMinutes(),
   };
 }
+
+/** The day a local clock shows at this instant, in the device's own time zone. */
+export const localCalendarDay = (instant: Date): CalendarDay => wallTime(instant).day;

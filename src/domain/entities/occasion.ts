@@ -1,19 +1,31 @@
 import TABLE from '../../../content/categories.json';
 import type { CalendarDay } from './calendar_day';
 
+type ListedDay = keyof typeof TABLE.occasions;
+
+/** Days of the table that come with the week, worked out rather than read from the calendar. */
+export const WEEKLY_DAYS = ['cuma_gecesi'] as const;
+type WeeklyDay = (typeof WEEKLY_DAYS)[number];
+
+const isWeekly = (key: string): boolean => (WEEKLY_DAYS as readonly string[]).includes(key);
+
 /** The days of the occasion calendar. */
-export type OccasionKey = keyof typeof TABLE.occasions;
+export type OccasionKey = Exclude<ListedDay, WeeklyDay>;
 
 /** Where a day's messages are: its category and, where the list has one, its chip. */
-const LISTS: Readonly<Record<OccasionKey, { category: number; chip?: string }>> = TABLE.occasions;
+const LISTS: Readonly<Record<ListedDay, { category: number; chip?: string }>> = TABLE.occasions;
 
 /** The message category each day of the occasion calendar belongs to. */
 export const OCCASION_CATEGORIES = Object.freeze(
-  Object.fromEntries(Object.entries(LISTS).map(([key, list]) => [key, list.category])),
+  Object.fromEntries(
+    Object.entries(LISTS)
+      .filter(([key]) => !isWeekly(key))
+      .map(([key, list]) => [key, list.category]),
+  ),
 ) as Readonly<Record<OccasionKey, number>>;
 
 export const isOccasionKey = (value: unknown): value is OccasionKey =>
-  typeof value === 'string' && Object.hasOwn(LISTS, value);
+  typeof value === 'string' && Object.hasOwn(LISTS, value) && !isWeekly(value);
 
 /** One record of content/occasions.json. */
 export interface Occasion {
@@ -24,8 +36,8 @@ export interface Occasion {
   estimated: boolean;
 }
 
-/** Fridays are not in the calendar; they are worked out. */
-export type DayKind = OccasionKey | 'cuma';
+/** Fridays and Thursday's Friday night are not in the calendar; they are worked out. */
+export type DayKind = OccasionKey | 'cuma' | WeeklyDay;
 
 /** The nights people keep past midnight: shown as tonight until the next morning. */
 export const NIGHTS: readonly OccasionKey[] = [
@@ -36,7 +48,8 @@ export const NIGHTS: readonly OccasionKey[] = [
   'mevlid_kandili',
 ];
 
-export const isNight = (kind: DayKind): boolean => kind !== 'cuma' && NIGHTS.includes(kind);
+export const isNight = (kind: DayKind): boolean =>
+  kind === 'cuma_gecesi' || (kind !== 'cuma' && NIGHTS.includes(kind));
 
 export const FRIDAY_CATEGORY = 7;
 

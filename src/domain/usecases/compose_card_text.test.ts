@@ -1,12 +1,13 @@
 import {
   cardTextParts,
   joinTextParts,
+  opensWithAddress,
   reviseEditedText,
   splitEditedText,
 } from './compose_card_text';
 import { cleanName, NAME_MAX_LENGTH } from './fill_name';
 
-const GREETING = 'Sevgili {name},';
+const FAMILY = 'aile';
 const message = { title: 'Hayırlı Cumalar', body: 'Cumanız mübarek olsun.' };
 
 describe('names as typed', () => {
@@ -47,13 +48,13 @@ describe('the parts of a named text', () => {
       parts: { title: 'T', greeting: '', body: 'Can, iyi bayramlar.', signature: '' },
     },
   ])('$name', ({ text, parts }) => {
-    expect(cardTextParts(text, GREETING)).toEqual(parts);
+    expect(cardTextParts(text, FAMILY)).toEqual(parts);
   });
 
   test('joined, split and revised, the typed words stay and the managed lines follow', () => {
     const before = cardTextParts(
       { ...message, to: 'Ayşe', from: 'Mehmet', includeTitle: true },
-      GREETING,
+      FAMILY,
     );
     const joined = joinTextParts(before);
     expect(joined).toBe('Hayırlı Cumalar\n\nSevgili Ayşe,\nCumanız mübarek olsun.\n\n— Mehmet');
@@ -64,9 +65,35 @@ describe('the parts of a named text', () => {
     });
     const after = cardTextParts(
       { ...message, to: '', from: 'Zeynep', includeTitle: false },
-      GREETING,
+      FAMILY,
     );
     expect(reviseEditedText(edited, before, after)).toBe('Cumanız bereketli olsun.\n\n— Zeynep');
+  });
+
+  // Turkish like the message, in every interface language: the word follows the audience.
+  test.each([
+    ['aile', 'Cumanız mübarek olsun.', 'Sevgili Ayşe,'],
+    ['es', 'Cumanız mübarek olsun.', 'Sevgili Ayşe,'],
+    ['dost', 'Cumanız mübarek olsun.', 'Sevgili Ayşe,'],
+    ['resmi', 'Cumanız mübarek olsun.', 'Sayın Ayşe,'],
+    [null, 'Cumanız mübarek olsun.', 'Değerli Ayşe,'],
+    ['kisa', 'Cumanız mübarek olsun.', 'Değerli Ayşe,'],
+    ['aile', 'Canım annem,\nCumanız mübarek olsun.', ''],
+    ['dost', 'Bu cuma, dualarım seninle.', 'Sevgili Ayşe,'],
+    ['aile', 'Canım annem, cumanız mübarek olsun.', ''],
+    ['dost', 'Sevgili dostum, cumanız mübarek olsun.', ''],
+    ['resmi', 'Sayın komşularımız; cumanız mübarek olsun.', ''],
+    [null, 'Kıymetli büyüğüm! Cumanız mübarek olsun.', ''],
+    [null, 'Aziz kardeşim cumanız mübarek olsun.', ''],
+    [null, 'DEĞERLİ hocam, hayırlı cumalar.', ''],
+    [null, '  Hayırlı cumalar kardeşim,\nNice cumalara.', ''],
+  ])('for audience %s, the body %j is greeted with %j', (audience, body, greeting) => {
+    const parts = cardTextParts(
+      { title: 'T', body, to: 'Ayşe', from: '', includeTitle: false },
+      audience,
+    );
+    expect(parts.greeting).toBe(greeting);
+    expect(opensWithAddress(body)).toBe(greeting === '');
   });
 
   test('a greeting the user rewrote is kept as part of the body', () => {

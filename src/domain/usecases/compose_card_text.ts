@@ -25,17 +25,46 @@ export const signatureOf = (from: string): string => {
   return name === '' ? '' : `— ${name}`;
 };
 
+// The greeting is Turkish like the message it stands above, whatever the interface
+// language: its word follows who the message is for (its audience tag).
+const GREETING_WORDS: Readonly<Record<string, string>> = {
+  aile: 'Sevgili',
+  es: 'Sevgili',
+  dost: 'Sevgili',
+  resmi: 'Sayın',
+};
+const GREETING_WORD = 'Değerli';
+
+// Words a message opens with when it already addresses its reader.
+const VOCATIVES = ['sevgili', 'canım', 'değerli', 'sayın', 'kıymetli', 'aziz'];
+
+/**
+ * Whether the body already opens by addressing its reader: a first sentence that
+ * ends in a comma ("Canım annem,"), or one that starts with a word of address.
+ */
+export function opensWithAddress(body: string): boolean {
+  const text = body.trim();
+  const first = /^[^.!?…\n]*[.!?…\n]?/u.exec(text)?.[0].trim() ?? '';
+  if (first.endsWith(',')) return true;
+  const word = /^[\p{L}]+/u.exec(text)?.[0].toLocaleLowerCase('tr') ?? '';
+  return VOCATIVES.includes(word);
+}
+
+/** "Sevgili Ayşe,", "Sayın Ahmet Bey," or "Değerli Ayşe,": the word by the audience tag. */
+export const greetingLine = (name: string, audience: string | null): string =>
+  `${(audience !== null ? GREETING_WORDS[audience] : undefined) ?? GREETING_WORD} ${name},`;
+
 /**
  * The parts of a message sent with names: the body takes the recipient's name where it
- * has a place for it, and otherwise a greeting line (from `greetingFormat`, with
- * `{name}`) goes above it.
+ * has a place for it, and otherwise a greeting line goes above it, unless the body
+ * already opens by addressing its reader. `audience` is the message's audience tag.
  */
-export function cardTextParts(text: NamedText, greetingFormat: string): CardTextParts {
+export function cardTextParts(text: NamedText, audience: string | null): CardTextParts {
   const to = cleanName(text.to);
-  const named = hasNamePlace(text.body);
+  const greets = to !== '' && !hasNamePlace(text.body) && !opensWithAddress(text.body);
   return {
     title: text.includeTitle ? text.title.trim() : '',
-    greeting: to !== '' && !named ? greetingFormat.split('{name}').join(to) : '',
+    greeting: greets ? greetingLine(to, audience) : '',
     body: fillName(text.body, to).trim(),
     signature: signatureOf(text.from),
   };

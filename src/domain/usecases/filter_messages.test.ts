@@ -66,7 +66,7 @@ test('the rows of each category: its occasions where it has them, then the audie
     audience,
   ]);
   expect(keys(6)).toEqual([['occasion', ['all', 'bayram', 'ramazan']], audience]);
-  expect(keys(7)).toEqual([audience]);
+  expect(keys(7)).toEqual([['occasion', ['all', 'cumagecesi']], audience]);
   expect(keys(5)).toEqual([audience]);
 });
 

@@ -1,5 +1,13 @@
+import { USER_ZONES, zoneInstant, zoneOffset } from '../../testing/time_zones';
 import type { Occasion } from '../entities/occasion';
-import { cardDay, greetingFor, nextFriday, nextOccasion, occasionLines } from './next_occasion';
+import {
+  cardRows,
+  cardTime,
+  greetingFor,
+  nextFriday,
+  nextOccasion,
+  occasionLines,
+} from './next_occasion';
 
 const day = (date: string, occasion: Occasion['occasion'], estimated = false): Occasion => ({
   date,
@@ -71,6 +79,7 @@ test('each line counts its days and greets only on the day', () => {
 
 test.each([
   ['cuma', 'cuma'],
+  ['cuma_gecesi', 'cuma_gecesi'],
   ['berat_kandili', 'kandil'],
   ['kadir_gecesi', 'kadir'],
   ['ramazan_baslangici', 'ramazan'],
@@ -84,30 +93,125 @@ test.each([
   expect(greetingFor(kind)).toBe(greeting);
 });
 
-describe('the day the card shows', () => {
-  // Instants in Turkey's time, UTC+3.
-  const at = (local: string) => new Date(`${local}+03:00`);
+describe("the day the card shows, on the user's own clock", () => {
   const NIGHT_AND_DAY: Occasion[] = [
     day('2026-12-10', 'regaip_kandili'),
     day('2026-06-16', 'hicri_yilbasi'),
   ];
+  const timeIn = (zone: string, wall: string) => {
+    const instant = zoneInstant(zone, wall);
+    return cardTime(NIGHT_AND_DAY, instant, zoneOffset(zone, instant));
+  };
 
-  test.each([
-    ['the Kandil evening', '2026-12-10T21:00:00', '2026-12-10'],
-    ['05:59 after the Kandil', '2026-12-11T05:59:00', '2026-12-10'],
-    ['06:00 after the Kandil', '2026-12-11T06:00:00', '2026-12-11'],
-    ['midnight after a day that is no night', '2026-06-17T00:00:00', '2026-06-17'],
-    ['23:59 before it', '2026-06-16T23:59:00', '2026-06-16'],
-    ['an ordinary early morning', '2026-12-12T03:00:00', '2026-12-12'],
-  ])('on %s', (_name, local, expected) => {
-    expect(cardDay(NIGHT_AND_DAY, at(local))).toBe(expected);
+  // Wall times on the user's clock, the same wherever the user lives.
+  const WALL_TIMES = [
+    ['the Kandil afternoon', '2026-12-10T17:59', '2026-12-10', false],
+    ['the Kandil evening', '2026-12-10T18:00', '2026-12-10', true],
+    ['the Friday midnight after the Kandil', '2026-12-11T00:00', '2026-12-10', false],
+    ['05:59 after the Kandil', '2026-12-11T05:59', '2026-12-10', false],
+    ['06:00 after the Kandil', '2026-12-11T06:00', '2026-12-11', false],
+    ['23:59 on an ordinary Thursday', '2026-12-17T23:59', '2026-12-17', true],
+    ['the Friday midnight after it', '2026-12-18T00:00', '2026-12-18', false],
+    ['midnight after a day that is no night', '2026-06-17T00:00', '2026-06-17', false],
+  ] as const;
+  const CASES = USER_ZONES.flatMap((zone) => WALL_TIMES.map((c) => [zone, ...c] as const));
+
+  test.each(CASES)('in %s on %s', (zone, _name, wall, expectedDay, evening) => {
+    expect(timeIn(zone, wall)).toEqual({ day: expectedDay, evening });
   });
 
-  test("is Turkey's whatever zone the device keeps", () => {
-    // 21:30 UTC on the 9th is already the 10th in Istanbul; 02:59 UTC is 05:59 there.
-    expect(cardDay(NIGHT_AND_DAY, new Date('2026-12-09T21:30:00Z'))).toBe('2026-12-10');
-    expect(cardDay(NIGHT_AND_DAY, new Date('2026-12-11T02:59:00Z'))).toBe('2026-12-10');
-    expect(cardDay(NIGHT_AND_DAY, new Date('2026-12-11T03:00:00Z'))).toBe('2026-12-11');
+  test('one instant is a different day and hour in each zone, and the card follows', () => {
+    // 22:30 UTC on Thursday 17 December 2026.
+    const instant = new Date('2026-12-17T22:30:00Z');
+    const fridayRow = (zone: string) => {
+      const { day: today, evening } = cardTime([], instant, zoneOffset(zone, instant));
+      const [row] = cardRows([], today, evening);
+      return row?.type === 'occasion' ? [row.line.kind, row.line.date, row.line.daysLeft] : [];
+    };
+    expect(fridayRow('Europe/Istanbul')).toEqual(['cuma', '2026-12-18', 0]); // 01:30 on Friday
+    expect(fridayRow('Europe/Berlin')).toEqual(['cuma_gecesi', '2026-12-17', 0]); // 23:30
+    expect(fridayRow('America/New_York')).toEqual(['cuma', '2026-12-18', 1]); // 17:30
+  });
+
+  test('without a zone given it is the device clock', () => {
+    const instant = new Date('2026-12-10T15:00:00Z');
+    expect(cardTime([], instant)).toEqual(cardTime([], instant, -instant.getTimezoneOffset()));
+  });
+});
+
+describe("Thursday's Friday night", () => {
+  test.each([
+    ['Thursday before the evening', '2026-12-17', false, ['cuma', '2026-12-18', 1, null, false]],
+    ['Thursday evening', '2026-12-17', true, ['cuma_gecesi', '2026-12-17', 0, 'cuma_gecesi', true]],
+    ['a Wednesday evening', '2026-12-16', true, ['cuma', '2026-12-18', 2, null, false]],
+    ['a Friday evening', '2026-12-18', true, ['cuma', '2026-12-18', 0, 'cuma', false]],
+  ] as const)('on %s', (_name, today, evening, [kind, date, daysLeft, greeting, tonight]) => {
+    expect(occasionLines(CALENDAR, today, evening).friday).toEqual({
+      kind,
+      date,
+      daysLeft,
+      estimated: false,
+      greeting,
+      tonight,
+    });
+  });
+
+  test('gives way to the day of Ramadan', () => {
+    const ramadan = [
+      day('2026-02-19', 'ramazan_baslangici'),
+      day('2026-03-20', 'ramazan_bayrami_1'),
+    ];
+    // Thursday 26 February 2026.
+    expect(cardRows(ramadan, '2026-02-26', true).map((row) => row.type)).toEqual([
+      'ramadan',
+      'occasion',
+    ]);
+  });
+});
+
+describe('the order of the rows', () => {
+  const kinds = (rows: ReturnType<typeof cardRows>) =>
+    rows.map((row) => (row.type === 'ramadan' ? 'ramadan' : row.line.kind));
+
+  test.each([
+    [
+      'a Kandil tonight before a Friday in four days',
+      '2026-08-24',
+      false,
+      ['mevlid_kandili', 'cuma'],
+    ],
+    [
+      'a Kandil tomorrow before a Friday in two days',
+      '2026-12-09',
+      false,
+      ['regaip_kandili', 'cuma'],
+    ],
+    ['a Friday before a Kandil in 17 days', '2026-12-18', false, ['cuma', 'mirac_kandili']],
+    [
+      'a Friday tomorrow before a Feast in four days',
+      '2026-05-22',
+      false,
+      ['cuma', 'kurban_bayrami_arefe'],
+    ],
+    [
+      'a Kandil and the Friday night, both tonight',
+      '2026-12-10',
+      true,
+      ['regaip_kandili', 'cuma_gecesi'],
+    ],
+    ['past the calendar, the Friday alone', '2027-02-01', false, ['cuma']],
+  ] as const)('%s', (_name, today, evening, expected) => {
+    expect(kinds(cardRows(CALENDAR, today, evening))).toEqual(expected);
+  });
+
+  test('during Ramadan the day of it comes first, and the Kadir night before it', () => {
+    const ramadan = [
+      day('2026-02-19', 'ramazan_baslangici'),
+      day('2026-03-16', 'kadir_gecesi'),
+      day('2026-03-20', 'ramazan_bayrami_1'),
+    ];
+    expect(kinds(cardRows(ramadan, '2026-03-01'))).toEqual(['ramadan', 'ramazan_bayrami_1']);
+    expect(kinds(cardRows(ramadan, '2026-03-16'))).toEqual(['kadir_gecesi', 'ramadan']);
   });
 });
 

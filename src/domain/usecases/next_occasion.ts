@@ -1,16 +1,18 @@
 // The home card's two lines: the next Friday (or the day of Ramadan), and the next
-// Kandil night or Feast day. Days are Turkey's, and a night's day lasts until morning.
+// Kandil night or Feast day. The dates are Turkey's; the day and the evening are the
+// user's own, and a night's day lasts until morning.
 import {
   addDays,
   type CalendarDay,
   daysBetween,
-  turkeyTime,
+  wallTime,
   weekdayOf,
   yearOf,
 } from '../entities/calendar_day';
 import { type DayKind, isNight, type Occasion } from '../entities/occasion';
 
 const FRIDAY = 5;
+const THURSDAY = 4;
 
 /** Today when it is a Friday, else the coming one. */
 export const nextFriday = (today: CalendarDay): CalendarDay =>
@@ -32,19 +34,35 @@ export const daysUntil = (today: CalendarDay, day: CalendarDay): number => daysB
 /** A night is kept until this time the next morning (minutes after midnight). */
 export const NIGHT_ENDS = 6 * 60;
 
-/**
- * The day the card shows at this instant: Turkey's day, except that after a Kandil
- * or the Kadir night the card keeps that night's day until 06:00 the next morning.
- */
-export function cardDay(occasions: readonly Occasion[], instant: Date): CalendarDay {
-  const { day, minutes } = turkeyTime(instant);
-  if (minutes >= NIGHT_ENDS) return day;
-  const yesterday = addDays(day, -1);
-  return occasions.some((o) => o.date === yesterday && isNight(o.occasion)) ? yesterday : day;
+/** The evening begins, and with it Thursday's Friday night (minutes after midnight). */
+export const EVENING_STARTS = 18 * 60;
+
+/** The day the card shows, and whether its evening has begun. */
+export interface CardTime {
+  day: CalendarDay;
+  evening: boolean;
 }
+
+/**
+ * What the card shows at this instant on a clock `offset` minutes east of UTC (by
+ * default the device's): that clock's day, except that after a Kandil or the Kadir
+ * night the card keeps that night's day until 06:00 the next morning.
+ */
+export function cardTime(occasions: readonly Occasion[], instant: Date, offset?: number): CardTime {
+  const { day, minutes } = wallTime(instant, offset);
+  if (minutes >= NIGHT_ENDS) return { day, evening: minutes >= EVENING_STARTS };
+  const yesterday = addDays(day, -1);
+  const night = occasions.some((o) => o.date === yesterday && isNight(o.occasion));
+  return { day: night ? yesterday : day, evening: false };
+}
+
+/** The day alone. */
+export const cardDay = (occasions: readonly Occasion[], instant: Date, offset?: number) =>
+  cardTime(occasions, instant, offset).day;
 
 export type Greeting =
   | 'cuma'
+  | 'cuma_gecesi'
   | 'kandil'
   | 'kadir'
   | 'ramazan'
@@ -59,6 +77,8 @@ export function greetingFor(kind: DayKind): Greeting {
   switch (kind) {
     case 'cuma':
       return 'cuma';
+    case 'cuma_gecesi':
+      return 'cuma_gecesi';
     case 'kadir_gecesi':
       return 'kadir';
     case 'ramazan_baslangici':
@@ -131,15 +151,23 @@ function ramadanOf(occasions: readonly Occasion[], today: CalendarDay) {
   return { line: { dayOfMonth: daysBetween(start.date, today) + 1, date: today }, feast };
 }
 
+/** Thursday's Friday night, from the evening on: the Friday line names the night. */
+const fridayLine = (today: CalendarDay, evening: boolean) =>
+  evening && weekdayOf(today) === THURSDAY
+    ? lineOf('cuma_gecesi', today, false, today)
+    : lineOf('cuma', nextFriday(today), false, today);
+
 /**
- * The card's lines for its day: the Friday line, or during Ramadan the day of Ramadan;
- * and the next occasion, which during Ramadan is the Feast (or the Kadir night on its day).
+ * The card's lines for its day: the Friday line (on Thursday evening, the Friday
+ * night), or during Ramadan the day of Ramadan; and the next occasion, which during
+ * Ramadan is the Feast (or the Kadir night on its day).
  */
 export function occasionLines(
   occasions: readonly Occasion[],
   today: CalendarDay,
+  evening = false,
 ): { friday: OccasionLine; ramadan: RamadanLine | null; occasion: OccasionLine | null } {
-  const friday = lineOf('cuma', nextFriday(today), false, today);
+  const friday = fridayLine(today, evening);
   const ramadan = ramadanOf(occasions, today);
   if (ramadan !== null) {
     const kadir = occasions.find((o) => o.occasion === 'kadir_gecesi' && o.date === today);
@@ -148,4 +176,26 @@ export function occasionLines(
   }
   const next = nextOccasion(occasions, today);
   return { friday, ramadan: null, occasion: next === null ? null : occasionLine(next, today) };
+}
+
+/** One row of the card, in the order it shows. */
+export type CardRow =
+  { type: 'occasion'; line: OccasionLine } | { type: 'ramadan'; line: RamadanLine };
+
+/**
+ * The card's rows, nearest first: today and tonight, then tomorrow, then later days.
+ * On a tie the calendar's day goes first, being the rarer one.
+ */
+export function cardRows(
+  occasions: readonly Occasion[],
+  today: CalendarDay,
+  evening = false,
+): CardRow[] {
+  const { friday, ramadan, occasion } = occasionLines(occasions, today, evening);
+  const weekly: CardRow =
+    ramadan !== null ? { type: 'ramadan', line: ramadan } : { type: 'occasion', line: friday };
+  if (occasion === null) return [weekly];
+  const weeklyLeft = ramadan !== null ? 0 : friday.daysLeft;
+  const calendar: CardRow = { type: 'occasion', line: occasion };
+  return occasion.daysLeft <= weeklyLeft ? [calendar, weekly] : [weekly, calendar];
 }

@@ -2,32 +2,55 @@ import { atom, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { CalendarDay } from '../../domain/entities/calendar_day';
+import { wallTime } from '../../domain/entities/calendar_day';
 import type { Occasion } from '../../domain/entities/occasion';
-import { cardDay } from '../../domain/usecases/next_occasion';
+import { type CardTime, cardTime } from '../../domain/usecases/next_occasion';
 
 /** Where the app reads the time; tests put a clock of their own here. */
 export interface Clock {
   now(): Date;
+  /**
+   * Minutes east of UTC that the user's clock keeps at this instant; without it, the
+   * device's own zone. Tests give one to stand in another zone.
+   */
+  utcOffset?(instant: Date): number;
 }
 
 export const systemClock: Clock = { now: () => new Date() };
 
 export const clockProvider = atom<Clock>(systemClock);
 
-// Often enough to turn the day at midnight or at the end of a night, and to notice a
-// changed clock.
+/** The day and the minutes past midnight on the user's own clock, now. */
+export function localNow(clock: Clock): { day: string; minutes: number } {
+  const now = clock.now();
+  return wallTime(now, clock.utcOffset?.(now));
+}
+
+// Often enough to turn the day at midnight, in the evening or at the end of a night,
+// and to notice a changed clock or zone.
 const CHECK_MS = 60_000;
 
 const NO_OCCASIONS: readonly Occasion[] = [];
 
-/** The day the occasion card shows (Turkey's, a night lasting until morning), kept current. */
-export function useCardDay(occasions: readonly Occasion[] | null): CalendarDay {
+const timeOf = (calendar: readonly Occasion[], clock: Clock) => {
+  const now = clock.now();
+  return cardTime(calendar, now, clock.utcOffset?.(now));
+};
+
+/**
+ * The day the occasion card shows and whether its evening has begun, on the user's
+ * own clock (a night lasting until morning), kept current.
+ */
+export function useCardTime(occasions: readonly Occasion[] | null): CardTime {
   const clock = useAtomValue(clockProvider);
   const calendar = occasions ?? NO_OCCASIONS;
-  const [today, setToday] = useState(() => cardDay(calendar, clock.now()));
+  const [time, setTime] = useState(() => timeOf(calendar, clock));
   useEffect(() => {
-    const check = () => setToday(cardDay(calendar, clock.now()));
+    const check = () => {
+      const next = timeOf(calendar, clock);
+      // A new object only when something shows differently, so a minute's tick costs nothing.
+      setTime((known) => (known.day === next.day && known.evening === next.evening ? known : next));
+    };
     check();
     const timer = setInterval(check, CHECK_MS);
     const subscription = AppState.addEventListener('change', (state) => {
@@ -38,5 +61,5 @@ export function useCardDay(occasions: readonly Occasion[] | null): CalendarDay {
       subscription.remove();
     };
   }, [clock, calendar]);
-  return today;
+  return time;
 }

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import type { Message } from '../../domain/entities/message';
 import {
   ALL_MESSAGES,
+  audienceOf,
   type FilterRow,
   filterRowsOf,
   type MessageTags,
@@ -26,6 +27,16 @@ export const getMessageTagsUseCaseProvider = atom(
 export const messageTagsProvider = atomFamily((categoryId: number) =>
   atom((get) => get(getMessageTagsUseCaseProvider).call(categoryId)),
 );
+
+/**
+ * Who the message is for, as its audience tag (null for anyone, or when the tags
+ * cannot be read); undefined while its category's tags are being read.
+ */
+export function useMessageAudience(message: Message): string | null | undefined {
+  const tags = useAsyncValue(messageTagsProvider(message.categoryId));
+  if (tags.state === 'loading') return undefined;
+  return tags.state === 'data' ? audienceOf(tags.data?.get(message.id)) : null;
+}
 
 /** The chips a list is filtered by, each kept in the route; absent is "all". */
 export interface ChosenKeys {

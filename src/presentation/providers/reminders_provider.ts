@@ -7,7 +7,6 @@ import {
   syncReminders,
   writeReminderSettings,
 } from '../../data/repositories/reminders_repository_impl';
-import { localCalendarDay } from '../../domain/entities/calendar_day';
 import { messageListOf } from '../../domain/entities/occasion';
 import type { ReminderKind, ReminderSettings } from '../../domain/entities/reminder_settings';
 import { greetingFor } from '../../domain/usecases/next_occasion';
@@ -20,7 +19,7 @@ import {
 } from '../../platform/notifications';
 import { getPreferences } from '../../platform/preferences';
 import { occasionName, reminderBody } from '../occasion_texts';
-import { clockProvider } from './clock_provider';
+import { clockProvider, localNow } from './clock_provider';
 import { occasionsProvider } from './occasions_provider';
 
 /** The reminder switches; null until the store has answered. */
@@ -55,15 +54,11 @@ async function reschedule(store: Store): Promise<void> {
   // Without the permission nothing of ours may stay behind.
   const allowed = wanted && (await hasPermission());
   if (wanted && !allowed) await turnOffRevoked(store, settings);
-  const now = store.get(clockProvider).now();
+  // The plan is in the user's own day and time: the notifications fire on the phone's clock.
+  const { day, minutes } = localNow(store.get(clockProvider));
   if (allowed) await prepareChannel(featureText('reminders_title'));
   const plan = allowed
-    ? planReminders(
-        settings,
-        store.get(occasionsProvider) ?? [],
-        localCalendarDay(now),
-        now.getHours() * 60 + now.getMinutes(),
-      )
+    ? planReminders(settings, store.get(occasionsProvider) ?? [], day, minutes)
     : [];
   await syncReminders(plan, contentOf);
 }

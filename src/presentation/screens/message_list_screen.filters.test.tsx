@@ -34,6 +34,7 @@ const ROWS: LooseRow[] = [
   row(21, 6, 'Ramazan hoş geldin'),
   row(22, 6, 'Bayram iki'),
   row(30, 7, 'Cuma bir'),
+  row(40, 5, 'Kurban bir'),
 ];
 const TAGS: TagRow[] = [
   { ID: 2, Etiket: 'berat' },
@@ -153,7 +154,7 @@ describe('the chips', () => {
   });
 
   test.each([
-    ['a category without tags', 7, TAGS, ['Cuma bir']],
+    ['a category without tags', 5, TAGS, ['Kurban bir']],
     ['an older database without a tag table', 4, null, ROWS.slice(0, 7).map((r) => r.Baslik)],
   ])('%s shows the whole list and no chips', async (_name, categoryId, tags, titles) => {
     await openList(categoryId, 'berat', tags);
@@ -214,7 +215,7 @@ describe('the reader opened from a filtered list', () => {
 const LONG = 'Bu gece dualarımız kabul olsun, gönüllerimiz huzur bulsun. '.repeat(4).trim();
 const AUDIENCE_ROWS: LooseRow[] = [
   ...ROWS.map((r) => (r.ID === 4 || r.ID === 6 ? { ...r, Aciklama: LONG } : r)),
-  row(31, 7, 'Cuma iki'),
+  row(31, 5, 'Kurban iki'),
 ];
 const AUDIENCE_TAGS: TagRow[] = [
   ...TAGS,
@@ -264,11 +265,11 @@ describe('the audience chips', () => {
   });
 
   test('a category without occasion chips shows the audience row alone', async () => {
-    await openList(7, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
+    await openList(5, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
     expect(screen.queryByTestId('filter-chips')).toBeNull();
     expect(chipsOf('audience-chips')).toEqual(AUDIENCE_CHIPS);
     await pickIn('audience-chips', 'Eş');
-    expect(rowTitles()).toEqual(['Cuma iki']);
+    expect(rowTitles()).toEqual(['Kurban iki']);
   });
 
   test('each row shows its audience as a small label and two lines of its body, all rows alike', async () => {

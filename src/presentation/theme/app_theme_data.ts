@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppTheme } from './app_theme';
-import { argb, type Brightness, type Palette, PALETTES, withAlpha } from './palettes';
+import { argb, type Brightness, mix, type Palette, PALETTES, withAlpha } from './palettes';
 import { FONT_FAMILY, TYPE_SCALE } from './tokens';
 
 /** The app's theme: every colour that screens and the shared widgets paint. */
@@ -57,6 +57,8 @@ function _buildTheme(palette: Palette): AppThemeData {
   const cardColor = argb(dark ? withAlpha(primary, 50) : 0xffffffff);
   const primaryColor = argb(primary);
   const backgroundColor = argb(background);
+  // What a switch lies on: a card, which on the dark theme is the primary over the page.
+  const surface = dark ? mix(primary, background, 50 / 255) : 0xffffffff;
   return {
     brightness,
     primaryColor,
@@ -87,15 +89,17 @@ function _buildTheme(palette: Palette): AppThemeData {
       : { background: argb(0xff313033), foreground: argb(0xfff4eff4) },
     // The text colour at 12 %.
     rippleColor: argb(dark ? 0x1fffffff : 0x1f000000),
+    // On: the primary's own foreground on a primary track. Off: the accent on a pale
+    // tint of it. Each thumb stands 3:1 or more from its track in every theme.
     switchColors: {
       thumb: {
-        on: primaryColor,
-        off: argb(dark ? 0xffbdbdbd : 0xfffafafa),
+        on: onPrimary,
+        off: argb(palette.accent),
         disabled: argb(dark ? 0xff424242 : 0xffbdbdbd),
       },
       track: {
-        on: argb(withAlpha(primary, 0x80)),
-        off: argb(dark ? 0xff616161 : 0xffb2afb1),
+        on: primaryColor,
+        off: argb(mix(palette.accent, surface, 0.2)),
         disabled: argb(dark ? 0x0fffffff : 0x1f000000),
       },
     },

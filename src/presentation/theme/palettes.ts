@@ -14,6 +14,13 @@ export function argb(value: number): string {
 export const withAlpha = (value: number, alpha: number) =>
   ((alpha & 0xff) << 24) | (value & 0xffffff);
 
+/** `top` laid over the opaque `bottom` at `share` (0 to 1): an opaque colour. */
+export function mix(top: number, bottom: number, share: number): number {
+  const channel = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * share + ((bottom >>> shift) & 0xff) * (1 - share));
+  return (0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0);
+}
+
 export interface Palette {
   brightness: Brightness;
   primary: number;

@@ -95,7 +95,7 @@ describe('themes', () => {
     });
     expect(data.fontFamily).toBe('Jennifer');
     // A switch that is on shows the primary colour.
-    expect(data.switchColors.thumb.on).toBe(argb(primary));
+    expect(data.switchColors.track.on).toBe(argb(primary));
     expect(navigationThemeOf(data).fonts.bold.fontFamily).toBe('Jennifer');
   });
 
@@ -118,6 +118,18 @@ describe('themes', () => {
         ['icons on a card', data.iconColor, card, 3],
         ['the divider on a card', data.dividerColor, card, dark ? 1.5 : 3],
         ['a notice on the snackbar', data.snackbar.foreground, data.snackbar.background, 4.5],
+        [
+          'a switch thumb that is on, on its track',
+          data.switchColors.thumb.on,
+          data.switchColors.track.on,
+          3,
+        ],
+        [
+          'a switch thumb that is off, on its track',
+          data.switchColors.thumb.off,
+          data.switchColors.track.off,
+          3,
+        ],
       ])('%s', (_what, foreground, background, least) => {
         expect(contrastRatio(foreground, background, page)).toBeGreaterThanOrEqual(least);
       });

@@ -19,6 +19,14 @@ export const ROWS = [
   ['filter_ramazan', 'Ramazan', 'Ramadan', 'Ramadan', 'Ramadan', 'Ramadán'],
   ['filter_ucaylar', 'Üç Aylar', 'Three Months', 'Drei Monate', 'Trois mois', 'Tres meses'],
   [
+    'filter_cumagecesi',
+    'Cuma gecesi',
+    'Friday eve',
+    'Vorabend des Freitags',
+    'Veille du vendredi',
+    'Víspera del viernes',
+  ],
+  [
     'filter_audience',
     'Kime ve uzunluk',
     'Recipient and length',

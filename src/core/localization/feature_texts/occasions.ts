@@ -333,4 +333,20 @@ export const ROWS = [
   ['weekday_4', 'Perşembe', 'Thursday', 'Donnerstag', 'jeudi', 'jueves'],
   ['weekday_5', 'Cuma', 'Friday', 'Freitag', 'vendredi', 'viernes'],
   ['weekday_6', 'Cumartesi', 'Saturday', 'Samstag', 'samedi', 'sábado'],
+  [
+    'occasion_cuma_gecesi',
+    'Cuma gecesi',
+    'Friday eve',
+    'Vorabend des Freitags',
+    'Veille du vendredi',
+    'Víspera del viernes',
+  ],
+  [
+    'greeting_cuma_gecesi',
+    'Cuma geceniz mübarek olsun',
+    'Blessed Friday eve',
+    'Gesegneten Vorabend des Freitags',
+    'Bonne veille du vendredi',
+    'Bendita víspera del viernes',
+  ],
 ] as const satisfies readonly TextRow[];

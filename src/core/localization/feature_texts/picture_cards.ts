@@ -25,15 +25,6 @@ export const ROWS = [
   ['card_to', 'Kime', 'To', 'An', 'À', 'Para'],
   ['card_from', 'Kimden', 'From', 'Von', 'De', 'De'],
   [
-    'card_greeting',
-    'Sevgili {name},',
-    'Dear {name},',
-    // Words that fit any recipient: a slashed form would go out on the card as it is.
-    'Hallo {name},',
-    'Bonjour {name},',
-    'Hola, {name}:',
-  ],
-  [
     'card_save',
     'Galeriye kaydet',
     'Save to gallery',

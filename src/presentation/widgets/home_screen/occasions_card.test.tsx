@@ -8,6 +8,7 @@ import { loadOccasions } from '../../../data/repositories/occasions_repository_i
 import { getPreferences } from '../../../platform/preferences';
 import { fakeNotifications } from '../../../platform/testing/fake_notifications';
 import { renderApp, resetApp, storePreferences } from '../../../testing/app_harness';
+import { USER_ZONES, zoneClock, zoneInstant } from '../../../testing/time_zones';
 import { clockProvider } from '../../providers/clock_provider';
 import { occasionsProvider } from '../../providers/occasions_provider';
 
@@ -15,17 +16,13 @@ import { occasionsProvider } from '../../providers/occasions_provider';
 const turkey = (year: number, month: number, date: number, hours = 0, minutes = 0, seconds = 0) =>
   new Date(Date.UTC(year, month, date, hours - 3, minutes, seconds));
 
-/** A clock the test moves by hand. */
-function fixedClock(start: Date) {
-  let now = start;
-  return { now: () => now, set: (next: Date) => (now = next) };
-}
-
 async function openHome(
   at: Date,
   prepare: (store: ReturnType<typeof createStore>) => void = () => {},
+  zone = 'Europe/Istanbul',
 ) {
-  const clock = fixedClock(at);
+  // A phone kept in the zone; the test moves its clock by hand.
+  const clock = zoneClock(zone, at);
   const store = createStore();
   store.set(clockProvider, clock);
   prepare(store);
@@ -95,14 +92,14 @@ describe('the two lines', () => {
   });
 
   test.each([
-    ['in the evening', turkey(2026, 11, 10, 20)],
-    ['after midnight', turkey(2026, 11, 11, 0, 30)],
-    ['at 05:59', turkey(2026, 11, 11, 5, 59)],
-  ])('on the Regaip night %s its line says Bu gece', async (_name, at) => {
+    ['in the evening', turkey(2026, 11, 10, 20), 'cuma_gecesi', 'Bu gece'],
+    ['after midnight', turkey(2026, 11, 11, 0, 30), 'cuma', 'Yarın'],
+    ['at 05:59', turkey(2026, 11, 11, 5, 59), 'cuma', 'Yarın'],
+  ])('on the Regaip night %s its line says Bu gece', async (_name, at, friday, when) => {
     await openHome(at);
     expect(line('regaip_kandili').getByText('Bu gece')).toBeTruthy();
     expect(line('regaip_kandili').getByText('Hayırlı kandiller')).toBeTruthy();
-    expect(line('cuma').getByText('Yarın')).toBeTruthy();
+    expect(line(friday).getByText(when)).toBeTruthy();
   });
 
   test('the card turns at 06:00 after a Kandil night', async () => {
@@ -137,18 +134,73 @@ describe('the two lines', () => {
     expect(line('ramazan_bayrami_1').getByText('Hayırlı bayramlar')).toBeTruthy();
   });
 
-  test("the days are Turkey's on a device kept in another time zone", async () => {
-    // 22:30 in New York on 9 December is already 06:30 on the 10th in Istanbul.
-    await openHome(new Date('2026-12-09T22:30:00-05:00'));
-    expect(line('regaip_kandili').getByText('Bu gece')).toBeTruthy();
-    expect(line('regaip_kandili').getByText('10 Aralık 2026 Perşembe')).toBeTruthy();
+  // A Kandil evening and a Friday midnight, each at the same wall time wherever the phone is.
+  describe.each(USER_ZONES)('on a phone kept in %s', (zone) => {
+    test('the Kandil night begins at its own evening and lasts until its own 06:00', async () => {
+      jest.useFakeTimers();
+      try {
+        const { clock } = await openHome(zoneInstant(zone, '2026-12-09T23:59'), undefined, zone);
+        expect(line('regaip_kandili').getByText('Yarın')).toBeTruthy();
+        for (const wall of ['2026-12-10T00:01', '2026-12-10T20:00', '2026-12-11T05:59']) {
+          clock.set(zoneInstant(zone, wall));
+          await act(async () => {
+            jest.advanceTimersByTime(60_000);
+          });
+          expect(line('regaip_kandili').getByText('Bu gece')).toBeTruthy();
+          expect(line('regaip_kandili').getByText('10 Aralık 2026 Perşembe')).toBeTruthy();
+        }
+        clock.set(zoneInstant(zone, '2026-12-11T06:00'));
+        await act(async () => {
+          jest.advanceTimersByTime(60_000);
+        });
+        expect(screen.queryByTestId('occasion-line-regaip_kandili')).toBeNull();
+        expect(line('cuma').getByText('Bugün')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    test.each([
+      ['17:59 on Thursday', '2026-12-17T17:59', 'cuma', ['Cuma', 'Yarın', '18 Aralık 2026 Cuma']],
+      [
+        '18:00 on Thursday',
+        '2026-12-17T18:00',
+        'cuma_gecesi',
+        ['Cuma gecesi', 'Bu gece', '17 Aralık 2026 Perşembe', 'Cuma geceniz mübarek olsun'],
+      ],
+      [
+        '23:59 on Thursday',
+        '2026-12-17T23:59',
+        'cuma_gecesi',
+        ['Cuma gecesi', 'Bu gece', '17 Aralık 2026 Perşembe'],
+      ],
+      ['the Friday midnight', '2026-12-18T00:00', 'cuma', ['Cuma', 'Bugün', 'Hayırlı Cumalar']],
+    ])('at %s the Friday line reads', async (_name, wall, kind, texts) => {
+      await openHome(zoneInstant(zone, wall), undefined, zone);
+      for (const text of texts) expect(line(kind).getByText(text)).toBeTruthy();
+      expect(screen.getAllByTestId(/^occasion-line-cuma/)).toHaveLength(1);
+    });
+  });
+
+  test('the Friday night speaks the interface language', async () => {
+    await storePreferences({ app_language: { string: 'de_DE' } });
+    await openHome(turkey(2026, 11, 17, 19));
+    expect(line('cuma_gecesi').getByText('Vorabend des Freitags')).toBeTruthy();
+    expect(line('cuma_gecesi').getByText('Heute Nacht')).toBeTruthy();
+  });
+
+  test('the nearest comes first: tonight before a Friday four days away', async () => {
+    // Mevlid Kandili, Monday 24 August 2026.
+    await openHome(turkey(2026, 7, 24, 20));
+    const order = screen.getAllByTestId(/^occasion-line-/).map((row) => row.props.testID);
+    expect(order).toEqual(['occasion-line-mevlid_kandili', 'occasion-line-cuma']);
   });
 
   test('the day turns at local midnight while the app is open', async () => {
     jest.useFakeTimers();
     try {
       const { clock } = await openHome(turkey(2026, 11, 17, 23, 59, 30));
-      expect(line('cuma').getByText('Yarın')).toBeTruthy();
+      expect(line('cuma_gecesi').getByText('Bu gece')).toBeTruthy();
       clock.set(turkey(2026, 11, 18, 0, 0, 30));
       await act(async () => {
         jest.advanceTimersByTime(60_000);
@@ -162,7 +214,7 @@ describe('the two lines', () => {
 
   test('a clock or time zone changed while the app was away shows on its return', async () => {
     const { clock } = await openHome(turkey(2026, 11, 17, 22));
-    expect(line('cuma').getByText('Yarın')).toBeTruthy();
+    expect(line('cuma_gecesi').getByText('Bu gece')).toBeTruthy();
     // A new zone puts the device past midnight; the app hears of it as it comes to the front.
     clock.set(turkey(2026, 11, 18, 1));
     await act(async () => comeToFront());
@@ -209,6 +261,7 @@ describe('opening the messages', () => {
     ['the day of Ramadan', turkey(2026, 2, 1, 9), 'ramadan', 'ramadan_bayram'],
     ['the three months', turkey(2025, 11, 21, 9), 'uc_aylar_baslangici', 'kandil_messages'],
     ['Hicri Yılbaşı', turkey(2026, 5, 16, 9), 'hicri_yilbasi', 'kandil_messages'],
+    ['the Friday night', turkey(2026, 11, 17, 19), 'cuma_gecesi', 'friday_messages'],
   ])('a tap on %s opens its category', async (_name, at, kind, category) => {
     await openHome(at);
     await fireEvent.press(screen.getByTestId(`occasion-line-${kind}`));

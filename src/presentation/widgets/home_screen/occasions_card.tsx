@@ -1,12 +1,13 @@
 import { useAtomValue } from 'jotai';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { messageListOf } from '../../../domain/entities/occasion';
 import {
+  cardRows,
   type OccasionLine,
-  occasionLines,
   type RamadanLine,
 } from '../../../domain/usecases/next_occasion';
 import { useAppNavigation } from '../../navigation';
@@ -17,7 +18,7 @@ import {
   occasionName,
   ramadanDayText,
 } from '../../occasion_texts';
-import { useCardDay } from '../../providers/clock_provider';
+import { useCardTime } from '../../providers/clock_provider';
 import { occasionsProvider } from '../../providers/occasions_provider';
 import { AMBER, BLACK, WHITE, WINE } from '../../theme/fixed_colours';
 import { Ripple } from '../ripple';
@@ -26,28 +27,30 @@ import { Text } from '../themed_text';
 
 /**
  * The next Friday (during Ramadan, the day of Ramadan) and the next Kandil night or
- * Feast day; hidden without a calendar.
+ * Feast day, nearest first; hidden without a calendar.
  */
 export function OccasionsCard() {
   const occasions = useAtomValue(occasionsProvider);
-  const today = useCardDay(occasions);
+  const { day, evening } = useCardTime(occasions);
   const s = useDesignScale();
   useFeatureText();
   if (occasions === null) return null;
-  const { friday, ramadan, occasion } = occasionLines(occasions, today);
   return (
     <Surface
       elevation={2}
       testID="occasions-card"
       style={[styles.card, { borderRadius: s.radius(2), marginHorizontal: s.width(12) }]}
     >
-      {ramadan !== null ? <RamadanRow line={ramadan} /> : <OccasionRow line={friday} />}
-      {occasion !== null ? (
-        <>
-          <View style={styles.rule} />
-          <OccasionRow line={occasion} />
-        </>
-      ) : null}
+      {cardRows(occasions, day, evening).map((row, index) => (
+        <Fragment key={row.type === 'ramadan' ? 'ramadan' : row.line.kind}>
+          {index > 0 ? <View style={styles.rule} /> : null}
+          {row.type === 'ramadan' ? (
+            <RamadanRow line={row.line} />
+          ) : (
+            <OccasionRow line={row.line} />
+          )}
+        </Fragment>
+      ))}
     </Surface>
   );
 }

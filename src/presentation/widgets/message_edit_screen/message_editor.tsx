@@ -17,6 +17,7 @@ import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
 import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../navigation';
+import { useMessageAudience } from '../../providers/message_filter_provider';
 import {
   cardSenderNameProvider,
   type MessageEdit,
@@ -43,7 +44,7 @@ export function MessageEditor({ message }: { message: Message }) {
   const [sender] = useAtom(cardSenderNameProvider);
   const givenName = useGivenName(message.id);
   const [stored, setEdit] = useAtom(messageEditProvider);
-  const greeting = t('card_greeting');
+  const audience = useMessageAudience(message);
   const fresh = (): MessageEdit => {
     const named = {
       title: message.title,
@@ -52,12 +53,17 @@ export function MessageEditor({ message }: { message: Message }) {
       from: sender,
       includeTitle: true,
     };
-    return { messageId: message.id, ...named, text: joinTextParts(cardTextParts(named, greeting)) };
+    return {
+      messageId: message.id,
+      ...named,
+      text: joinTextParts(cardTextParts(named, audience ?? null)),
+    };
   };
   const edit = stored?.messageId === message.id ? stored : null;
   // The first opening for this message starts from its text as the reader shares it.
+  // The greeting line depends on the audience, so the first text waits for the tags.
   useEffect(() => {
-    if (edit === null) setEdit(fresh());
+    if (edit === null && audience !== undefined) setEdit(fresh());
   });
   const [notice, setNotice] = useState<Notice | null>(null);
   const say = useCallback((text: string) => setNotice({ text }), []);
@@ -76,7 +82,7 @@ export function MessageEditor({ message }: { message: Message }) {
         from: e.from,
         includeTitle: e.includeTitle,
       },
-      greeting,
+      audience ?? null,
     );
     return { title, greeting: line, signature };
   };

@@ -61,6 +61,8 @@ export interface CardDesign {
   place: PanelPlace;
   palette: CardPalette;
   art(size: CardSize, frame: CardFrame): CardArt;
+  /** The middle of the swatch's cut, as a share of the card's width; the middle by default. */
+  swatchAt?: number;
 }
 
 const SIDE = 64;

@@ -34,7 +34,8 @@ const FACES = {
   regular: { family: 'Nunito', weight: '400' },
   bold: { family: 'Nunito', weight: '700' },
 };
-const GREETING = FeatureTexts.tr_TR!.card_greeting!;
+// Family messages are greeted "Sevgili".
+const GREETING = 'aile';
 
 /** Widths as the font lays the line out, kerning included; cached per line. */
 function realMeasure() {

@@ -24,6 +24,7 @@ import {
   sharePicture,
 } from '../../../platform/image_share';
 import type { PictureFile } from '../../../platform/image_share_types';
+import { useMessageAudience } from '../../providers/message_filter_provider';
 import {
   cardChoiceProvider,
   cardSenderNameProvider,
@@ -42,6 +43,7 @@ import {
   DEFAULT_CARD_SIZE,
 } from '../picture_card/card_design';
 import { designsFor } from '../picture_card/card_designs';
+import { swatchSvg } from '../picture_card/card_swatch';
 import type { Notice } from '../snackbar';
 import { Text } from '../themed_text';
 import { ChoiceGroup } from './choice_group';
@@ -72,17 +74,17 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
 
   const design = designs.find((d) => d.id === choice.designId) ?? designs[0]!;
   const sizeId = CARD_SIZE_IDS.find((id) => id === choice.sizeId) ?? DEFAULT_CARD_SIZE;
-  const greeting = t('card_greeting');
+  const audience = useMessageAudience(message) ?? null;
   const parts = ((): CardTextParts => {
     const named = { title: message.title, body: message.body, to, from, includeTitle: true };
-    if (edit === null) return cardTextParts(named, greeting);
+    if (edit === null) return cardTextParts(named, audience);
     // The editor's text, with the lines it put in replaced by today's names.
     const managed = cardTextParts(
       { ...named, to: edit.to, from: edit.from, includeTitle: edit.includeTitle },
-      greeting,
+      audience,
     );
     const split = splitEditedText(edit.text, managed);
-    const now = cardTextParts({ ...named, includeTitle: edit.includeTitle }, greeting);
+    const now = cardTextParts({ ...named, includeTitle: edit.includeTitle }, audience);
     return { ...now, title: split.title === '' ? '' : now.title, body: split.body };
   })();
   const footer = tr('home_title');
@@ -189,7 +191,7 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
         choices={designs.map((d) => ({
           id: d.id,
           label: t(d.nameKey),
-          colours: [d.palette.footerBand, d.palette.panel, d.palette.accent],
+          swatch: swatchSvg(d),
         }))}
         selected={design.id}
         onSelect={(designId) => select({ designId })}

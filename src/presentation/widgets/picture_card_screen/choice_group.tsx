@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SvgImage } from '../../../platform/svg_image';
 import { useAppTheme } from '../../theme/use_app_theme';
+import { SWATCH_SIZE } from '../picture_card/card_swatch';
 import { useRovingRadios } from '../radio_group';
 import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
@@ -8,8 +10,8 @@ import { Text } from '../themed_text';
 export interface Choice {
   id: string;
   label: string;
-  /** A small swatch of the choice's colours. */
-  colours?: readonly string[];
+  /** A small drawing of the choice, as an SVG document of `SWATCH_SIZE`. */
+  swatch?: string;
 }
 
 interface ChoiceGroupProps {
@@ -29,7 +31,11 @@ export function ChoiceGroup({ label, choices, selected, onSelect }: ChoiceGroupP
   );
   return (
     <View style={styles.group}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: theme.textColor }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.heading, { color: theme.textColor }]}
+      >
         {label}
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.choices}>
@@ -52,11 +58,13 @@ export function ChoiceGroup({ label, choices, selected, onSelect }: ChoiceGroupP
                 },
               ]}
             >
-              {choice.colours !== undefined ? (
-                <View style={styles.swatch}>
-                  {choice.colours.map((colour, i) => (
-                    <View key={i} style={[styles.swatchPart, { backgroundColor: colour }]} />
-                  ))}
+              {choice.swatch !== undefined ? (
+                <View style={[styles.swatch, { borderColor: theme.accentColor }]}>
+                  <SvgImage
+                    xml={choice.swatch}
+                    width={SWATCH_SIZE.width}
+                    height={SWATCH_SIZE.height}
+                  />
                 </View>
               ) : null}
               <Text
@@ -85,7 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  swatch: { flexDirection: 'row', borderRadius: 9, overflow: 'hidden' },
-  swatchPart: { width: 9, height: 18 },
+  swatch: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
   chipText: { fontSize: 15 },
 });

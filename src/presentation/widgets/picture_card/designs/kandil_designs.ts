@@ -52,6 +52,8 @@ const crescentSky: CardDesign = {
   nameKey: 'card_design_kandil_crescent',
   place: 'lower',
   palette: CREAM_PANEL,
+  // The crescent.
+  swatchAt: 0.7,
   art(size, frame) {
     const { width: w, height: h } = size;
     const sky = wash('crescentNight', w, h, [

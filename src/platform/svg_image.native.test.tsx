@@ -1,0 +1,69 @@
+// The design chips on the phone: each draws its design once, and a new choice redraws
+// the card's preview but not the chips.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { featureText } from '../core/localization/feature_texts';
+import { designsFor } from '../presentation/widgets/picture_card/card_designs';
+import { swatchSvg } from '../presentation/widgets/picture_card/card_swatch';
+import { renderApp, resetApp } from '../testing/app_harness';
+import { looseMessageDatabase, serveAsset } from '../testing/data_fixtures';
+import { settleApp as settle } from '../testing/settle_app';
+
+const drawn: string[] = [];
+jest.mock('./svg_drawing', () => {
+  const actual = jest.requireActual('./svg_drawing');
+  return {
+    ...actual,
+    SvgDrawing: (props: { xml: string; width: number; height: number }) => {
+      drawn.push(props.xml);
+      return actual.SvgDrawing(props);
+    },
+  };
+});
+
+const DESIGNS = designsFor(7);
+const SWATCHES = new Set(DESIGNS.map(swatchSvg));
+
+async function openCard() {
+  serveAsset(
+    await looseMessageDatabase([
+      { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Cumanız mübarek olsun.', RF: 7 },
+    ]),
+  );
+  await renderApp({ name: 'PictureCardScreen', params: { messageId: 11 } });
+  await settle();
+  await screen.findByRole('header', { name: featureText('card_screen_title') });
+}
+
+beforeEach(async () => {
+  await resetApp();
+  drawn.length = 0;
+});
+
+test('each design chip draws its own design, once, and a new choice leaves them be', async () => {
+  await openCard();
+  const group = within(
+    screen.UNSAFE_getByProps({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: featureText('card_design'),
+    }),
+  );
+  for (const design of DESIGNS) {
+    const chip = group.getByRole('radio', { name: featureText(design.nameKey) });
+    // The drawing is the chip's own, and TalkBack hears only the chip's name.
+    expect(within(chip).UNSAFE_getByProps({ xml: swatchSvg(design) })).toBeTruthy();
+  }
+  expect(drawn.filter((xml) => SWATCHES.has(xml)).sort()).toEqual([...SWATCHES].sort());
+
+  drawn.length = 0;
+  const preview = () => screen.getByTestId('picture-card-preview').props.accessibilityLabel;
+  const before = preview();
+  await fireEvent.press(group.getByRole('radio', { name: featureText(DESIGNS[1]!.nameKey) }));
+  await settle();
+  expect(group.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe(
+    featureText(DESIGNS[1]!.nameKey),
+  );
+  // The preview shows the new design; no chip was drawn again.
+  expect(preview()).not.toBe(before);
+  expect(drawn).toEqual([]);
+});
