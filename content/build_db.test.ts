@@ -296,21 +296,21 @@ describe('validation', () => {
       name: 'an unknown tag',
       files: { '4-kandil.txt': '# Bir\n@id 1\n@tags berat arefe\nGövde.' },
       expected: [
-        '4-kandil.txt:1 "Bir": unknown tag "arefe" (category 4 takes: ucaylar, regaip, mirac, berat, kadir, mevlid, aile, es, dost, resmi)',
+        '4-kandil.txt:1 "Bir": unknown tag "arefe" (category 4 takes: ucaylar, regaip, mirac, berat, kadir, mevlid, hicri, asure, aile, es, dost, resmi)',
       ],
     },
     {
       name: 'a tag of another category',
       files: { '6-ramazan.txt': '# Bir\n@id 1\n@tags kadir\nGövde.' },
       expected: [
-        '6-ramazan.txt:1 "Bir": unknown tag "kadir" (category 6 takes: ramazan, aile, es, dost, resmi)',
+        '6-ramazan.txt:1 "Bir": unknown tag "kadir" (category 6 takes: ramazan, arefe, bayramgunleri, aile, es, dost, resmi)',
       ],
     },
     {
-      name: 'an occasion tag on a category that takes only audience tags',
+      name: 'a Feast tag on Cuma, whose one occasion is its eve',
       files: { '7-cuma.txt': '# Bir\n@id 1\n@tags ramazan\nGövde.' },
       expected: [
-        '7-cuma.txt:1 "Bir": unknown tag "ramazan" (category 7 takes: aile, es, dost, resmi)',
+        '7-cuma.txt:1 "Bir": unknown tag "ramazan" (category 7 takes: cumagecesi, aile, es, dost, resmi)',
       ],
     },
     {
@@ -322,7 +322,7 @@ describe('validation', () => {
       name: 'an unknown kind',
       files: { '7-cuma.txt': '# Bir\n@id 1\n@kind cevap şaka\nGövde.' },
       expected: [
-        '7-cuma.txt:1 "Bir": unknown @kind "şaka" (known: cevap, taziye, asker, torun, mizah)',
+        '7-cuma.txt:1 "Bir": unknown @kind "şaka" (known: cevap, taziye, asker, torun, mizah, amir, ogretmen, komsu, hasta, torundan, taziyecevap, oruc, kurban)',
       ],
     },
     {

@@ -56,10 +56,15 @@ test('every occasion opens a known category, on one of its own chips where it na
 
 test.each([
   ['ramazan_bayrami_1', { categoryId: 6, tag: 'bayram' }],
-  ['ramazan_bayrami_arefe', { categoryId: 6, tag: 'bayram' }],
+  ['ramazan_bayrami_arefe', { categoryId: 6, tag: 'arefe' }],
+  ['ramazan_bayrami_3', { categoryId: 6, tag: 'bayramgunleri' }],
   ['ramazan_baslangici', { categoryId: 6, tag: 'ramazan' }],
   ['kadir_gecesi', { categoryId: 4, tag: 'kadir' }],
-  ['kurban_bayrami_2', { categoryId: 5 }],
+  ['hicri_yilbasi', { categoryId: 4, tag: 'hicri' }],
+  ['asure_gunu', { categoryId: 4, tag: 'asure' }],
+  ['kurban_bayrami_arefe', { categoryId: 5, tag: 'arefe' }],
+  ['kurban_bayrami_1', { categoryId: 5, tag: 'bayram' }],
+  ['kurban_bayrami_2', { categoryId: 5, tag: 'bayramgunleri' }],
   ['cuma', { categoryId: 7 }],
   ['cuma_gecesi', { categoryId: 7, tag: 'cumagecesi' }],
 ] as const)('%s opens %j', (kind, list) => {

@@ -56,10 +56,25 @@ const EVERY_CATEGORY: Rule[] = [
     least: 5,
     count: count(ofKind(kind)),
   })),
+  // To a manager, a teacher, a neighbour, someone ill; from a grandchild; a reply to condolences.
+  ...['amir', 'ogretmen', 'komsu', 'hasta', 'torundan', 'taziyecevap'].map((kind) => ({
+    what: kind,
+    least: 6,
+    count: count(ofKind(kind)),
+  })),
+];
+
+// The eve of a Feast and its later days have their own chips in both Feasts.
+const FEAST_DAYS: Rule[] = [
+  { what: 'arefe', least: 12, count: count(tagged('arefe')) },
+  { what: 'bayramgunleri', least: 10, count: count(tagged('bayramgunleri')) },
 ];
 
 const OWN_RULES: Record<number, Rule[]> = {
-  7: [{ what: 'mizah', least: 5, count: count(ofKind('mizah')) }],
+  7: [
+    { what: 'mizah', least: 5, count: count(ofKind('mizah')) },
+    { what: 'cumagecesi', least: 20, count: count(tagged('cumagecesi')) },
+  ],
   4: [
     ...NIGHTS.flatMap((night) => [
       { what: night, least: 30, count: count(tagged(night)) },
@@ -70,6 +85,13 @@ const OWN_RULES: Record<number, Rule[]> = {
       },
     ]),
     { what: 'ucaylar', least: 5, count: count(tagged('ucaylar')) },
+    { what: 'hicri', least: 15, count: count(tagged('hicri')) },
+    { what: 'asure', least: 15, count: count(tagged('asure')) },
+    {
+      what: 'asure shared with neighbours',
+      least: 1,
+      count: count((m) => tagged('asure')(m) && ofKind('komsu')(m)),
+    },
   ],
   6: [
     { what: 'mizah', least: 5, count: count(ofKind('mizah')) },
@@ -88,8 +110,18 @@ const OWN_RULES: Record<number, Rule[]> = {
       least: 1,
       count: count((m) => tagged('ramazan')(m) && mentions(...words)(m)),
     })),
+    {
+      what: 'ramazan for those who cannot fast',
+      least: 6,
+      count: count((m) => tagged('ramazan')(m) && ofKind('oruc')(m)),
+    },
+    ...FEAST_DAYS,
   ],
-  5: [{ what: 'mizah', least: 5, count: count(ofKind('mizah')) }],
+  5: [
+    { what: 'mizah', least: 5, count: count(ofKind('mizah')) },
+    { what: 'for those who could not sacrifice', least: 6, count: count(ofKind('kurban')) },
+    ...FEAST_DAYS,
+  ],
 };
 
 // A sentence mark, perhaps followed by a closing quote or bracket.

@@ -10,7 +10,8 @@ const BASE = process.env.E2E_BASE_URL;
 
 const shared = browserAndBundledDatabase();
 
-const NIGHT_TAGS = ['ucaylar', 'regaip', 'mirac', 'berat', 'kadir', 'mevlid'];
+// The tags of the Kandil occasion row; a message with none of them fits every night.
+const NIGHT_TAGS = ['ucaylar', 'regaip', 'mirac', 'berat', 'kadir', 'mevlid', 'hicri', 'asure'];
 
 /** The bundled messages of a category with their tags, in list order. */
 function bundledMessages(categoryId) {
@@ -143,7 +144,9 @@ test('a Feast day on the home card opens Ramazan Bayramı on the Bayram chip', a
   await chipIn(page, 'filter-chips', 'Bayram').and(page.locator('[aria-checked="true"]')).waitFor();
   await assertListShows(
     page,
-    bundledMessages(6).filter((m) => !m.tags.includes('ramazan')),
+    bundledMessages(6).filter(
+      (m) => !m.tags.some((tag) => ['ramazan', 'arefe', 'bayramgunleri'].includes(tag)),
+    ),
   );
   assert.deepEqual(errors, []);
   await context.close();

@@ -76,7 +76,7 @@ test('Berat shows only Berat and general messages, and Next stays inside them', 
   const { page, errors, context } = await openPage(shared.browser);
   await openCategory(page, 'Kandil Mesajları');
   const all = bundledMessages(4);
-  const nights = ['ucaylar', 'regaip', 'mirac', 'berat', 'kadir', 'mevlid'];
+  const nights = ['ucaylar', 'regaip', 'mirac', 'berat', 'kadir', 'mevlid', 'hicri', 'asure'];
   const berat = all.filter(
     (m) => m.tags.includes('berat') || !m.tags.some((tag) => nights.includes(tag)),
   );
@@ -84,7 +84,17 @@ test('Berat shows only Berat and general messages, and Next stays inside them', 
 
   const names = await page.getByTestId('filter-chips').getByRole('radio').allTextContents();
   await assertListShows(page, all);
-  assert.deepEqual(names, ['Tümü', 'Üç Aylar', 'Regaip', 'Miraç', 'Berat', 'Kadir', 'Mevlid']);
+  assert.deepEqual(names, [
+    'Tümü',
+    'Üç Aylar',
+    'Regaip',
+    'Miraç',
+    'Berat',
+    'Kadir',
+    'Mevlid',
+    'Hicri Yılbaşı',
+    'Aşure',
+  ]);
   assert.deepEqual(await checkedChips(page), ['Tümü']);
 
   await chip(page, 'Berat').click();
@@ -141,20 +151,56 @@ test('the chips scroll sideways on a narrow phone while the page does not', asyn
   await context.close();
 });
 
-test('Ramazan Bayramı offers Tümü, Bayram and Ramazan', async () => {
-  const { page, context } = await openPage(shared.browser);
-  await openCategory(page, 'Ramazan Bayramı');
-  assert.deepEqual(await page.getByTestId('filter-chips').getByRole('radio').allTextContents(), [
-    'Tümü',
+const FEAST_ROW = ['ramazan', 'arefe', 'bayramgunleri'];
+const hasAny = (m, tags) => m.tags.some((tag) => tags.includes(tag));
+
+// Each chip's messages: its own tag, and for Bayram and the later days the Feast's
+// general messages too.
+for (const [category, id, names, name, shows] of [
+  [
+    'Ramazan Bayramı',
+    6,
+    ['Tümü', 'Bayram', 'Ramazan', 'Arefe', 'Sonraki Günler'],
     'Bayram',
-    'Ramazan',
-  ]);
-  await chip(page, 'Bayram').click();
-  const bayram = bundledMessages(6).filter((m) => !m.tags.includes('ramazan'));
-  await button(page, bayram[0].title).waitFor();
-  await assertListShows(page, bayram);
-  await context.close();
-});
+    (m) => !hasAny(m, FEAST_ROW),
+  ],
+  [
+    'Ramazan Bayramı',
+    6,
+    ['Tümü', 'Bayram', 'Ramazan', 'Arefe', 'Sonraki Günler'],
+    'Sonraki Günler',
+    (m) => m.tags.includes('bayramgunleri') || !hasAny(m, FEAST_ROW),
+  ],
+  [
+    'Kurban Bayramı',
+    5,
+    ['Tümü', 'Bayram', 'Arefe', 'Sonraki Günler'],
+    'Arefe',
+    (m) => m.tags.includes('arefe'),
+  ],
+  [
+    'Cuma Mesajları',
+    7,
+    ['Tümü', 'Cuma Gecesi'],
+    'Cuma Gecesi',
+    (m) => m.tags.includes('cumagecesi'),
+  ],
+]) {
+  test(`${category} offers ${names.join(', ')}; ${name} shows its messages`, async () => {
+    const { page, context } = await openPage(shared.browser);
+    await openCategory(page, category);
+    assert.deepEqual(
+      await page.getByTestId('filter-chips').getByRole('radio').allTextContents(),
+      names,
+    );
+    await chip(page, name).click();
+    const expected = bundledMessages(id).filter(shows);
+    assert.ok(expected.length > 0 && expected.length < bundledMessages(id).length);
+    await button(page, expected[0].title).waitFor();
+    await assertListShows(page, expected);
+    await context.close();
+  });
+}
 
 test('an older database without tags shows the whole list and no chips', async () => {
   const { page, errors, context } = await openPage(shared.browser);

@@ -150,7 +150,7 @@ test("from 18:00 on Thursday, on the phone's own clock, the Friday row is the Fr
       );
       await page.getByTestId('occasion-line-cuma_gecesi').click();
       await page.getByRole('heading', { name: 'Cuma Mesajları' }).waitFor();
-      await page.getByRole('radio', { name: 'Cuma gecesi', checked: true }).waitFor();
+      await page.getByRole('radio', { name: 'Cuma Gecesi', checked: true }).waitFor();
     } else {
       assert.match(await lineTexts(page, 'cuma'), /Yarın[\s\S]*18 Aralık 2026 Cuma/);
     }

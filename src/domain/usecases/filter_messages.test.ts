@@ -62,12 +62,18 @@ test('the rows of each category: its occasions where it has them, then the audie
     filterRowsOf(categoryId).map((row) => [row.key, row.filters.map((f) => f.key)]);
   const audience = ['audience', ['all', 'kisa', 'aile', 'es', 'dost', 'resmi']];
   expect(keys(4)).toEqual([
-    ['occasion', ['all', 'ucaylar', 'regaip', 'mirac', 'berat', 'kadir', 'mevlid']],
+    [
+      'occasion',
+      ['all', 'ucaylar', 'regaip', 'mirac', 'berat', 'kadir', 'mevlid', 'hicri', 'asure'],
+    ],
     audience,
   ]);
-  expect(keys(6)).toEqual([['occasion', ['all', 'bayram', 'ramazan']], audience]);
+  expect(keys(6)).toEqual([
+    ['occasion', ['all', 'bayram', 'ramazan', 'arefe', 'bayramgunleri']],
+    audience,
+  ]);
   expect(keys(7)).toEqual([['occasion', ['all', 'cumagecesi']], audience]);
-  expect(keys(5)).toEqual([audience]);
+  expect(keys(5)).toEqual([['occasion', ['all', 'bayram', 'arefe', 'bayramgunleri']], audience]);
 });
 
 test('"all" in every row hands back the same list, with nothing copied', () => {

@@ -21,7 +21,8 @@ const row = (ID: number, RF: number, Baslik: string): LooseRow => ({
   RF,
 });
 
-// Kandil 1..7 with two general messages; Ramazan Bayramı 20..22; Cuma 30.
+// Kandil 1..7 with two general messages; Ramazan Bayramı 20..24; Kurban Bayramı 25..27;
+// Cuma 30 and its eve 32.
 const ROWS: LooseRow[] = [
   row(1, 4, 'Genel bir'),
   row(2, 4, 'Berat bir'),
@@ -33,8 +34,13 @@ const ROWS: LooseRow[] = [
   row(20, 6, 'Bayram bir'),
   row(21, 6, 'Ramazan hoş geldin'),
   row(22, 6, 'Bayram iki'),
+  row(23, 6, 'Arefe bir'),
+  row(24, 6, 'İkinci gün'),
+  row(25, 5, 'Kurban bir'),
+  row(26, 5, 'Kurban arefesi'),
+  row(27, 5, 'Kurban üçüncü gün'),
   row(30, 7, 'Cuma bir'),
-  row(40, 5, 'Kurban bir'),
+  row(32, 7, 'Cuma gecesi bir'),
 ];
 const TAGS: TagRow[] = [
   { ID: 2, Etiket: 'berat' },
@@ -44,8 +50,23 @@ const TAGS: TagRow[] = [
   { ID: 6, Etiket: 'mevlid' },
   { ID: 7, Etiket: 'berat' },
   { ID: 21, Etiket: 'ramazan' },
+  { ID: 23, Etiket: 'arefe' },
+  { ID: 24, Etiket: 'bayramgunleri' },
+  { ID: 26, Etiket: 'arefe' },
+  { ID: 27, Etiket: 'bayramgunleri' },
+  { ID: 32, Etiket: 'cumagecesi' },
 ];
-const KANDIL_CHIPS = ['Tümü', 'Üç Aylar', 'Regaip', 'Miraç', 'Berat', 'Kadir', 'Mevlid'];
+const KANDIL_CHIPS = [
+  'Tümü',
+  'Üç Aylar',
+  'Regaip',
+  'Miraç',
+  'Berat',
+  'Kadir',
+  'Mevlid',
+  'Hicri Yılbaşı',
+  'Aşure',
+];
 
 async function settle() {
   for (let i = 0; i < 3; i += 1) {
@@ -125,7 +146,15 @@ describe('the chips', () => {
     [4, 'Miraç', ['Genel bir', 'Genel iki']],
     [6, 'Bayram', ['Bayram bir', 'Bayram iki']],
     [6, 'Ramazan', ['Ramazan hoş geldin']],
-    [6, 'Tümü', ['Bayram bir', 'Ramazan hoş geldin', 'Bayram iki']],
+    [6, 'Tümü', ['Bayram bir', 'Ramazan hoş geldin', 'Bayram iki', 'Arefe bir', 'İkinci gün']],
+    // The eve has its own words; the later days also take the Feast's general messages.
+    [6, 'Arefe', ['Arefe bir']],
+    [6, 'Sonraki Günler', ['Bayram bir', 'Bayram iki', 'İkinci gün']],
+    [5, 'Bayram', ['Kurban bir']],
+    [5, 'Arefe', ['Kurban arefesi']],
+    [5, 'Sonraki Günler', ['Kurban bir', 'Kurban üçüncü gün']],
+    [7, 'Cuma Gecesi', ['Cuma gecesi bir']],
+    [7, 'Tümü', ['Cuma bir', 'Cuma gecesi bir']],
   ])(
     'category %i, chip %s shows its own messages in list order',
     async (categoryId, chip, titles) => {
@@ -136,9 +165,14 @@ describe('the chips', () => {
     },
   );
 
-  test('the Ramazan Bayramı list offers Tümü, Bayram and Ramazan', async () => {
-    await openList(6);
-    expect(chips()).toEqual(['Tümü', 'Bayram', 'Ramazan']);
+  test.each([
+    [6, ['Tümü', 'Bayram', 'Ramazan', 'Arefe', 'Sonraki Günler']],
+    [5, ['Tümü', 'Bayram', 'Arefe', 'Sonraki Günler']],
+    [7, ['Tümü', 'Cuma Gecesi']],
+  ])('category %i offers the chips %j', async (categoryId, names) => {
+    await openList(categoryId);
+    expect(chips()).toEqual(names);
+    expect(chosenChips()).toEqual(['Tümü']);
   });
 
   test('an initial filter in the route opens the list already filtered', async () => {
@@ -150,17 +184,30 @@ describe('the chips', () => {
   test('the chip names follow the interface language', async () => {
     await openList(4);
     await act(() => changeAppLanguage('en', 'US'));
-    expect(chips()).toEqual(['All', 'Three Months', 'Raghaib', 'Miraj', 'Barat', 'Qadr', 'Mawlid']);
+    expect(chips()).toEqual([
+      'All',
+      'Three Months',
+      'Raghaib',
+      'Miraj',
+      'Barat',
+      'Qadr',
+      'Mawlid',
+      'Hijri New Year',
+      'Ashura',
+    ]);
   });
 
-  test.each([
-    ['a category without tags', 5, TAGS, ['Kurban bir']],
-    ['an older database without a tag table', 4, null, ROWS.slice(0, 7).map((r) => r.Baslik)],
-  ])('%s shows the whole list and no chips', async (_name, categoryId, tags, titles) => {
-    await openList(categoryId, 'berat', tags);
+  test('an older database without a tag table shows the whole list and no chips', async () => {
+    await openList(4, 'berat', null);
     expect(screen.queryByTestId('filter-chips')).toBeNull();
     expect(chips()).toEqual([]);
-    expect(rowTitles()).toEqual(titles);
+    expect(rowTitles()).toEqual(ROWS.slice(0, 7).map((r) => r.Baslik));
+  });
+
+  test("a route's chip unknown to the category leaves the whole list, Tümü chosen", async () => {
+    await openList(7, 'berat');
+    expect(chosenChips()).toEqual(['Tümü']);
+    expect(rowTitles()).toEqual(['Cuma bir', 'Cuma gecesi bir']);
   });
 
   test('a night with no messages of its own or general ones keeps the chips and says so', async () => {
@@ -215,7 +262,7 @@ describe('the reader opened from a filtered list', () => {
 const LONG = 'Bu gece dualarımız kabul olsun, gönüllerimiz huzur bulsun. '.repeat(4).trim();
 const AUDIENCE_ROWS: LooseRow[] = [
   ...ROWS.map((r) => (r.ID === 4 || r.ID === 6 ? { ...r, Aciklama: LONG } : r)),
-  row(31, 5, 'Kurban iki'),
+  row(31, 7, 'Cuma iki'),
 ];
 const AUDIENCE_TAGS: TagRow[] = [
   ...TAGS,
@@ -264,12 +311,12 @@ describe('the audience chips', () => {
     else expect(rowTitles()).toEqual(titles);
   });
 
-  test('a category without occasion chips shows the audience row alone', async () => {
-    await openList(5, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
-    expect(screen.queryByTestId('filter-chips')).toBeNull();
+  test('Cuma shows its eve above the audience row', async () => {
+    await openList(7, undefined, AUDIENCE_TAGS, AUDIENCE_ROWS);
+    expect(chipsOf('filter-chips')).toEqual(['Tümü', 'Cuma Gecesi']);
     expect(chipsOf('audience-chips')).toEqual(AUDIENCE_CHIPS);
     await pickIn('audience-chips', 'Eş');
-    expect(rowTitles()).toEqual(['Kurban iki']);
+    expect(rowTitles()).toEqual(['Cuma iki']);
   });
 
   test('each row shows its audience as a small label and two lines of its body, all rows alike', async () => {
