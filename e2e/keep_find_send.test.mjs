@@ -262,8 +262,8 @@ describe('keep, find and send', () => {
     await home(page);
     await button(page, 'Favoriler').click();
     await heading(page, 'Favoriler').waitFor();
-    // A row is named by its title and its category's name.
-    await page.getByRole('button', { name: `${message.title} Cuma Mesajları` }).waitFor();
+    // A row is named by its title, as in the lists.
+    await button(page, message.title).waitFor();
 
     await button(page, `Favorilerden çıkar: ${message.title}`).click();
     await page.getByText('Henüz favori mesajınız yok.', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 // Interface texts of the features added after the first release. They sit in a
 // table of their own so the original interface table keeps exactly its keys;
 // each feature keeps its rows in a file under feature_texts/.
+import { ROWS as ANSWERED_ACTIONS } from './feature_texts/answered_actions';
 import { ROWS as ANSWERS } from './feature_texts/answers';
 import { ROWS as CONSENT } from './feature_texts/consent';
 import { ROWS as CONTENT_FILTERS } from './feature_texts/content_filters';
@@ -21,6 +22,7 @@ const ROWS = [
   ...PHONE,
   ...ANSWERS,
   ...PICTURE_CARDS,
+  ...ANSWERED_ACTIONS,
 ];
 
 export type FeatureTextKey = (typeof ROWS)[number][0];

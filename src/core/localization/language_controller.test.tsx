@@ -75,11 +75,15 @@ describe('the stored language at start', () => {
     { stored: { string: 'de' }, locale: TURKISH, language: 'Türkçe', back: 'Geri' },
     { stored: { string: 'a_b_c' }, locale: TURKISH, language: 'Türkçe', back: 'Geri' },
     { stored: { int: 3 }, locale: TURKISH, language: 'Türkçe', back: 'Geri' },
+    // A language the app does not offer is Turkish, its locale included.
+    { stored: { string: 'xx_YY' }, locale: TURKISH, language: 'Türkçe', back: 'Geri' },
+    { stored: { string: 'zz_ZZ' }, locale: TURKISH, language: 'Türkçe', back: 'Geri' },
+    { stored: { string: 'de_de' }, locale: TURKISH, language: 'Türkçe', back: 'Geri' },
     {
-      stored: { string: 'xx_YY' },
-      locale: { languageCode: 'xx', countryCode: 'YY' },
-      language: 'Türkçe',
-      back: 'Geri',
+      stored: { string: 'en_GB' },
+      locale: { languageCode: 'en', countryCode: 'GB' },
+      language: 'English',
+      back: 'Back',
     },
     {
       stored: { string: 'en_US' },
@@ -140,14 +144,15 @@ describe('the stored language at start', () => {
 });
 
 describe('changeLanguage', () => {
-  test('switches at once, stores "de_DE", and the next run starts in German', async () => {
+  test('stores "de_DE" first, then switches, and the next run starts in German', async () => {
     const controller = startRun();
     await settle();
 
     const stored = controller.changeLanguage('de', 'DE');
+    expect(controller.locale).toEqual(TURKISH);
+    await stored;
     expect(controller.locale).toEqual({ languageCode: 'de', countryCode: 'DE' });
     expect(tr('back')).toBe('Zurück');
-    await stored;
 
     expect((await getPreferences()).getString('app_language')).toBe('de_DE');
     const next = startRun();
@@ -156,15 +161,15 @@ describe('changeLanguage', () => {
     expect(tr('back')).toBe('Zurück');
   });
 
-  test('a failed write keeps the new language for this run only', async () => {
+  test('a refused write is not shown as chosen, in this run or the next', async () => {
     const controller = startRun();
     await settle();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
     await expect(controller.changeLanguage('fr', 'FR')).rejects.toThrow('disk full');
 
-    expect(controller.currentLanguage.name).toBe('Français');
-    expect(tr('back')).toBe('Retour');
+    expect(controller.currentLanguage.name).toBe('Türkçe');
+    expect(tr('back')).toBe('Geri');
     startRun();
     await settle();
     expect(tr('back')).toBe('Geri');

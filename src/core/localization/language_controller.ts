@@ -1,11 +1,11 @@
 import { atom, type createStore, useAtomValue, useSetAtom } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import { useMemo } from 'react';
 
-import { getPreferences } from '../../platform/preferences';
+import { LANGUAGE_KEY } from '../../platform/storage_keys';
+import { persistedAtom, storedString } from '../persisted_atom';
 import { type Locale, localeTag, TranslationLookup } from './translation_lookup';
 
-export const LANGUAGE_KEY = 'app_language';
+export { LANGUAGE_KEY };
 
 export const TURKISH: Locale = { languageCode: 'tr', countryCode: 'TR' };
 
@@ -31,36 +31,33 @@ export const LANGUAGES: readonly LanguageModel[] = [
 export const languageOf = (locale: Locale): LanguageModel =>
   LANGUAGES.find((l) => l.languageCode === locale.languageCode) ?? LANGUAGES[0]!;
 
-async function _loadLanguage(): Promise<Locale | null> {
-  try {
-    const store = await getPreferences();
-    const parts = store.getString(LANGUAGE_KEY)?.split('_') ?? [];
-    return parts.length === 2 ? { languageCode: parts[0]!, countryCode: parts[1]! } : null;
-  } catch {
-    // A store that cannot be had leaves the interface in Turkish.
-    return null;
-  }
+/**
+ * The stored language, trusted only when it is "xx_YY" with one of the five
+ * languages' codes: anything else (another app's value, a language since dropped)
+ * reads as Turkish, everywhere, the page's language included.
+ */
+export function decodeLanguage(raw: string | null): Locale {
+  const parts = raw?.split('_') ?? [];
+  if (parts.length !== 2) return TURKISH;
+  const [languageCode, countryCode] = parts as [string, string];
+  const known = LANGUAGES.some((l) => l.languageCode === languageCode);
+  return known && /^[A-Z]{2}$/.test(countryCode) ? { languageCode, countryCode } : TURKISH;
 }
 
-const storedLocale = unwrap(
-  atom(() => _loadLanguage()),
-  () => null,
+const storedLanguage = persistedAtom<Locale>(
+  LANGUAGE_KEY,
+  (stored) => decodeLanguage(storedString(stored)),
+  (locale) => ({ kind: 'string', value: localeTag(locale) }),
 );
 
-// The choice made in this run; it outranks the stored one even when that arrives later.
-const chosenLocale = atom<Locale | null>(null);
-
 /**
- * The interface language. Written with a locale, which switches at once; the write
- * settles when the choice is stored.
+ * The interface language. Written with a locale, which is stored first: the
+ * interface switches once the store has it, and a choice it refuses is not shown.
+ * A choice made while the store loads waits for it and wins over the stored one.
  */
 export const languageProvider = atom(
-  (get) => get(chosenLocale) ?? get(storedLocale) ?? TURKISH,
-  async (_get, set, locale: Locale): Promise<void> => {
-    set(chosenLocale, { ...locale });
-    const store = await getPreferences();
-    await store.setString(LANGUAGE_KEY, localeTag(locale));
-  },
+  (get) => get(storedLanguage),
+  (_get, set, locale: Locale): Promise<void> => set(storedLanguage, { ...locale }),
 );
 
 type Store = ReturnType<typeof createStore>;
@@ -83,7 +80,7 @@ export function followLanguage(store: Store): void {
 export interface LanguageController {
   readonly languages: readonly LanguageModel[];
   readonly currentLanguage: LanguageModel;
-  /** Switches at once; the returned promise settles when the choice is stored. */
+  /** Stores the choice, then switches; the promise rejects when the store refuses it. */
   changeLanguage(languageCode: string, countryCode: string): Promise<void>;
 }
 

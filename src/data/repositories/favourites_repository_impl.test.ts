@@ -9,16 +9,21 @@ import {
   FavouritesRepositoryImpl,
 } from './favourites_repository_impl';
 
-describe('a stored favourites entry is trusted only as a list of whole-number ids', () => {
+describe('a stored favourites entry keeps only its whole-number ids', () => {
   test.each([
     { raw: null, ids: [] },
+    // An entry that is no id is dropped on its own; the others stay.
+    { raw: '[1,37,"x"]', ids: [1, 37] },
+    { raw: '[1,37,null]', ids: [1, 37] },
+    { raw: '[1,37,1.5]', ids: [1, 37] },
+    { raw: '[1,{"id":2},[3],true,37,1]', ids: [1, 37] },
     { raw: '[3,1,2]', ids: [3, 1, 2] },
     { raw: '[]', ids: [] },
     { raw: '[5,5,2]', ids: [5, 2] },
     { raw: '{"ids":[1]}', ids: [] },
     { raw: '7', ids: [] },
     { raw: '"1,2"', ids: [] },
-    { raw: '[1,"2"]', ids: [] },
+    { raw: '[1,"2"]', ids: [1] },
     { raw: '[1.5]', ids: [] },
     { raw: '[1e300]', ids: [] },
     { raw: '[null]', ids: [] },

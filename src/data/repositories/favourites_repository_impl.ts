@@ -1,9 +1,13 @@
 import type { FavouritesRepository } from '../../domain/repositories/favourites_repository';
 import type { PreferencesStore } from '../../platform/preferences';
+import { FAVOURITES_KEY } from '../../platform/storage_keys';
 
-export const FAVOURITES_KEY = 'favourite_messages';
+export { FAVOURITES_KEY };
 
-/** The stored list, or none when it is anything but a list of whole-number ids. */
+/**
+ * The stored list as whole-number ids, each kept once. An entry that is no id is
+ * dropped on its own; anything but a list reads as none.
+ */
 export function decodeFavourites(raw: string | null): number[] {
   if (raw === null) return [];
   let value: unknown;
@@ -12,9 +16,11 @@ export function decodeFavourites(raw: string | null): number[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(value) || !value.every((id) => Number.isSafeInteger(id))) return [];
-  return [...new Set(value as number[])];
+  if (!Array.isArray(value)) return [];
+  return [...new Set(value.filter((id): id is number => Number.isSafeInteger(id)))];
 }
+
+export const encodeFavourites = (ids: readonly number[]): string => JSON.stringify(ids);
 
 /** The ids as a JSON list under one key of the preferences store, newest first. */
 export class FavouritesRepositoryImpl implements FavouritesRepository {
@@ -25,6 +31,6 @@ export class FavouritesRepositoryImpl implements FavouritesRepository {
   }
 
   save(ids: readonly number[]): Promise<void> {
-    return this.store.setString(FAVOURITES_KEY, JSON.stringify(ids));
+    return this.store.setString(FAVOURITES_KEY, encodeFavourites(ids));
   }
 }

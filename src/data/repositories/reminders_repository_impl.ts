@@ -12,13 +12,9 @@ import {
 } from '../../platform/notifications';
 import type { ReminderTarget } from '../../platform/notifications_types';
 import type { PreferencesStore } from '../../platform/preferences';
+import { REMINDER_KEYS } from '../../platform/storage_keys';
 
-export const REMINDER_KEYS = {
-  friday: 'reminder_friday',
-  fridayTime: 'reminder_friday_time',
-  kandil: 'reminder_kandil',
-  feasts: 'reminder_feasts',
-} as const;
+export { REMINDER_KEYS };
 
 // Stored as 1 or 0; anything else, or another kind, counts as off.
 const isOn = (store: PreferencesStore, key: string) => store.getInt(key) === 1;

@@ -1,49 +1,51 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { FavouritesRepositoryImpl } from '../../data/repositories/favourites_repository_impl';
+import { persistedAtom, storedString } from '../../core/persisted_atom';
+import {
+  decodeFavourites,
+  encodeFavourites,
+} from '../../data/repositories/favourites_repository_impl';
 import { toggleFavourite } from '../../domain/usecases/toggle_favourite';
-import { awaitStore, storeIn } from './settings_provider';
+import { FAVOURITES_KEY } from '../../platform/storage_keys';
 
-const loadedFavourites = atom((get): readonly number[] => {
-  const store = storeIn(get);
-  return store === null ? [] : new FavouritesRepositoryImpl(store).load();
-});
+const storedFavourites = persistedAtom<readonly number[]>(
+  FAVOURITES_KEY,
+  (stored) => decodeFavourites(storedString(stored)),
+  (ids) => ({ kind: 'string', value: encodeFavourites(ids) }),
+);
 
-// Set by the first change; from then on it is the list shown.
-const changedFavourites = atom<readonly number[] | null>(null);
+export type FavouritesChange =
+  | { toggle: number }
+  | { keepOnly: (id: number) => boolean }
+  /** Puts a removed id back at the place it had, unless it is already there. */
+  | { restore: number; at: number };
 
-export type FavouritesChange = { toggle: number } | { keepOnly: (id: number) => boolean };
+/** The change as applied to the list the device holds when it runs. */
+function applied(change: FavouritesChange): (ids: readonly number[]) => readonly number[] {
+  if ('toggle' in change) return (ids) => toggleFavourite(ids, change.toggle);
+  if ('keepOnly' in change) {
+    return (ids) => {
+      const kept = ids.filter(change.keepOnly);
+      // Writes only when some were dropped.
+      return kept.length === ids.length ? ids : kept;
+    };
+  }
+  return (ids) => {
+    if (ids.includes(change.restore)) return ids;
+    const at = Math.max(0, Math.min(change.at, ids.length));
+    return [...ids.slice(0, at), change.restore, ...ids.slice(at)];
+  };
+}
 
 /**
- * The saved ids, newest first. Written with a change, which waits for the store:
- * a toggle made while the store loads is applied to the stored list, never lost.
+ * The saved ids, newest first. A change adds or removes one id in what the device
+ * holds at that moment, never writes back this tab's older copy; it is shown once
+ * stored, and a change made while the store loads waits for it.
  */
 export const favouritesProvider = atom(
-  (get) => get(changedFavourites) ?? get(loadedFavourites),
-  async (get, set, change: FavouritesChange): Promise<void> => {
-    const store = await awaitStore(get);
-    if (store === null) return;
-    const repository = new FavouritesRepositoryImpl(store);
-    const current = get(changedFavourites) ?? repository.load();
-    let next: readonly number[];
-    if ('toggle' in change) {
-      next = toggleFavourite(current, change.toggle);
-    } else {
-      next = current.filter(change.keepOnly);
-      // Writes only when some were dropped.
-      if (next.length === current.length) return;
-    }
-    // Shown at once, so a second tap reads the list the first one made.
-    set(changedFavourites, next);
-    try {
-      await repository.save(next);
-    } catch (error) {
-      // What is shown is what is stored: a list that could not be kept is taken back.
-      if (get(changedFavourites) === next) set(changedFavourites, current);
-      throw error;
-    }
-  },
+  (get) => get(storedFavourites),
+  (_get, set, change: FavouritesChange): Promise<void> => set(storedFavourites, applied(change)),
 );
 
 /** The operations on the saved list. */
@@ -51,6 +53,8 @@ export interface FavouritesNotifier {
   toggle(id: number): Promise<void>;
   /** Drops the ids whose messages no longer exist. */
   keepOnly(exists: (id: number) => boolean): Promise<void>;
+  /** Undoes a removal: the id goes back to its place in the list. */
+  restore(id: number, at: number): Promise<void>;
 }
 
 export function useFavouritesNotifier(): FavouritesNotifier {
@@ -59,6 +63,7 @@ export function useFavouritesNotifier(): FavouritesNotifier {
     () => ({
       toggle: (id) => change({ toggle: id }),
       keepOnly: (exists) => change({ keepOnly: exists }),
+      restore: (id, at) => change({ restore: id, at }),
     }),
     [change],
   );

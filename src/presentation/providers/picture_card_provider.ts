@@ -4,27 +4,34 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
+import { runDetached } from '../../core/detached';
+import { persistedAtom, storedString } from '../../core/persisted_atom';
 import { cleanName } from '../../domain/usecases/fill_name';
-import type { PreferencesStore } from '../../platform/preferences';
-import { asyncValueOf } from './providers';
-import { sharedPreferencesProvider } from './settings_provider';
+import { cardChoiceKey, SENDER_NAME_KEY } from '../../platform/storage_keys';
 
-export const SENDER_NAME_KEY = 'card_sender_name';
-export const cardChoiceKey = (categoryId: number) => `card_choice_${categoryId}`;
+export { cardChoiceKey, SENDER_NAME_KEY };
 
-const storeProvider = atom((get): PreferencesStore | null => {
-  const store = get(asyncValueOf(sharedPreferencesProvider));
-  return store.state === 'data' ? store.data : null;
-});
+const storedSender = persistedAtom(
+  SENDER_NAME_KEY,
+  (stored) => cleanName(storedString(stored) ?? ''),
+  (name) => ({ kind: 'string', value: cleanName(name) }),
+);
 
+// What is typed, shown as typed while the store keeps its clean form.
 const typedSender = atom<string | null>(null);
 
-/** The sender's name, as last typed on this device. */
+/**
+ * The sender's name, as last typed on this device. The field shows each key at
+ * once; the name is stored behind it (a name typed while the store loads waits for
+ * it), and one the store refuses stays for this card and goes to the device log.
+ */
 export const cardSenderNameProvider = atom(
-  (get) => get(typedSender) ?? cleanName(get(storeProvider)?.getString(SENDER_NAME_KEY) ?? ''),
-  async (get, set, name: string) => {
+  (get) => get(typedSender) ?? get(storedSender),
+  (_get, set, name: string): Promise<void> => {
     set(typedSender, name);
-    await get(storeProvider)?.setString(SENDER_NAME_KEY, cleanName(name));
+    const stored = set(storedSender, name);
+    runDetached(stored, 'Sender name not kept: ');
+    return stored.catch(() => undefined);
   },
 );
 
@@ -42,20 +49,15 @@ export function parseCardChoice(raw: string | null): CardChoice {
     : { designId: match[1]!, sizeId: match[2]! };
 }
 
-const chosen = atomFamily((_categoryId: number) => atom<CardChoice | null>(null));
-
+/**
+ * The remembered choice of each category, stored first and then shown; a choice
+ * made while the store loads waits for it. The write rejects when the store refuses.
+ */
 export const cardChoiceProvider = atomFamily((categoryId: number) =>
-  atom(
-    (get) =>
-      get(chosen(categoryId)) ??
-      parseCardChoice(get(storeProvider)?.getString(cardChoiceKey(categoryId)) ?? null),
-    async (get, set, choice: { designId: string; sizeId: string }) => {
-      set(chosen(categoryId), choice);
-      await get(storeProvider)?.setString(
-        cardChoiceKey(categoryId),
-        `${choice.designId}|${choice.sizeId}`,
-      );
-    },
+  persistedAtom<CardChoice>(
+    cardChoiceKey(categoryId),
+    (stored) => parseCardChoice(storedString(stored)),
+    (choice) => ({ kind: 'string', value: `${choice.designId ?? ''}|${choice.sizeId ?? ''}` }),
   ),
 );
 

@@ -1,13 +1,18 @@
-import { atom, type Getter, useAtomValue, useSetAtom } from 'jotai';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { getPreferences, type PreferencesStore } from '../../platform/preferences';
+import {
+  awaitStore,
+  persistedAtom,
+  sharedPreferencesProvider,
+  storedDouble,
+  storedInt,
+} from '../../core/persisted_atom';
+import { FONT_SIZE_KEY, THEME_KEY } from '../../platform/storage_keys';
 import { type AppTheme, appThemeFromIndex } from '../theme/app_theme';
 import { AppSettings, DEFAULT_FONT_SIZE } from '../theme/settings_model';
-import { asyncValueOf } from './providers';
 
-export const THEME_KEY = 'app_theme';
-export const FONT_SIZE_KEY = 'font_size';
+export { awaitStore, FONT_SIZE_KEY, sharedPreferencesProvider, THEME_KEY };
 export const MIN_FONT_SIZE = 12.0;
 export const MAX_FONT_SIZE = 40.0;
 
@@ -15,57 +20,38 @@ export const MAX_FONT_SIZE = 40.0;
 export const clampFontSize = (size: number): number =>
   Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, size));
 
-export const sharedPreferencesProvider = atom(() => getPreferences());
+// An index outside the four themes reads as the first.
+const themeProvider = persistedAtom(
+  THEME_KEY,
+  (stored) => appThemeFromIndex(storedInt(stored) ?? 0),
+  (theme) => ({ kind: 'int', value: theme }),
+);
 
-/** The store once it has answered; null while it loads, and for the run when it fails. */
-export function storeIn(get: Getter): PreferencesStore | null {
-  const store = get(asyncValueOf(sharedPreferencesProvider));
-  return store.state === 'data' ? store.data : null;
-}
-
-/** The store, waited for; null when it cannot be had, so the change is ignored. */
-export function awaitStore(get: Getter): Promise<PreferencesStore | null> {
-  return get(sharedPreferencesProvider).catch(() => null);
-}
-
-function _loadSettings(store: PreferencesStore): AppSettings {
-  const theme = store.getInt(THEME_KEY) ?? 0;
-  // A stored 0 would hide the body and a huge size empty the card.
-  const fontSize = clampFontSize(store.getDouble(FONT_SIZE_KEY) ?? DEFAULT_FONT_SIZE);
-  return new AppSettings(appThemeFromIndex(theme), fontSize);
-}
-
-const loadedSettings = atom((get) => {
-  const store = storeIn(get);
-  return store === null ? new AppSettings() : _loadSettings(store);
-});
-
-// Set by the first change; from then on it is the record shown.
-const changedSettings = atom<AppSettings | null>(null);
+// A stored 0 would hide the body and a huge size empty the card.
+const fontSizeProvider = persistedAtom(
+  FONT_SIZE_KEY,
+  (stored) => clampFontSize(storedDouble(stored) ?? DEFAULT_FONT_SIZE),
+  (size) => ({ kind: 'double', value: clampFontSize(size) }),
+);
 
 export type SettingsChange = { theme: AppTheme } | { fontSize: number };
 
 /**
  * The current settings. Written with a change, which waits for the store, writes it
  * there and only then publishes it: a change made while the store loads is applied
- * on top of the stored values, never lost.
+ * on top of the stored values, never lost. Every change, even to the same value,
+ * publishes a new record, so its watchers rebuild.
  */
 export const settingsProvider = atom(
-  (get) => get(changedSettings) ?? get(loadedSettings),
-  async (get, set, change: SettingsChange): Promise<void> => {
-    const store = await awaitStore(get);
-    if (store === null) return;
-    // Read from the store itself: the shown value may not have caught up with it yet.
-    const current = () => get(changedSettings) ?? _loadSettings(store);
-    if ('theme' in change) {
-      await store.setInt(THEME_KEY, change.theme);
-      set(changedSettings, current().copyWith({ theme: change.theme }));
-    } else {
-      const fontSize = clampFontSize(change.fontSize);
-      await store.setDouble(FONT_SIZE_KEY, fontSize);
-      set(changedSettings, current().copyWith({ fontSize }));
-    }
+  (get) => {
+    get(themeProvider.revision);
+    get(fontSizeProvider.revision);
+    return new AppSettings(get(themeProvider), get(fontSizeProvider));
   },
+  (_get, set, change: SettingsChange): Promise<void> =>
+    'theme' in change
+      ? set(themeProvider, change.theme)
+      : set(fontSizeProvider, clampFontSize(change.fontSize)),
 );
 
 /** The two changes of the settings; each settles once its value is stored and shown. */

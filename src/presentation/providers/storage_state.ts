@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
 
-import { asyncValueOf } from './providers';
-import { sharedPreferencesProvider } from './settings_provider';
+import { storeStateProvider } from '../../core/persisted_atom';
 
 /**
- * Whether the preferences store has answered. Before it has, or where the browser
- * blocks storage, a change cannot be kept, and the caller must say so.
+ * Whether a change can be kept. Where the browser blocks storage it cannot, and the
+ * caller must say so; while the store is still loading a change waits for it.
  */
 export function useCanSave(): boolean {
-  return useAtomValue(asyncValueOf(sharedPreferencesProvider)).state === 'data';
+  return useAtomValue(storeStateProvider).state !== 'failed';
 }

@@ -2,10 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { featureText } from '../../core/localization/feature_texts';
 import { tr } from '../../core/localization/translation_lookup';
 import { FAVOURITES_KEY } from '../../data/repositories/favourites_repository_impl';
+import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { renderApp, resetApp, storePreferences } from '../../testing/app_harness';
-import { looseMessageDatabase, type LooseRow, serveAsset } from '../../testing/data_fixtures';
+import {
+  looseMessageDatabase,
+  type LooseRow,
+  serveAsset,
+  type TagRow,
+} from '../../testing/data_fixtures';
 import { settleApp as settle } from '../../testing/settle_app';
 import { textOf } from '../../testing/text_of';
 import { FAVOURITE_ROW_HEIGHT } from '../widgets/favourites_screen/favourite_row';
@@ -17,8 +24,11 @@ const ROWS: LooseRow[] = [
   { ID: 40, Baslik: 'Kandil gecesi', Aciklama: 'kandil', RF: 4 },
 ];
 
+// Message 1 is for the family, as the lists label it.
+const TAGS: TagRow[] = [{ ID: 1, Etiket: 'aile' }];
+
 async function openFavourites(stored: string | null, rows: LooseRow[] = ROWS) {
-  serveAsset(await looseMessageDatabase(rows));
+  serveAsset(await looseMessageDatabase(rows, TAGS));
   if (stored !== null) await storePreferences({ [FAVOURITES_KEY]: { string: stored } });
   const view = await renderApp({ name: 'HomeScreen' });
   await settle();
@@ -27,22 +37,25 @@ async function openFavourites(stored: string | null, rows: LooseRow[] = ROWS) {
   return view;
 }
 
+// Each row's title, then its preview with the audience label the lists show.
 const rows = () =>
   screen.queryAllByTestId('favourite-row').map((row) => {
-    const [title, category] = within(row).getAllByText(/./);
-    return [textOf(title!), textOf(category!)];
+    const [title] = within(row).getAllByText(/./);
+    // Drawn for the eye; the button reads it out as its description.
+    const preview = within(row).getByTestId('message-preview', { includeHiddenElements: true });
+    return [textOf(title!), textOf(preview)];
   });
 const stored = () => AsyncStorage.getItem(FAVOURITES_KEY);
 
 beforeEach(resetApp);
 
-test('reached from the home bar, it lists the saved messages newest first with their category', async () => {
+test('reached from the home bar, it lists the saved messages newest first as the lists show them', async () => {
   await openFavourites('[40,1,3]');
   expect(screen.getByRole('header', { name: 'Favoriler' })).toBeTruthy();
   expect(rows()).toEqual([
-    ['Kandil gecesi', tr('kandil_messages')],
-    ['Hayırlı Cumalar', tr('friday_messages')],
-    ['Cuma üç', tr('friday_messages')],
+    ['Kandil gecesi', 'kandil'],
+    ['Hayırlı Cumalar', `${featureText('filter_aile')}  cuma 1`],
+    ['Cuma üç', 'cuma 3'],
   ]);
 });
 
@@ -54,6 +67,7 @@ test.each([
 ])('with $why it says there are no favourites', async ({ stored: raw }) => {
   await openFavourites(raw);
   expect(screen.getByText('Henüz favori mesajınız yok.')).toBeTruthy();
+  expect(screen.getByText('Okurken ♡ simgesine dokunun')).toBeTruthy();
   expect(rows()).toEqual([]);
 });
 
@@ -67,18 +81,49 @@ test('a tap opens the reader, whose steps run through that message’s category'
   expect(textOf(screen.getAllByRole('header')[0]!)).toBe('Cuma üç');
 });
 
-test('the remove control of a row takes it off the list and out of the store', async () => {
+test('the remove control of a row takes it off the list and out of the store, and says so', async () => {
   await openFavourites('[3,1]');
   await fireEvent.press(screen.getByRole('button', { name: 'Favorilerden çıkar: Cuma üç' }));
   await settle();
   expect(rows().map(([title]) => title)).toEqual(['Hayırlı Cumalar']);
   expect(await stored()).toBe('s:[1]');
+  expect(screen.getByText('Favorilerden çıkarıldı')).toBeTruthy();
+  expect(fakeAnnouncer.said).toEqual(['Favorilerden çıkarıldı']);
   await fireEvent.press(
     screen.getByRole('button', { name: 'Favorilerden çıkar: Hayırlı Cumalar' }),
   );
   await settle();
   expect(screen.getByText('Henüz favori mesajınız yok.')).toBeTruthy();
   expect(await stored()).toBe('s:[]');
+});
+
+test.each([
+  { removed: 'Cuma iki', at: 0 },
+  { removed: 'Hayırlı Cumalar', at: 1 },
+  { removed: 'Cuma üç', at: 2 },
+])('"Geri al" puts $removed back at its place ($at)', async ({ removed }) => {
+  await openFavourites('[2,1,3]');
+  await fireEvent.press(screen.getByRole('button', { name: `Favorilerden çıkar: ${removed}` }));
+  await settle();
+  expect(rows().map(([title]) => title)).not.toContain(removed);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Geri al' }));
+  await settle();
+
+  expect(rows().map(([title]) => title)).toEqual(['Cuma iki', 'Hayırlı Cumalar', 'Cuma üç']);
+  expect(await stored()).toBe('s:[2,1,3]');
+  expect(screen.queryByRole('button', { name: 'Geri al' })).toBeNull();
+  expect(fakeAnnouncer.said).toEqual(['Favorilerden çıkarıldı', 'Favorilere eklendi']);
+});
+
+test('a removal the store refuses keeps the row and offers no undo', async () => {
+  await openFavourites('[2,1]');
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Favorilerden çıkar: Cuma iki' }));
+  await settle();
+  expect(rows().map(([title]) => title)).toEqual(['Cuma iki', 'Hayırlı Cumalar']);
+  expect(screen.getByText('Favoriler kaydedilemedi')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Geri al' })).toBeNull();
 });
 
 test('after a content rebuild a saved id whose message is gone is dropped without a word', async () => {

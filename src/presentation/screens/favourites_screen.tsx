@@ -7,11 +7,12 @@ import { runDetached } from '../../core/detached';
 import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
+import { announce } from '../../platform/announce';
 import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
 import { useFavourites, useFavouritesNotifier } from '../providers/favourites_provider';
-import { useSay } from '../providers/notice_provider';
+import { noticeProvider, useSay } from '../providers/notice_provider';
 import { knownMessageProvider, useAsyncValue } from '../providers/providers';
 import { allMessagesProvider } from '../providers/search_provider';
 import { useAppTheme } from '../theme/use_app_theme';
@@ -19,6 +20,7 @@ import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { FAVOURITE_ROW_HEIGHT, FavouriteRow } from '../widgets/favourites_screen/favourite_row';
 import { NoticeSnackbar } from '../widgets/notice_snackbar';
+import { Text } from '../widgets/themed_text';
 
 // Half a screen is kept mounted above and below the visible one: two screens in all.
 const WINDOW_SCREENS = 2;
@@ -53,14 +55,32 @@ export function FavouritesScreen({ navigation }: Props) {
     [handOver, navigation],
   );
   const say = useSay();
-  // A removal that cannot be stored puts the row back and says why.
+  const setNotice = useSetAtom(noticeProvider);
+  const failed = useCallback(
+    (error: unknown) => {
+      debugLog(`favourite_failed: ${errorText(error)}`);
+      say(t('favourite_failed'));
+    },
+    [say, t],
+  );
+  // Once stored, a removal can be undone for a while; the undo puts the id back at its place.
+  // One the store refuses leaves the row and says why.
   const remove = useCallback(
-    (message: Message) =>
-      void notifier.toggle(message.id).catch((error: unknown) => {
-        debugLog(`favourite_failed: ${errorText(error)}`);
-        say(t('favourite_failed'));
-      }),
-    [notifier, say, t],
+    (message: Message) => {
+      const at = ids.indexOf(message.id);
+      const restore = () =>
+        notifier.restore(message.id, at).then(() => announce(t('favourite_added')), failed);
+      void notifier.toggle(message.id).then(
+        () =>
+          setNotice({
+            text: t('favourite_removed'),
+            action: { label: t('favourite_undo'), onPress: () => void restore() },
+            duration: UNDO_MS,
+          }),
+        failed,
+      );
+    },
+    [ids, notifier, setNotice, failed, t],
   );
 
   let body;
@@ -72,7 +92,14 @@ export function FavouritesScreen({ navigation }: Props) {
     const saved = ids.flatMap((id) => byId?.get(id) ?? []);
     body =
       saved.length === 0 ? (
-        <CentredText text={t('favourites_empty')} style={{ fontSize: s.font(18) }} />
+        <View testID="favourites-empty" style={styles.empty}>
+          <Text style={[styles.emptyText, { fontSize: s.font(18), color: theme.textColor }]}>
+            {t('favourites_empty')}
+          </Text>
+          <Text style={[styles.emptyText, { fontSize: s.font(15), color: theme.iconColor }]}>
+            {t('favourites_how_to_add')}
+          </Text>
+        </View>
       ) : (
         <FlatList
           testID="favourites-list"
@@ -99,6 +126,10 @@ export function FavouritesScreen({ navigation }: Props) {
   );
 }
 
+const UNDO_MS = 5000;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
+  emptyText: { textAlign: 'center' },
 });

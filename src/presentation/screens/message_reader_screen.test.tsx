@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppConfig } from '../../core/config';
@@ -145,17 +145,21 @@ describe('the page', () => {
     const asked: string[] = [];
     const write = jest.spyOn(AsyncStorage, 'setItem');
     const realWrite = write.getMockImplementation()!;
-    write.mockImplementation((key, value) => {
+    let finish!: () => void;
+    const held = new Promise<void>((resolve) => (finish = resolve));
+    write.mockImplementation(async (key, value) => {
       if (key !== FONT_SIZE_KEY) return realWrite(key, value);
-      // The write never completes, so the bar is not rebuilt with a new size.
+      // The write is held, so the bar is not rebuilt with a new size before the second tap.
       asked.push(value);
-      return new Promise(() => {});
+      await held;
+      return realWrite(key, value);
     });
     await start(ROWS);
     await openById(ROWS, 3);
     await fireEvent.press(control(a11y('zoom_in')));
     await fireEvent.press(control(a11y('zoom_in')));
-    await act(async () => undefined);
+    await act(async () => finish());
+    await waitFor(() => expect(asked).toHaveLength(2));
     const size22 = encodeValue({ kind: 'double', value: 22 });
     expect(asked).toEqual([size22, size22]);
   });
@@ -335,6 +339,29 @@ describe('the bar', () => {
     await settle();
     expect(fakeAnnouncer.said).toEqual(notice);
     expect(screen.queryAllByText('Kopyalandı')).toHaveLength(notice.length);
+  });
+
+  test.each([
+    { stored: 20, tap: 'zoom_in', said: 'Yazı büyütüldü: 22' },
+    { stored: 20, tap: 'zoom_out', said: 'Yazı küçültüldü: 18' },
+    { stored: 39, tap: 'zoom_in', said: 'Yazı büyütüldü: 40' },
+    { stored: 40, tap: 'zoom_in', said: 'Yazı en büyük boyutta' },
+    { stored: 12, tap: 'zoom_out', said: 'Yazı en küçük boyutta' },
+  ] as const)(
+    'from $stored, $tap says "$said" once the size is kept',
+    async ({ stored, tap, said }) => {
+      await start(ROWS, { font_size: { double: stored } });
+      await openById(ROWS, 3);
+      await press(a11y(tap));
+      expect(fakeAnnouncer.said).toEqual([said]);
+    },
+  );
+
+  test('the size is said in the interface language', async () => {
+    await start(ROWS, { app_language: { string: 'de_DE' } });
+    await openById(ROWS, 3);
+    await press(a11y('zoom_in'));
+    expect(fakeAnnouncer.said).toEqual(['Schrift vergrößert: 22']);
   });
 
   test('a step says which message is there now; a size that cannot be kept says so', async () => {

@@ -135,14 +135,15 @@ describe('choosing a language', () => {
     expect(within(screen.getByTestId('language-selector')).getByText('Français')).toBeTruthy();
   });
 
-  test('a failed store write keeps the new language for this run and says it was not saved', async () => {
+  test('a refused store write leaves the language as it was and says it was not saved', async () => {
     await openSettings();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await pickLanguage('English');
-    expect(screen.getByText('Settings')).toBeTruthy();
     await waitFor(() => expect(deviceLogLines()).toEqual(['Setting not saved: Error: disk full']));
-    expect(await screen.findByText('Could not save the setting')).toBeTruthy();
-    expect(fakeAnnouncer.said).toEqual(['Could not save the setting']);
+    expect(await screen.findByText('Ayar kaydedilemedi')).toBeTruthy();
+    expect(screen.getByText('Ayarlar')).toBeTruthy();
+    expect(screen.queryByText('Settings')).toBeNull();
+    expect(fakeAnnouncer.said).toEqual(['Ayar kaydedilemedi']);
     expect(await stored('app_language')).toBeNull();
   });
 });

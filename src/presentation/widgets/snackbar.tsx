@@ -3,14 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '../../platform/announce';
+import { TOUCH_TARGET } from '../theme/tokens';
 import { useAppTheme } from '../theme/use_app_theme';
 import { useLatest } from './latest_handlers';
+import { Ripple } from './ripple';
 import { Surface } from './surface';
 import { Text } from './themed_text';
 
 /** One notice; a new record, even of the same text, is a new notice. */
 export interface Notice {
   text: string;
+  /** A button beside the text, such as "Geri al"; a tap runs it and ends the notice. */
+  action?: { label: string; onPress: () => void };
+  /** How long it stays, in milliseconds, where the snackbar's own time is too short. */
+  duration?: number;
 }
 
 interface SnackbarProps {
@@ -29,15 +35,28 @@ export function Snackbar({ notice, duration, onDismiss }: SnackbarProps) {
     if (notice === null) return;
     // Through the one announcer: a live region mounted with its text is often not read.
     announce(notice.text);
-    const timer = setTimeout(() => dismiss.current(), duration);
+    const timer = setTimeout(() => dismiss.current(), notice.duration ?? duration);
     return () => clearTimeout(timer);
   }, [notice, duration, dismiss]);
   if (notice === null) return null;
   const { background, foreground } = theme.snackbar;
+  const { action } = notice;
   return (
     <View pointerEvents="box-none" style={[styles.foot, { paddingBottom: insets.bottom }]}>
       <Surface elevation={2} style={[styles.bar, { backgroundColor: background }]}>
         <Text style={[styles.text, { color: foreground }]}>{notice.text}</Text>
+        {action !== undefined ? (
+          <Ripple
+            accessibilityRole="button"
+            onPress={() => {
+              dismiss.current();
+              action.onPress();
+            }}
+            style={styles.action}
+          >
+            <Text style={[styles.actionLabel, { color: foreground }]}>{action.label}</Text>
+          </Ripple>
+        ) : null}
       </Surface>
     </View>
   );
@@ -60,4 +79,13 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     letterSpacing: 0.25,
   },
+  action: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    marginRight: 8,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  actionLabel: { fontSize: 14, lineHeight: 20, fontWeight: '700', letterSpacing: 0.5 },
 });

@@ -1,20 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
-import { categoryName } from '../../category_texts';
+import { audienceOf } from '../../../domain/entities/message_filter';
+import { messageTagsProvider } from '../../providers/message_filter_provider';
+import { useAsyncValue } from '../../providers/providers';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { IconControl } from '../icon_control';
-import { ListCard } from '../list_card';
-import { MESSAGE_LANGUAGE } from '../message_language';
-import { Ripple } from '../ripple';
-import { Text } from '../themed_text';
+import { MessageRow } from '../message_list_screen/message_row';
 
-/** A row's least height with its margins; large text makes it taller. */
-export const FAVOURITE_ROW_HEIGHT = 76;
-const MARGIN = 4;
+/** A row's least height with its margins, for a first screenful; large text makes it taller. */
+export const FAVOURITE_ROW_HEIGHT = 88;
 
 interface Props {
   message: Message;
@@ -23,57 +20,31 @@ interface Props {
   onRemove: (message: Message) => void;
 }
 
-// Memoised: it skips the screen's rebuilds, so it subscribes to the scale and the language itself.
+/**
+ * A saved message as the lists show it (title, audience and two lines of its body),
+ * with the control that takes it off the list beside it.
+ */
 export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, onRemove }: Props) {
-  const s = useDesignScale();
   const featureText = useFeatureText();
-  const category = categoryName(message.categoryId);
+  // Read once per category and run, as the lists read them.
+  const tags = useAsyncValue(messageTagsProvider(message.categoryId));
+  const audience = tags.state === 'data' ? audienceOf(tags.data?.get(message.id)) : null;
   return (
-    <ListCard testID="favourite-row" theme={theme} style={styles.card}>
-      <Ripple
-        clipped
-        accessibilityRole="button"
-        // Named by its two visible lines, so the name is what is seen.
-        onPress={() => onTap(message)}
-        style={[styles.open, { paddingLeft: s.width(16) }]}
-      >
-        <Text
-          {...MESSAGE_LANGUAGE}
-          numberOfLines={2}
-          style={{ fontSize: s.font(17), fontWeight: '500', color: theme.textColor }}
-        >
-          {message.title}
-        </Text>
-        <Text numberOfLines={1} style={{ fontSize: s.font(13), color: theme.iconColor }}>
-          {category}
-        </Text>
-      </Ripple>
-      <View style={styles.remove}>
-        <IconControl
-          icon="delete-outline"
-          label={`${featureText('favourite_remove')}: ${message.title}`}
-          color={theme.iconColor}
-          onPress={() => onRemove(message)}
-        />
+    <View testID="favourite-row" style={styles.row}>
+      <View style={styles.message}>
+        <MessageRow message={message} audience={audience} theme={theme} onTap={onTap} />
       </View>
-    </ListCard>
+      <IconControl
+        icon="delete-outline"
+        label={`${featureText('favourite_remove')}: ${message.title}`}
+        color={theme.iconColor}
+        onPress={() => onRemove(message)}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: FAVOURITE_ROW_HEIGHT - 2 * MARGIN,
-    marginVertical: MARGIN,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  open: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    gap: 2,
-    paddingVertical: 8,
-    borderRadius: 12,
-  },
-  remove: { paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  message: { flex: 1 },
 });

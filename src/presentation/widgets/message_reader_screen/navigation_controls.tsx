@@ -19,7 +19,7 @@ import { useShownMessages } from '../../providers/message_filter_provider';
 import { useSay } from '../../providers/notice_provider';
 import { knownMessageProvider, navigationCounterProvider } from '../../providers/providers';
 import { useMessageToSend } from '../../providers/recipient_name_provider';
-import { useSettings, useSettingsNotifier } from '../../providers/settings_provider';
+import { clampFontSize, useSettings, useSettingsNotifier } from '../../providers/settings_provider';
 import { useCanSave } from '../../providers/storage_state';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../icon_control';
@@ -103,8 +103,16 @@ export const NavigationControls = memo(function NavigationControls({
     say(text('setting_save_failed'));
   };
   // The size read at this build: two taps before the next build ask for the same size.
-  const zoom = (delta: number) =>
-    canSave ? void notifier.setFontSize(fontSize + delta).catch(unsaved) : unsaved();
+  const zoom = (delta: number) => {
+    if (!canSave) return unsaved();
+    const size = clampFontSize(fontSize + delta);
+    // The text grows under the finger without a word: say what changed, once it is kept.
+    const answer =
+      size === fontSize
+        ? text(delta > 0 ? 'text_largest' : 'text_smallest')
+        : `${text(delta > 0 ? 'text_larger' : 'text_smaller')}: ${size}`;
+    void notifier.setFontSize(size).then(() => announce(answer), unsaved);
+  };
   const labelStyle = { color: theme.onPrimaryColor, fontSize: s.font(14) };
   const iconSize = s.font(24);
 

@@ -7,6 +7,7 @@ import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { FAVOURITES_KEY } from '../../../data/repositories/favourites_repository_impl';
 import { resetPreferencesForTests } from '../../../platform/preferences';
+import { fakeAnnouncer } from '../../../platform/testing/fake_announce';
 import { fakeClipboard } from '../../../platform/testing/fake_clipboard';
 import { fakeImageShare } from '../../../platform/testing/fake_image_share';
 import { fakeShare } from '../../../platform/testing/fake_share';
@@ -146,11 +147,34 @@ describe('the heart', () => {
     expect(screen.getByRole('button', { name: 'Favorilerden çıkar' })).toBeTruthy();
   });
 
-  test('an entry stored by anything else counts as empty and is rewritten by the next change', async () => {
+  test.each([
+    { stored: '[12]', tap: 'Favorilere ekle', said: 'Favorilere eklendi', kept: 's:[11,12]' },
+    {
+      stored: '[11,12]',
+      tap: 'Favorilerden çıkar',
+      said: 'Favorilerden çıkarıldı',
+      kept: 's:[12]',
+    },
+  ])('"$tap" says "$said" once it is kept', async ({ stored, tap, said, kept }) => {
+    await openReader(11, { [FAVOURITES_KEY]: { string: stored } });
+    await press(tap);
+    expect(fakeAnnouncer.said).toEqual([said]);
+    expect(await AsyncStorage.getItem(FAVOURITES_KEY)).toBe(kept);
+  });
+
+  test('a heart the store refuses says so, and nothing of a change', async () => {
+    await openReader(11);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    await press('Favorilere ekle');
+    expect(fakeAnnouncer.said).toEqual(['Favoriler kaydedilemedi']);
+    expect(screen.getByRole('button', { name: 'Favorilere ekle' })).toBeTruthy();
+  });
+
+  test('an entry with a bad id keeps its good ones, and the next change keeps them too', async () => {
     await openReader(11, { [FAVOURITES_KEY]: { string: '["x", 2]' } });
     expect(screen.getByRole('button', { name: 'Favorilere ekle' })).toBeTruthy();
     await press('Favorilere ekle');
-    expect(await AsyncStorage.getItem(FAVOURITES_KEY)).toBe('s:[11]');
+    expect(await AsyncStorage.getItem(FAVOURITES_KEY)).toBe('s:[11,2]');
   });
 });
 

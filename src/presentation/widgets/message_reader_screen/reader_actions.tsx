@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
+import { announce } from '../../../platform/announce';
 import { copyText } from '../../../platform/clipboard';
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
@@ -51,9 +52,15 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
   // The card screen has its own "Kime" field, which fills the name's places.
   const shareImage = () => navigation.push('PictureCardScreen', { messageId: message.id });
   const edit = () => navigation.push('MessageEditScreen', { messageId: message.id });
+  // The heart changes under the finger; a screen reader hears what it did, once it is kept.
   const toggle = () =>
     canSave
-      ? notifier.toggle(message.id).catch(report('favourite_failed'))
+      ? notifier
+          .toggle(message.id)
+          .then(
+            () => announce(t(saved ? 'favourite_removed' : 'favourite_added')),
+            report('favourite_failed'),
+          )
       : say(t('favourite_failed'));
 
   return (

@@ -113,7 +113,7 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
     }, report('card_save_failed'));
   const select = (next: { designId?: string; sizeId?: string }) =>
     choose({ designId: next.designId ?? design.id, sizeId: next.sizeId ?? sizeId }).catch(
-      (error: unknown) => debugLog(`Card choice not kept: ${errorText(error)}`),
+      report('setting_save_failed'),
     );
 
   // Turned sideways, the card stands beside its controls and stays in sight while they
