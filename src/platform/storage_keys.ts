@@ -12,3 +12,4 @@ export const REMINDER_KEYS = {
   kandil: 'reminder_kandil',
   feasts: 'reminder_feasts',
 } as const;
+export const DAILY_CHOICES_KEY = 'daily_message_choices';

@@ -3,7 +3,6 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { runDetached } from '../../../core/detached';
 import { useA11yLabel } from '../../../core/localization/accessibility_labels';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { useTr } from '../../../core/localization/translation_lookup';
@@ -11,18 +10,17 @@ import type { Message } from '../../../domain/entities/message';
 import { announce } from '../../../platform/announce';
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
-import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../navigation';
 import { useCanRequestAds } from '../../providers/consent_provider';
 import { holdInterstitialAd, showInterstitialAd } from '../../providers/interstitial_ad_provider';
 import { useShownMessages } from '../../providers/message_filter_provider';
 import { useSay } from '../../providers/notice_provider';
 import { knownMessageProvider, navigationCounterProvider } from '../../providers/providers';
-import { useMessageToSend } from '../../providers/recipient_name_provider';
 import { clampFontSize, useSettings, useSettingsNotifier } from '../../providers/settings_provider';
 import { useCanSave } from '../../providers/storage_state';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../icon_control';
+import { useShareText } from '../use_share_text';
 import { BarTextControl } from './step_control';
 
 const AD_EVERY_STEPS = 10;
@@ -61,7 +59,7 @@ export const NavigationControls = memo(function NavigationControls({
   const canSave = useCanSave();
   // The list as the list screen showed it: steps stay inside its filter.
   const list = useShownMessages(message.categoryId, { tag, audience });
-  const toSend = useMessageToSend();
+  const shareMessage = useShareText();
   const canRequestAds = useCanRequestAds();
   // The one full-screen ad of the run is asked for once consent allows it.
   useEffect(() => {
@@ -88,16 +86,7 @@ export const NavigationControls = memo(function NavigationControls({
     announce(target.title);
     onStep(target);
   };
-  const share = () =>
-    runDetached(
-      toSend(message).then(async (sent) => {
-        if (!sent) return;
-        const outcome = await shareText(`${sent.title}\n\n${sent.body}`);
-        // A browser without a share sheet copies the text; it must not do so silently.
-        if (outcome === 'copied') say(text('copied'));
-      }),
-      'Share failed: ',
-    );
+  const share = () => shareMessage(message);
   const unsaved = (error?: unknown) => {
     if (error !== undefined) debugLog(`Setting not saved: ${errorText(error)}`);
     say(text('setting_save_failed'));
