@@ -2,11 +2,13 @@ import { loadOccasions } from '../../data/repositories/occasions_repository_impl
 import { addDays } from '../entities/calendar_day';
 import { Message } from '../entities/message';
 import {
+  type CategoryMessages,
   chooseDailyMessage,
   type DailyChoice,
   dailySets,
   decodeChoices,
   encodeChoices,
+  findDailyMessage,
   messagesOfSet,
   NO_REPEAT_DAYS,
   withChoice,
@@ -163,4 +165,18 @@ describe('the stored choices', () => {
     ).toEqual(recent);
     expect(decodeChoices(null)).toEqual([]);
   });
+});
+
+test('the search reads a category only when the sets before it are empty or unreadable', async () => {
+  const read: number[] = [];
+  const load = async (categoryId: number): Promise<CategoryMessages> => {
+    read.push(categoryId);
+    if (categoryId === 5) throw new Error('unreadable');
+    return { messages: categoryId === 6 ? [] : [msg(70, categoryId)], tags: null };
+  };
+  const sets = [5, 6, 4, 7].map((categoryId) => ({ kind: 'cuma' as const, categoryId }));
+  const found = await findDailyMessage(load, sets, TODAY, [], new Set());
+  expect(found).toEqual({ message: msg(70, 4), set: sets[2] });
+  expect(read).toEqual([5, 6, 4]);
+  expect(await findDailyMessage(load, sets.slice(0, 2), TODAY, [], new Set())).toBeNull();
 });

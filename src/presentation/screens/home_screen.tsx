@@ -17,6 +17,7 @@ import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
 import { IconControl } from '../widgets/icon_control';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile, TILE_LABEL_FONT, TILE_LABEL_PADDING } from '../widgets/menu_tile';
+import { NoticeSnackbar } from '../widgets/notice_snackbar';
 import { FavouritesControl, SearchControl } from '../widgets/search_screen/open_controls';
 import { tileColumns, tileWidth } from '../widgets/tile_columns';
 
@@ -116,6 +117,7 @@ export function HomeScreen() {
       {exitDialogShown ? (
         <ExitDialog theme={theme} windowWidth={width} onClose={closeExitDialog} />
       ) : null}
+      <NoticeSnackbar />
     </View>
   );
 }

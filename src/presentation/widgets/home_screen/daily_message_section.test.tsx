@@ -107,6 +107,10 @@ describe('its controls', () => {
     await fireEvent.press(screen.getByRole('button', { name: tr('ok') }));
     await settle();
     expect(fakeShare.shared).toEqual(['Cuma adlı\n\nAyşe, cumanız mübarek olsun.']);
+    // A browser without a share sheet copies it, and the home screen says so.
+    fakeShare.outcome = 'copied';
+    await press(featureText('daily_send'));
+    expect(screen.getByText('Kopyalandı')).toBeTruthy();
   });
 
   test('"Resimli gönder" opens the card screen, the text opens the reader at it', async () => {
