@@ -10,6 +10,7 @@ import { MyApp } from '../app_root';
 import { languageProvider } from '../core/localization/language_controller';
 import { TranslationLookup } from '../core/localization/translation_lookup';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
+import { resetLaunchLinkForTests } from '../platform/app_links';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
 import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
 import { fakeAds } from '../platform/testing/fake_ads';
@@ -21,6 +22,7 @@ import { fakeNotifications } from '../platform/testing/fake_notifications';
 import { fakeShare } from '../platform/testing/fake_share';
 import { fakeUpdates } from '../platform/testing/fake_updates';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
+import { fakeAndroidWidget } from '../platform/testing/native/fake_android_widget_module';
 import type { InitialRoute } from '../presentation/app_navigator';
 import { tempDir } from './temp_dirs';
 
@@ -63,6 +65,8 @@ export async function resetApp(): Promise<void> {
   fakeAnnouncer.reset();
   fakeImageShare.reset();
   fakeUpdates.reset();
+  fakeAndroidWidget.reset();
+  resetLaunchLinkForTests();
 }
 
 /** Starts the app as main() does, optionally on another first screen or with a prepared store. */

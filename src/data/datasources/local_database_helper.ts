@@ -64,6 +64,18 @@ export class DatabaseHelper {
     return DatabaseHelper.inFlight;
   }
 
+  /**
+   * The database a start-up has already put on the device, opened as it is, with
+   * nothing installed; null where none is there yet (the home-screen widget's read).
+   * The caller closes a connection that is not the app's own (`owned`).
+   */
+  async existing(): Promise<{ db: SqliteConnection; owned: boolean } | null> {
+    if (DatabaseHelper.cached !== null) return { db: DatabaseHelper.cached, owned: false };
+    const path = files.join(await files.documentsDirectory(), DATABASE_FILE);
+    if (!(await files.exists(path))) return null;
+    return { db: await sqlite.openReadOnly(path), owned: true };
+  }
+
   async _initDatabase(): Promise<SqliteConnection> {
     // The asset does not depend on the documents folder, so its load overlaps the
     // folder steps; its outcome is still taken up at the copy step, as logged.

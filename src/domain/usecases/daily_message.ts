@@ -171,3 +171,13 @@ export async function findDailyMessage(
   }
   return null;
 }
+
+/** The day's message for the card's time, from the calendar's sets for it. */
+export const dailyMessageAt = (
+  load: (categoryId: number) => Promise<CategoryMessages>,
+  occasions: readonly Occasion[],
+  { day, evening }: { day: CalendarDay; evening: boolean },
+  recent: readonly DailyChoice[],
+  sentIds: ReadonlySet<number>,
+): Promise<DailyMessage | null> =>
+  findDailyMessage(load, dailySets(occasions, day, evening), day, recent, sentIds);

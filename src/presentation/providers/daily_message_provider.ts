@@ -9,10 +9,9 @@ import type { CalendarDay } from '../../domain/entities/calendar_day';
 import {
   type DailyChoice,
   type DailyMessage,
-  dailySets,
+  dailyMessageAt,
   decodeChoices,
   encodeChoices,
-  findDailyMessage,
   withChoice,
 } from '../../domain/usecases/daily_message';
 import { DAILY_CHOICES_KEY } from '../../platform/storage_keys';
@@ -20,12 +19,14 @@ import { messageTagsProvider } from './message_filter_provider';
 import { occasionsProvider } from './occasions_provider';
 import { databaseHelperProvider, messagesProvider } from './providers';
 
-const decode = (stored: Parameters<typeof storedString>[0]) => decodeChoices(storedString(stored));
+/** The stored choices as read back, each bad entry dropped. */
+export const decodeStoredChoices = (stored: Parameters<typeof storedString>[0]) =>
+  decodeChoices(storedString(stored));
 
 /** The days' past choices, for the 60 days without a repeat; checked as they are read. */
 export const dailyChoicesProvider = persistedAtom<readonly DailyChoice[]>(
   DAILY_CHOICES_KEY,
-  decode,
+  decodeStoredChoices,
   (choices) => ({ kind: 'string', value: encodeChoices(choices) }),
 );
 
@@ -44,20 +45,17 @@ const keyOf = (day: CalendarDay, evening: boolean) => `${day}${evening ? ' eveni
 const dailyFamily = atomFamily((key: string) =>
   atom(async (get): Promise<DailyMessage | null> => {
     const [day, evening] = key.split(' ') as [CalendarDay, string | undefined];
-    const sets = dailySets(get(occasionsProvider) ?? [], day, evening !== undefined);
     await get(databaseHelperProvider).installed;
     const store = await awaitStore(get);
-    const recent = decode(store?.read(DAILY_CHOICES_KEY) ?? null);
-    const sent = get(sentIdsSource);
-    return findDailyMessage(
+    return dailyMessageAt(
       async (categoryId) => ({
         messages: await get(messagesProvider(categoryId)),
         tags: await get(messageTagsProvider(categoryId)).catch(() => null),
       }),
-      sets,
-      day,
-      recent,
-      sent,
+      get(occasionsProvider) ?? [],
+      { day, evening: evening !== undefined },
+      decodeStoredChoices(store?.read(DAILY_CHOICES_KEY) ?? null),
+      get(sentIdsSource),
     );
   }),
 );

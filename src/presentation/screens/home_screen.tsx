@@ -6,6 +6,7 @@ import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useTr } from '../../core/localization/translation_lookup';
 import { addBackListener } from '../../platform/back_button';
 import { useFontScale } from '../../platform/text_scale';
+import { useWidgetLinks } from '../home_widget/use_widget_links';
 import type { ImageName } from '../images';
 import { useAppNavigation, useFocusEffect } from '../navigation';
 import { WHITE, WINE } from '../theme/fixed_colours';
@@ -38,6 +39,14 @@ export function HomeScreen() {
   const _showExitDialog = useCallback(() => showExitDialog(true), [showExitDialog]);
   const closeExitDialog = useCallback(() => showExitDialog(false), [showExitDialog]);
   useReminderTaps();
+  const [focused, setFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  useWidgetLinks();
   // Three tiles in a row; large text moves some onto a row of their own.
   const fontScale = useFontScale();
   const edge = s.width(12);
@@ -117,7 +126,8 @@ export function HomeScreen() {
       {exitDialogShown ? (
         <ExitDialog theme={theme} windowWidth={width} onClose={closeExitDialog} />
       ) : null}
-      <NoticeSnackbar />
+      {/* Covered by another screen, the home screen leaves its notices to that one's bar. */}
+      {focused ? <NoticeSnackbar /> : null}
     </View>
   );
 }

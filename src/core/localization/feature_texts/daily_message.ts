@@ -26,4 +26,20 @@ export const ROWS = [
     "L'ouvre dans le lecteur",
     'Lo abre en el lector',
   ],
+  [
+    'widget_name',
+    'Kovelta, günün mesajı',
+    'Kovelta, message of the day',
+    'Kovelta, Nachricht des Tages',
+    'Kovelta, message du jour',
+    'Kovelta, mensaje del día',
+  ],
+  [
+    'widget_open_list',
+    'Mesajlarını açar',
+    'Opens its messages',
+    'Öffnet die Nachrichten dazu',
+    'Ouvre ses messages',
+    'Abre sus mensajes',
+  ],
 ] as const satisfies readonly TextRow[];

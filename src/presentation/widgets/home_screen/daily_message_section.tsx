@@ -5,6 +5,7 @@ import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import type { CalendarDay } from '../../../domain/entities/calendar_day';
 import type { DailyMessage } from '../../../domain/usecases/daily_message';
+import { useHomeWidgetUpdates } from '../../home_widget/use_widget_links';
 import { useAppNavigation } from '../../navigation';
 import { useDailyMessage } from '../../providers/daily_message_provider';
 import { knownMessageProvider } from '../../providers/providers';
@@ -18,6 +19,9 @@ import { useShareText } from '../use_share_text';
 /** "Günün mesajı" below the occasion rows; nothing while it is drawn or when there is none. */
 export function DailyMessageSection({ day, evening }: { day: CalendarDay; evening: boolean }) {
   const daily = useDailyMessage(day, evening);
+  useHomeWidgetUpdates(
+    daily === 'loading' ? null : `${day} ${evening} ${daily?.message.id ?? 'none'}`,
+  );
   if (daily === null || daily === 'loading') return null;
   return <DailyMessageView daily={daily} />;
 }
