@@ -8,9 +8,9 @@ import { describe, test } from 'node:test';
 
 import { openPage, PHONES } from './browser.mjs';
 import { browserAndBundledDatabase } from './bundled.mjs';
+import { shoot, SHOTS } from './screenshots.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
-const SHOTS = process.env.SCREENSHOT_DIR;
 // The first theme's background, which the card no longer takes: its design decides.
 const THEME_BACKGROUND = [212, 148, 39];
 
@@ -81,14 +81,6 @@ async function shareCard(page) {
   await button(page, 'Resim olarak paylaş').click();
   await heading(page, 'Resimli mesaj').waitFor();
   await button(page, 'Paylaş').click();
-}
-
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  const { width, height } = page.viewportSize();
-  await page.screenshot({ path: join(SHOTS, `${name}-${width}x${height}.png`) });
 }
 
 /** What the last shared PNG holds: its header, size, corner colour and where its ink lies. */
@@ -292,10 +284,7 @@ describe('keep, find and send', () => {
       },
     });
     await button(page, 'Favoriler').click();
-    await page
-      .getByRole('button', { name: /^Mesaj 1 / })
-      .first()
-      .waitFor();
+    await button(page, 'Mesaj 1').waitFor();
     await page.waitForTimeout(500);
     const rowHeight = await page
       .getByTestId('favourite-row')

@@ -2,15 +2,13 @@
 // stored values, a full store, the spoken answers, and the favourites screen.
 // SCREENSHOT_DIR=docs/screenshots saves the favourites screen at 412×915.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { openPage, PHONES } from './browser.mjs';
 import { browserAndBundledDatabase } from './bundled.mjs';
+import { shoot } from './screenshots.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
-const SHOTS = process.env.SCREENSHOT_DIR;
 
 const shared = browserAndBundledDatabase();
 
@@ -297,11 +295,3 @@ describe('the favourites screen', () => {
     }
   });
 });
-
-async function shoot(page, name) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  const { width, height } = page.viewportSize();
-  await page.screenshot({ path: join(SHOTS, `${name}-${width}x${height}.png`) });
-}

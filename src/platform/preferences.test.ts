@@ -108,3 +108,52 @@ describe('the shared store', () => {
     expect((await nextRun()).getDouble('font_size')).toBe(20);
   });
 });
+
+describe('update', () => {
+  const count = (stored: { kind: string; value: unknown } | null) => ({
+    kind: 'int' as const,
+    value: stored?.kind === 'int' ? (stored.value as number) + 1 : 1,
+  });
+
+  test('starts from what the device holds now, not from what this run loaded', async () => {
+    const store = await getPreferences();
+    // Written by another tab after this one had loaded.
+    await AsyncStorage.setItem('n', 'i:41');
+
+    expect(await store.update('n', count)).toBe(true);
+
+    expect(store.getInt('n')).toBe(42);
+    expect(await AsyncStorage.getItem('n')).toBe('i:42');
+  });
+
+  test('changes of one key run one at a time, a failed one not stopping the next', async () => {
+    const store = await getPreferences();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    const results = await Promise.allSettled([
+      store.update('n', count),
+      store.update('n', count),
+      store.update('n', count),
+    ]);
+
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
+    expect((await nextRun()).getInt('n')).toBe(2);
+  });
+
+  test('a change that returns null writes nothing, and tells only of what the device changed', async () => {
+    const store = await getPreferences();
+    const told: (string | null)[] = [];
+    store.subscribe((key) => told.push(key));
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+
+    expect(await store.update('n', () => null)).toBe(false);
+    await AsyncStorage.setItem('n', 's:new');
+    write.mockClear();
+    expect(await store.update('n', () => null)).toBe(true);
+
+    expect(write).not.toHaveBeenCalled();
+    expect(store.getString('n')).toBe('new');
+    expect(told).toEqual(['n']);
+  });
+});

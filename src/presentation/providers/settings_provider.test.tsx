@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { type StoredPreferences, storePreferences } from '../../testing/app_harness';
+import { gateTheStore } from '../../testing/store_gate';
 import { textOf } from '../../testing/text_of';
 import { AppTheme, appThemeText } from '../theme/app_theme';
 import { AppSettings } from '../theme/settings_model';
@@ -213,14 +214,7 @@ describe('settingsProvider', () => {
 
   test('defaults until the store answers, then the stored values with the changes made meanwhile', async () => {
     await storePreferences({ app_theme: { int: 2 }, font_size: { double: 28 } });
-    let openStore!: () => void;
-    const gate = new Promise<void>((resolve) => (openStore = resolve));
-    const keys = jest.spyOn(AsyncStorage, 'getAllKeys');
-    const realKeys = keys.getMockImplementation()!;
-    keys.mockImplementationOnce(async () => {
-      await gate;
-      return realKeys();
-    });
+    const openStore = gateTheStore();
     const store = createStore();
 
     await render(

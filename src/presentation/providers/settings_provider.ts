@@ -1,19 +1,13 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import {
-  awaitStore,
-  persistedAtom,
-  sharedPreferencesProvider,
-  storedDouble,
-  storedInt,
-} from '../../core/persisted_atom';
+import { persistedAtom, storedDouble, storedInt } from '../../core/persisted_atom';
 import type { Stored } from '../../platform/preferences';
 import { FONT_SIZE_KEY, THEME_KEY } from '../../platform/storage_keys';
 import { type AppTheme, appThemeFromIndex } from '../theme/app_theme';
 import { AppSettings, DEFAULT_FONT_SIZE } from '../theme/settings_model';
 
-export { awaitStore, FONT_SIZE_KEY, sharedPreferencesProvider, THEME_KEY };
+export { FONT_SIZE_KEY, THEME_KEY };
 export const MIN_FONT_SIZE = 12.0;
 export const MAX_FONT_SIZE = 40.0;
 

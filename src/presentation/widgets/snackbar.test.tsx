@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { type Notice, Snackbar } from './snackbar';
@@ -74,4 +74,34 @@ test('each notice is said once by the screen reader, the same text again too', a
   await view.rerender(show(null));
   await view.rerender(show({ text: 'Resim indirildi' }));
   expect(fakeAnnouncer.said).toEqual(['Kopyalandı', 'Kopyalandı', 'Resim indirildi']);
+});
+
+describe('a notice with an action', () => {
+  const undo = (onPress: () => void): Notice => ({
+    text: 'Favorilerden çıkarıldı',
+    action: { label: 'Geri al', onPress },
+    duration: 5000,
+  });
+
+  test('stays for its own time, then is dismissed without its action', async () => {
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    await render(<Snackbar notice={undo(onPress)} duration={DURATION} onDismiss={onDismiss} />);
+    await advance(4999);
+    expect(screen.getByRole('button', { name: 'Geri al' })).toBeTruthy();
+    expect(onDismiss).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a tap on the action runs it once and ends the notice', async () => {
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    await render(<Snackbar notice={undo(onPress)} duration={DURATION} onDismiss={onDismiss} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Geri al' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(fakeAnnouncer.said).toEqual(['Favorilerden çıkarıldı']);
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { actionTimeout } from '../../platform/action_timeout';
 import { announce } from '../../platform/announce';
 import { TOUCH_TARGET } from '../theme/tokens';
 import { useAppTheme } from '../theme/use_app_theme';
@@ -35,8 +36,19 @@ export function Snackbar({ notice, duration, onDismiss }: SnackbarProps) {
     if (notice === null) return;
     // Through the one announcer: a live region mounted with its text is often not read.
     announce(notice.text);
-    const timer = setTimeout(() => dismiss.current(), notice.duration ?? duration);
-    return () => clearTimeout(timer);
+    const wanted = notice.duration ?? duration;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let shown = true;
+    const start = (ms: number) => {
+      if (shown) timer = setTimeout(() => dismiss.current(), ms);
+    };
+    // A control needs the time the phone's accessibility settings ask for.
+    if (notice.action === undefined) start(wanted);
+    else actionTimeout(wanted).then(start, () => start(wanted));
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
   }, [notice, duration, dismiss]);
   if (notice === null) return null;
   const { background, foreground } = theme.snackbar;
