@@ -5,8 +5,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { featureText } from '../core/localization/feature_texts';
 import { designsFor } from '../presentation/widgets/picture_card/card_designs';
 import { swatchSvg } from '../presentation/widgets/picture_card/card_swatch';
-import { renderApp, resetApp } from '../testing/app_harness';
-import { looseMessageDatabase, serveAsset } from '../testing/data_fixtures';
+import { resetApp } from '../testing/app_harness';
+import { openPictureCard as openCard } from '../testing/screen_openers';
 import { settleApp as settle } from '../testing/settle_app';
 
 const drawn: string[] = [];
@@ -23,17 +23,6 @@ jest.mock('./svg_drawing', () => {
 
 const DESIGNS = designsFor(7);
 const SWATCHES = new Set(DESIGNS.map(swatchSvg));
-
-async function openCard() {
-  serveAsset(
-    await looseMessageDatabase([
-      { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Cumanız mübarek olsun.', RF: 7 },
-    ]),
-  );
-  await renderApp({ name: 'PictureCardScreen', params: { messageId: 11 } });
-  await settle();
-  await screen.findByRole('header', { name: featureText('card_screen_title') });
-}
 
 beforeEach(async () => {
   await resetApp();

@@ -2,7 +2,10 @@
 // tests that go over every screen of the app.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { featureText } from '../core/localization/feature_texts';
 import { renderApp } from './app_harness';
+import { looseMessageDatabase, serveAsset } from './data_fixtures';
+import { settleApp } from './settle_app';
 import { systemBack } from './system_back';
 
 /** Home, with the system back asking whether to leave the app. */
@@ -30,4 +33,16 @@ export async function openLanguageMenu(): Promise<void> {
   await renderApp({ name: 'SettingsScreen' });
   await fireEvent.press(screen.getByTestId('language-selector'));
   await screen.findAllByRole('menuitem');
+}
+
+/** The card screen on one Friday message of its own database, once its heading is drawn. */
+export async function openPictureCard(): Promise<void> {
+  serveAsset(
+    await looseMessageDatabase([
+      { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Cumanız mübarek olsun.', RF: 7 },
+    ]),
+  );
+  await renderApp({ name: 'PictureCardScreen', params: { messageId: 11 } });
+  await settleApp();
+  await screen.findByRole('header', { name: featureText('card_screen_title') });
 }

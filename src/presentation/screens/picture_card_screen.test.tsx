@@ -2,20 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { featureText } from '../../core/localization/feature_texts';
 import { fakeImageShare } from '../../platform/testing/fake_image_share';
-import { renderApp, resetApp } from '../../testing/app_harness';
-import { looseMessageDatabase, serveAsset } from '../../testing/data_fixtures';
+import { resetApp } from '../../testing/app_harness';
+import { openPictureCard as openCard } from '../../testing/screen_openers';
 import { settleApp as settle } from '../../testing/settle_app';
-
-async function openCard() {
-  serveAsset(
-    await looseMessageDatabase([
-      { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Cumanız mübarek olsun.', RF: 7 },
-    ]),
-  );
-  await renderApp({ name: 'PictureCardScreen', params: { messageId: 11 } });
-  await settle();
-  await screen.findByRole('header', { name: featureText('card_screen_title') });
-}
 
 const save = async () => {
   await fireEvent.press(screen.getByRole('button', { name: featureText('card_save') }));

@@ -6,6 +6,7 @@ import { useDesignScale } from '../../../core/design_scale';
 import { useFeatureText } from '../../../core/localization/feature_texts';
 import { messageListOf } from '../../../domain/entities/occasion';
 import {
+  type CardRow,
   cardRows,
   type OccasionLine,
   type RamadanLine,
@@ -42,9 +43,9 @@ export function OccasionsCard() {
       testID="occasions-card"
       style={[styles.card, { borderRadius: s.radius(2), marginHorizontal: s.width(12) }]}
     >
-      {cardRows(occasions, day, evening).map((row, index) => (
+      {cardRows(occasions, day, evening).map((row, index, rows) => (
         <Fragment key={row.type === 'ramadan' ? 'ramadan' : row.line.kind}>
-          {index > 0 ? <View style={styles.rule} /> : null}
+          {index > 0 ? <View style={[styles.rule, ruleColour(rows[index - 1]!)]} /> : null}
           {row.type === 'ramadan' ? (
             <RamadanRow line={row.line} />
           ) : (
@@ -56,6 +57,10 @@ export function OccasionsCard() {
     </Surface>
   );
 }
+
+// A rule under a row on its day takes the card's own colour, so two such rows still part.
+const ruleColour = (above: CardRow) =>
+  above.type === 'ramadan' || above.line.greeting !== null ? styles.ruleOnDay : null;
 
 function OccasionRow({ line }: { line: OccasionLine }) {
   const navigation = useAppNavigation();
@@ -129,6 +134,7 @@ function RamadanRow({ line }: { line: RamadanLine }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: AMBER, borderColor: AMBER, borderWidth: 2, overflow: 'hidden' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: WINE },
+  ruleOnDay: { backgroundColor: AMBER },
   row: { minHeight: 48, justifyContent: 'center' },
   highlight: { backgroundColor: WINE },
   top: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
