@@ -142,6 +142,7 @@ function config() {
         },
       ],
       './plugins/with_link_queries',
+      './plugins/with_whatsapp_queries',
       './plugins/with_left_to_right',
       './plugins/with_release_guard',
       [

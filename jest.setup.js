@@ -12,6 +12,9 @@ jest.mock('./src/platform/image_share', () =>
 jest.mock('./src/platform/url_launcher', () =>
   jest.requireActual('./src/platform/testing/fake_url_launcher'),
 );
+jest.mock('./src/platform/whatsapp', () =>
+  jest.requireActual('./src/platform/testing/fake_whatsapp'),
+);
 jest.mock('./src/platform/announce', () =>
   jest.requireActual('./src/platform/testing/fake_announce'),
 );

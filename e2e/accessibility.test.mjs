@@ -24,6 +24,16 @@ async function readerOfFirstFriday(page) {
   await page.getByTestId('navigation-bar').waitFor();
 }
 
+/** From the reader, back through the list and the categories to home. */
+async function backToHome(page) {
+  await button(page, 'Geri dön').click();
+  await page.getByTestId('message-list').waitFor();
+  await button(page, 'Geri dön').click();
+  await heading(page, 'Mesaj Kategorileri').waitFor();
+  await button(page, 'Geri dön').click();
+  await home(page);
+}
+
 // One row per screen: how a person reaches it from a fresh start. A screen added
 // later is one more row.
 const SCREENS = [
@@ -107,15 +117,19 @@ const SCREENS = [
       await readerOfFirstFriday(page);
       await button(page, 'Favorilere ekle').click();
       await button(page, 'Favorilerden çıkar').waitFor();
-      // Back through the list and the categories to home.
-      await button(page, 'Geri dön').click();
-      await page.getByTestId('message-list').waitFor();
-      await button(page, 'Geri dön').click();
-      await heading(page, 'Mesaj Kategorileri').waitFor();
-      await button(page, 'Geri dön').click();
-      await home(page);
+      await backToHome(page);
       await button(page, 'Favoriler').click();
       await page.getByTestId('favourites-list').waitFor();
+    },
+  },
+  {
+    name: 'sent messages with one sent on WhatsApp',
+    reach: async (page) => {
+      await readerOfFirstFriday(page);
+      await button(page, "WhatsApp'ta gönder").click();
+      await backToHome(page);
+      await button(page, 'Gönderilenler').click();
+      await page.getByTestId('sent-list').waitFor();
     },
   },
   {

@@ -73,3 +73,20 @@ describe('left to right', () => {
     },
   );
 });
+
+describe('WhatsApp queries', () => {
+  const { addWhatsAppQueries, WHATSAPP_PACKAGES } = require('./with_whatsapp_queries');
+
+  test.each([
+    { start: 'the template manifest', xml: TEMPLATE },
+    { start: 'a manifest without queries', xml: NO_QUERIES },
+  ])('$start, run twice with the link queries, names each package once', async ({ xml }) => {
+    const both = (manifest) => addWhatsAppQueries(addLinkQueries(manifest));
+    const out = await run(xml, 2, both);
+    for (const name of WHATSAPP_PACKAGES) {
+      expect(count(out, `<package android:name="${name}"/>`)).toBe(1);
+    }
+    expect(count(out, '<queries>')).toBe(1);
+    expect(count(out, 'android.intent.category.BROWSABLE')).toBe(LINK_SCHEMES.length);
+  });
+});

@@ -8,6 +8,7 @@ const { PNG } = require('pngjs');
 
 const appConfig = require('../app.config');
 const { LINK_SCHEMES } = require('../plugins/with_link_queries');
+const { WHATSAPP_PACKAGES } = require('../plugins/with_whatsapp_queries');
 const { WRITE_STORAGE_MAX_SDK } = require('../plugins/with_gallery_write');
 const { RELEASE_GUARD_MARK } = require('../plugins/with_release_guard');
 
@@ -110,6 +111,13 @@ async function manifestProblems({ manifestXml, colorsXml, adMobAppId, libraryMan
   for (const scheme of LINK_SCHEMES) {
     const count = schemes.filter((s) => s === scheme).length;
     if (count !== 1) problems.push(`expected one <queries> entry for ${scheme}, found ${count}`);
+  }
+  const packages = (manifest.queries ?? [])
+    .flatMap((q) => q.package ?? [])
+    .map((p) => attr(p, 'android:name'));
+  for (const name of WHATSAPP_PACKAGES) {
+    const count = packages.filter((p) => p === name).length;
+    if (count !== 1) problems.push(`expected one <queries> package ${name}, found ${count}`);
   }
 
   problems.push(...permissionProblems(manifest, libraryManifests));

@@ -21,11 +21,12 @@ const intent = (scheme) => `<intent>
 // The shape prebuild writes, trimmed to what the checks read.
 /**
  * A manifest as prebuild writes it; a null entry leaves that line out.
- * @param {{ queries?: string[], permissions?: string[], rtl?: string, appId?: string | null,
+ * @param {{ queries?: string[], packages?: string[], permissions?: string[], rtl?: string, appId?: string | null,
  *   delayMeasurement?: string | null, notificationIcon?: string | null, legacyStorage?: string }} [parts]
  */
 function manifest({
   queries = ['https', 'http', 'market'],
+  packages = ['com.whatsapp', 'com.whatsapp.w4b'],
   permissions = [
     '<uses-permission android:name="android.permission.INTERNET"/>',
     '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
@@ -39,7 +40,7 @@ function manifest({
 } = {}) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
-  <queries>${queries.map(intent).join('')}</queries>
+  <queries>${queries.map(intent).join('')}${packages.map((p) => `<package android:name="${p}"/>`).join('')}</queries>
   <application android:name=".MainApplication" android:supportsRtl="${rtl}" android:requestLegacyExternalStorage="${legacyStorage}">
     ${appId === null ? '' : `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}"/>`}
     ${delayMeasurement === null ? '' : `<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="${delayMeasurement}"/>`}
@@ -82,6 +83,16 @@ test.each([
     fault: 'a scheme missing',
     manifestXml: manifest({ queries: ['https', 'http'] }),
     says: 'expected one <queries> entry for market, found 0',
+  },
+  {
+    fault: 'WhatsApp Business not declared',
+    manifestXml: manifest({ packages: ['com.whatsapp'] }),
+    says: 'expected one <queries> package com.whatsapp.w4b, found 0',
+  },
+  {
+    fault: 'WhatsApp declared twice',
+    manifestXml: manifest({ packages: ['com.whatsapp', 'com.whatsapp.w4b', 'com.whatsapp'] }),
+    says: 'expected one <queries> package com.whatsapp, found 2',
   },
   {
     fault: 'a storage permission kept',

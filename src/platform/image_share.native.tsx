@@ -64,6 +64,10 @@ export async function sharePicture(picture: PictureFile): Promise<ImageShareOutc
   return 'closed';
 }
 
+/** The card as a PNG file of its own name in the cache; the caller deletes it when done. */
+export const capturePicture = capture;
+export const deleteCapturedPicture = deleteCaptured;
+
 export const canSavePicture = true;
 
 // From Android 11 the library saves through MediaStore, which needs no permission for the

@@ -147,3 +147,10 @@ export function PicturePreview({ svg, width, height, label, style, testID }: Pic
     />
   );
 }
+
+/** Never reached on the web, which hands no card file to another app. */
+export function capturePicture(_picture: PictureFile): Promise<string> {
+  return Promise.reject(new Error('No card files on the web'));
+}
+
+export function deleteCapturedPicture(_uri: string): void {}

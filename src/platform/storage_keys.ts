@@ -12,4 +12,5 @@ export const REMINDER_KEYS = {
   kandil: 'reminder_kandil',
   feasts: 'reminder_feasts',
 } as const;
+export const SENT_HISTORY_KEY = 'sent_messages';
 export const DAILY_CHOICES_KEY = 'daily_message_choices';

@@ -38,6 +38,7 @@ export function AppNavigator({ theme, title, initialRoute }: AppNavigatorProps) 
         <Stack.Screen name="IletisimScreen" component={SCREENS.IletisimScreen} />
         <Stack.Screen name="OtherAppsScreen" component={SCREENS.OtherAppsScreen} />
         <Stack.Screen name="FavouritesScreen" component={SCREENS.FavouritesScreen} />
+        <Stack.Screen name="SentScreen" component={SCREENS.SentScreen} />
         <Stack.Screen name="SearchScreen" component={SCREENS.SearchScreen} />
         <Stack.Screen
           name="PictureCardScreen"

@@ -31,6 +31,7 @@ export const SCREENS: ScreenTable = {
   MessageEditScreen: lazyScreen(() =>
     import('./screens/message_edit_screen').then((m) => m.MessageEditScreen),
   ),
+  SentScreen: lazyScreen(() => import('./screens/sent_screen').then((m) => m.SentScreen)),
 };
 
 export type { InitialRoute };

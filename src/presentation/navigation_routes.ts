@@ -13,6 +13,7 @@ export type RootStackParamList = {
   IletisimScreen: undefined;
   OtherAppsScreen: undefined;
   FavouritesScreen: undefined;
+  SentScreen: undefined;
   SearchScreen: undefined;
   // `edited` takes the text from the message's editor instead of the stored one.
   PictureCardScreen: { messageId: number; edited?: boolean };

@@ -22,6 +22,7 @@ import { fakeNotifications } from '../platform/testing/fake_notifications';
 import { fakeShare } from '../platform/testing/fake_share';
 import { fakeUpdates } from '../platform/testing/fake_updates';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
+import { fakeWhatsApp } from '../platform/testing/fake_whatsapp';
 import { fakeAndroidWidget } from '../platform/testing/native/fake_android_widget_module';
 import type { InitialRoute } from '../presentation/app_navigator';
 import { tempDir } from './temp_dirs';
@@ -67,6 +68,7 @@ export async function resetApp(): Promise<void> {
   fakeUpdates.reset();
   fakeAndroidWidget.reset();
   resetLaunchLinkForTests();
+  fakeWhatsApp.reset();
 }
 
 /** Starts the app as main() does, optionally on another first screen or with a prepared store. */

@@ -11,6 +11,7 @@ import { ROWS as OCCASIONS } from './feature_texts/occasions';
 import { ROWS as PHONE } from './feature_texts/phone';
 import { ROWS as PICTURE_CARDS } from './feature_texts/picture_cards';
 import { ROWS as ROBUSTNESS } from './feature_texts/robustness';
+import { ROWS as SENDING } from './feature_texts/sending';
 import { sideTableLookup, tableOfRows, type TextTable } from './row_table';
 import { useTr } from './translation_lookup';
 
@@ -24,6 +25,7 @@ const ROWS = [
   ...ANSWERS,
   ...PICTURE_CARDS,
   ...ANSWERED_ACTIONS,
+  ...SENDING,
   ...DAILY_MESSAGE,
 ];
 

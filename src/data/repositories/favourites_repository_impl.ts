@@ -1,6 +1,7 @@
 import type { FavouritesRepository } from '../../domain/repositories/favourites_repository';
 import type { PreferencesStore } from '../../platform/preferences';
 import { FAVOURITES_KEY } from '../../platform/storage_keys';
+import { storedList } from './stored_list';
 
 export { FAVOURITES_KEY };
 
@@ -9,15 +10,7 @@ export { FAVOURITES_KEY };
  * dropped on its own; anything but a list reads as none.
  */
 export function decodeFavourites(raw: string | null): number[] {
-  if (raw === null) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
-  return [...new Set(value.filter((id): id is number => Number.isSafeInteger(id)))];
+  return [...new Set(storedList(raw).filter((id): id is number => Number.isSafeInteger(id)))];
 }
 
 export const encodeFavourites = (ids: readonly number[]): string => JSON.stringify(ids);

@@ -20,7 +20,10 @@ export const fakeImageShare = {
   nextOutcome: 'shared' as ImageShareOutcome,
   nextSave: 'saved' as PictureSaveOutcome,
   settingsOpened: 0,
+  /** Capture files handed out and not yet deleted. */
+  captured: [] as string[],
   reset() {
+    this.captured = [];
     this.settingsOpened = 0;
     this.shared = [];
     this.saved = [];
@@ -40,6 +43,17 @@ export async function sharePicture(picture: PictureFile): Promise<ImageShareOutc
   takeError();
   fakeImageShare.shared.push(picture);
   return fakeImageShare.nextOutcome;
+}
+
+export async function capturePicture(picture: PictureFile): Promise<string> {
+  takeError();
+  const uri = `file:///data/user/0/com.parvolin.kovelta/cache/ReactNative-snapshot-image/${encodeURIComponent(picture.fileName)}`;
+  fakeImageShare.captured.push(uri);
+  return uri;
+}
+
+export function deleteCapturedPicture(uri: string): void {
+  fakeImageShare.captured = fakeImageShare.captured.filter((u) => u !== uri);
 }
 
 export const canSavePicture = true;

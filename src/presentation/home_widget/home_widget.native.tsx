@@ -14,7 +14,7 @@ import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import { DAILY_CHOICES_KEY, THEME_KEY } from '../../platform/storage_keys';
 import { clockProvider } from '../providers/clock_provider';
-import { sentIdsSource } from '../providers/daily_message_provider';
+import { sentBefore } from '../providers/daily_message_provider';
 import { decodeTheme } from '../providers/settings_provider';
 import { AppSettings } from '../theme/settings_model';
 import { DayWidget, widgetColour, type WidgetColours, type WidgetSize } from './day_widget';
@@ -48,7 +48,7 @@ async function dailyMessageOf(
       occasions ?? [],
       time,
       decodeChoices(storedString(preferences?.read(DAILY_CHOICES_KEY) ?? null)),
-      store.get(sentIdsSource),
+      sentBefore(preferences, time.day),
     );
   } finally {
     if (existing.owned) await existing.db.close().catch(() => undefined);

@@ -5,16 +5,21 @@ import { useEffect } from 'react';
 
 import { runDetached } from '../../core/detached';
 import { awaitStore, persistedAtom, storedString } from '../../core/persisted_atom';
+import { decodeSentHistory } from '../../data/repositories/sent_history_codec';
 import type { CalendarDay } from '../../domain/entities/calendar_day';
+import { addDays } from '../../domain/entities/calendar_day';
 import {
   type DailyChoice,
   type DailyMessage,
   dailyMessageAt,
   decodeChoices,
   encodeChoices,
+  NO_REPEAT_DAYS,
   withChoice,
 } from '../../domain/usecases/daily_message';
-import { DAILY_CHOICES_KEY } from '../../platform/storage_keys';
+import { sentIdsSince } from '../../domain/usecases/sent_history';
+import type { PreferencesStore } from '../../platform/preferences';
+import { DAILY_CHOICES_KEY, SENT_HISTORY_KEY } from '../../platform/storage_keys';
 import { messageTagsProvider } from './message_filter_provider';
 import { occasionsProvider } from './occasions_provider';
 import { databaseHelperProvider, messagesProvider } from './providers';
@@ -30,13 +35,22 @@ export const dailyChoicesProvider = persistedAtom<readonly DailyChoice[]>(
   (choices) => ({ kind: 'string', value: encodeChoices(choices) }),
 );
 
-const NOTHING_SENT: ReadonlySet<number> = new Set();
-
 /**
- * The ids of the messages sent in the last 60 days. No sent history is kept yet,
- * so nothing counts as sent; the history's selector takes this place.
+ * The ids sent in the 60 days before `day`, from the sent history as the store holds it.
+ * Today's sendings do not count, so sending the day's message leaves it in place.
  */
-export const sentIdsSource = atom<ReadonlySet<number>>(NOTHING_SENT);
+export function sentBefore(preferences: PreferencesStore | null, day: CalendarDay) {
+  const history = decodeSentHistory(storedString(preferences?.read(SENT_HISTORY_KEY) ?? null));
+  const from = localMidnight(addDays(day, -NO_REPEAT_DAYS));
+  const today = localMidnight(day);
+  return sentIdsSince(
+    history.filter((entry) => entry.at < today),
+    from,
+  );
+}
+
+// Midnight of the day on the device's clock, in ms.
+const localMidnight = (day: CalendarDay) => new Date(`${day}T00:00:00`).getTime();
 
 const keyOf = (day: CalendarDay, evening: boolean) => `${day}${evening ? ' evening' : ''}`;
 
@@ -55,13 +69,17 @@ const dailyFamily = atomFamily((key: string) =>
       get(occasionsProvider) ?? [],
       { day, evening: evening !== undefined },
       decodeStoredChoices(store?.read(DAILY_CHOICES_KEY) ?? null),
-      get(sentIdsSource),
+      sentBefore(store, day),
     );
   }),
 );
 
 const shownFamily = atomFamily((key: string) =>
-  unwrap(dailyFamily(key), (): DailyMessage | null | 'loading' => 'loading'),
+  unwrap(
+    dailyFamily(key),
+    // A new draw keeps showing the last one until it is known.
+    (previous?: DailyMessage | null | 'loading') => previous ?? 'loading',
+  ),
 );
 
 /**

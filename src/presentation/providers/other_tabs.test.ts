@@ -8,6 +8,7 @@ import { languageProvider } from '../../core/localization/language_controller';
 import { resetPreferencesForTests } from '../../platform/preferences';
 import { AppTheme } from '../theme/app_theme';
 import { favouritesProvider } from './favourites_provider';
+import { sentHistoryProvider } from './sent_history_provider';
 import { settingsProvider } from './settings_provider';
 
 // The web form, which the Android preset would otherwise swap for the phone's.
@@ -51,10 +52,22 @@ test.each([
     read: (atoms: ReturnType<typeof createStore>) => atoms.get(settingsProvider).theme,
     shown: AppTheme.theme4,
   },
+  {
+    what: 'the sent history',
+    key: 'sent_messages',
+    raw: 's:[{"id":7,"at":2000,"by":"whatsapp"}]',
+    read: (atoms: ReturnType<typeof createStore>) => atoms.get(sentHistoryProvider),
+    shown: [{ messageId: 7, at: 2000, way: 'whatsapp' }],
+  },
 ])('$what written in another tab is shown here at once', async ({ key, raw, read, shown }) => {
   const atoms = createStore();
   const changes = jest.fn();
-  for (const watched of [favouritesProvider, languageProvider, settingsProvider]) {
+  for (const watched of [
+    favouritesProvider,
+    languageProvider,
+    settingsProvider,
+    sentHistoryProvider,
+  ]) {
     atoms.sub(watched, changes);
   }
   await settle();

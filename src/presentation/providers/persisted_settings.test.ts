@@ -11,6 +11,7 @@ import {
   FONT_SIZE_KEY,
   LANGUAGE_KEY,
   SENDER_NAME_KEY,
+  SENT_HISTORY_KEY,
   THEME_KEY,
 } from '../../platform/storage_keys';
 import { storePreferences } from '../../testing/app_harness';
@@ -18,6 +19,7 @@ import { gateTheStore } from '../../testing/store_gate';
 import { AppTheme } from '../theme/app_theme';
 import { favouritesProvider } from './favourites_provider';
 import { cardChoiceProvider, cardSenderNameProvider } from './picture_card_provider';
+import { sentHistoryProvider } from './sent_history_provider';
 import { settingsProvider } from './settings_provider';
 
 type Atoms = ReturnType<typeof createStore>;
@@ -99,6 +101,20 @@ const SETTINGS: Setting[] = [
     raw: 's:Ayşe',
     shown: 'Ayşe',
     keepsTyped: true,
+  },
+  {
+    setting: 'the sent history',
+    key: SENT_HISTORY_KEY,
+    earlier: 's:[{"id":4,"at":1000,"by":"copy"}]',
+    watched: sentHistoryProvider,
+    write: (atoms) =>
+      atoms.set(sentHistoryProvider, { record: { messageId: 9, at: 2000, way: 'whatsapp' } }),
+    read: (atoms) => atoms.get(sentHistoryProvider),
+    raw: 's:[{"id":9,"at":2000,"by":"whatsapp"},{"id":4,"at":1000,"by":"copy"}]',
+    shown: [
+      { messageId: 9, at: 2000, way: 'whatsapp' },
+      { messageId: 4, at: 1000, way: 'copy' },
+    ],
   },
 ];
 

@@ -19,7 +19,11 @@ import { IconControl } from '../widgets/icon_control';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile, TILE_LABEL_FONT, TILE_LABEL_PADDING } from '../widgets/menu_tile';
 import { NoticeSnackbar } from '../widgets/notice_snackbar';
-import { FavouritesControl, SearchControl } from '../widgets/search_screen/open_controls';
+import {
+  FavouritesControl,
+  SearchControl,
+  SentControl,
+} from '../widgets/search_screen/open_controls';
 import { tileColumns, tileWidth } from '../widgets/tile_columns';
 
 export function HomeScreen() {
@@ -95,6 +99,7 @@ export function HomeScreen() {
           <>
             <SearchControl colour={WHITE} />
             <FavouritesControl colour={WHITE} />
+            <SentControl colour={WHITE} />
           </>
         }
       />

@@ -336,7 +336,7 @@ describe('the audience chips', () => {
     });
     // Hidden from the accessibility tree: the button's description carries them.
     const previews = list.getAllByTestId('message-preview', { includeHiddenElements: true });
-    expect(previews.map((p) => p.props.children[1])).toEqual(
+    expect(previews.map((p) => p.props.children.at(-1))).toEqual(
       AUDIENCE_ROWS.filter((r) => r.RF === 4).map((r) => String(r.Aciklama).replace(/\s+/g, ' ')),
     );
     const heights = previews.map((p) => (StyleSheet.flatten(p.props.style) as TextStyle).height);

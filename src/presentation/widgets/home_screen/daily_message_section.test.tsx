@@ -6,7 +6,8 @@ import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { resetPreferencesForTests } from '../../../platform/preferences';
-import { DAILY_CHOICES_KEY } from '../../../platform/storage_keys';
+import { encodeSentHistory } from '../../../data/repositories/sent_history_codec';
+import { DAILY_CHOICES_KEY, SENT_HISTORY_KEY } from '../../../platform/storage_keys';
 import { fakeShare } from '../../../platform/testing/fake_share';
 import { renderApp, resetApp, storePreferences } from '../../../testing/app_harness';
 import { looseMessageDatabase, type LooseRow, serveAsset } from '../../../testing/data_fixtures';
@@ -88,6 +89,20 @@ test('the same message after a restart, kept for the days without a repeat', asy
   );
 });
 
+test.each([
+  ['never sent: the draw', null, 'Her kandile'],
+  ['sent 59 days ago: the other one', '2026-11-04T12:00:00', 'Miraç gecesi'],
+  ['sent 61 days ago: free again, and drawn', '2026-11-02T12:00:00', 'Her kandile'],
+])('a message %s', async (_name, sentAt, shown) => {
+  if (sentAt !== null) {
+    const at = zoneInstant('Europe/Istanbul', sentAt).getTime();
+    const history = encodeSentHistory([{ messageId: 202, at, way: 'whatsapp' }]);
+    await storePreferences({ [SENT_HISTORY_KEY]: { string: history } });
+  }
+  await openHome('2027-01-02T10:00:00');
+  expect(dailyTitle()).toBe(shown);
+});
+
 describe('its controls', () => {
   // Today's choice kept from earlier: the message with a place for a name.
   const openNamed = async () => {
@@ -107,6 +122,9 @@ describe('its controls', () => {
     await fireEvent.press(screen.getByRole('button', { name: tr('ok') }));
     await settle();
     expect(fakeShare.shared).toEqual(['Cuma adlı\n\nAyşe, cumanız mübarek olsun.']);
+    // Kept in the sent history like any other sending, and still the day's message.
+    expect(await AsyncStorage.getItem(SENT_HISTORY_KEY)).toContain('103');
+    expect(dailyTitle()).toBe('Cuma adlı');
     // A browser without a share sheet copies it, and the home screen says so.
     fakeShare.outcome = 'copied';
     await press(featureText('daily_send'));

@@ -9,12 +9,12 @@ import { useHomeWidgetUpdates } from '../../home_widget/use_widget_links';
 import { useAppNavigation } from '../../navigation';
 import { useDailyMessage } from '../../providers/daily_message_provider';
 import { knownMessageProvider } from '../../providers/providers';
+import { useSendMessage } from '../../providers/send_message_provider';
 import { BLACK, WHITE, WINE } from '../../theme/fixed_colours';
 import { Button } from '../button';
 import { NamePromptHost } from '../message_reader_screen/name_prompt_host';
 import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
-import { useShareText } from '../use_share_text';
 
 /** "Günün mesajı" below the occasion rows; nothing while it is drawn or when there is none. */
 export function DailyMessageSection({ day, evening }: { day: CalendarDay; evening: boolean }) {
@@ -31,7 +31,7 @@ function DailyMessageView({ daily: { message, set } }: { daily: DailyMessage }) 
   const s = useDesignScale();
   const navigation = useAppNavigation();
   const handOver = useSetAtom(knownMessageProvider);
-  const share = useShareText();
+  const send = useSendMessage();
   const openReader = () => {
     handOver(message);
     navigation.push('MessageReaderScreen', { messageId: message.id, tag: set.tag });
@@ -68,7 +68,7 @@ function DailyMessageView({ daily: { message, set } }: { daily: DailyMessage }) 
           textColor={WHITE}
           labelStyle={buttonLabel}
           contentStyle={[styles.button, { paddingHorizontal: s.width(16) }]}
-          onPress={() => share(message)}
+          onPress={() => send.share(message)}
         >
           {t('daily_send')}
         </Button>

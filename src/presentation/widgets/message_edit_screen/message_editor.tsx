@@ -24,6 +24,7 @@ import {
   messageEditProvider,
 } from '../../providers/picture_card_provider';
 import { useGivenName } from '../../providers/recipient_name_provider';
+import { useRecordSent } from '../../providers/sent_history_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { CentredLoading } from '../centred_state';
@@ -67,6 +68,7 @@ export function MessageEditor({ message }: { message: Message }) {
   });
   const [notice, setNotice] = useState<Notice | null>(null);
   const say = useCallback((text: string) => setNotice({ text }), []);
+  const record = useRecordSent();
   if (edit === null) return <CentredLoading />;
 
   const managed = (e: MessageEdit) => {
@@ -144,7 +146,12 @@ export function MessageEditor({ message }: { message: Message }) {
             mode="outlined"
             textColor={theme.textColor}
             style={{ borderColor: theme.accentColor }}
-            onPress={() => copyText(edit.text).then(() => say(t('copied')), report('copy_failed'))}
+            onPress={() =>
+              copyText(edit.text).then(() => {
+                say(t('copied'));
+                record(message.id, 'copy');
+              }, report('copy_failed'))
+            }
           >
             {t('copy')}
           </Button>
@@ -152,7 +159,14 @@ export function MessageEditor({ message }: { message: Message }) {
             mode="outlined"
             textColor={theme.textColor}
             style={{ borderColor: theme.accentColor }}
-            onPress={() => runDetached(shareText(edit.text), 'Share failed: ')}
+            onPress={() =>
+              runDetached(
+                shareText(edit.text).then((way) =>
+                  record(message.id, way === 'copied' ? 'copy' : 'share'),
+                ),
+                'Share failed: ',
+              )
+            }
           >
             {tr('share')}
           </Button>

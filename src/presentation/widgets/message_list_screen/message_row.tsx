@@ -6,6 +6,7 @@ import { type FeatureTextKey, useFeatureText } from '../../../core/localization/
 import type { Message } from '../../../domain/entities/message';
 import { AUDIENCE_ROW } from '../../../domain/entities/message_filter';
 import { NAME_PLACE, NAME_PLACE_MARK } from '../../../domain/usecases/fill_name';
+import { useSentMark } from '../../providers/sent_history_provider';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { Icon } from '../icon';
 import { MESSAGE_LANGUAGE } from '../message_language';
@@ -46,6 +47,7 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
   const preview = previewOf(message.body);
   const labelText = label === undefined ? '' : text(label);
   const describedBy = `message-preview-${message.id}`;
+  const sent = useSentMark(message.id);
   return (
     <Surface
       elevation={1}
@@ -57,7 +59,7 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
           accessibilityRole="button"
           accessibilityLabel={message.title}
           {...MESSAGE_LANGUAGE}
-          accessibilityHint={labelText === '' ? preview : `${labelText}. ${preview}`}
+          accessibilityHint={[sent, labelText, preview].filter(Boolean).join('. ')}
           aria-describedby={describedBy}
           onPress={() => onTap(message)}
           style={[styles.row, padding]}
@@ -99,6 +101,12 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
               color: theme.iconColor,
             }}
           >
+            {sent !== null ? (
+              <Text testID="sent-mark" style={{ color: theme.textColor, fontSize: s.font(13) }}>
+                {sent}
+                {'  '}
+              </Text>
+            ) : null}
             {label !== undefined ? (
               <Text
                 testID="message-audience"

@@ -16,11 +16,12 @@ import { holdInterstitialAd, showInterstitialAd } from '../../providers/intersti
 import { useShownMessages } from '../../providers/message_filter_provider';
 import { useSay } from '../../providers/notice_provider';
 import { knownMessageProvider, navigationCounterProvider } from '../../providers/providers';
+import { useSendMessage } from '../../providers/send_message_provider';
 import { clampFontSize, useSettings, useSettingsNotifier } from '../../providers/settings_provider';
 import { useCanSave } from '../../providers/storage_state';
+import { useWhatsApp } from '../../providers/whatsapp_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { IconControl } from '../icon_control';
-import { useShareText } from '../use_share_text';
 import { BarTextControl } from './step_control';
 
 const AD_EVERY_STEPS = 10;
@@ -33,7 +34,7 @@ function _showInterstitialAdIfNeeded(store: Store): void {
   if (count % AD_EVERY_STEPS === 0) showInterstitialAd(store);
 }
 
-/** The reader's bottom bar: steps to the neighbours, zoom and share. */
+/** The reader's bottom bar: steps to the neighbours, zoom, share and WhatsApp. */
 export const NavigationControls = memo(function NavigationControls({
   message,
   tag,
@@ -59,7 +60,8 @@ export const NavigationControls = memo(function NavigationControls({
   const canSave = useCanSave();
   // The list as the list screen showed it: steps stay inside its filter.
   const list = useShownMessages(message.categoryId, { tag, audience });
-  const shareMessage = useShareText();
+  const send = useSendMessage();
+  const whatsApp = useWhatsApp();
   const canRequestAds = useCanRequestAds();
   // The one full-screen ad of the run is asked for once consent allows it.
   useEffect(() => {
@@ -86,7 +88,6 @@ export const NavigationControls = memo(function NavigationControls({
     announce(target.title);
     onStep(target);
   };
-  const share = () => shareMessage(message);
   const unsaved = (error?: unknown) => {
     if (error !== undefined) debugLog(`Setting not saved: ${errorText(error)}`);
     say(text('setting_save_failed'));
@@ -124,7 +125,16 @@ export const NavigationControls = memo(function NavigationControls({
         size={iconSize}
         onPress={() => zoom(-2)}
       />
-      <BarTextControl label={tr('share')} style={labelStyle} onPress={share} />
+      <BarTextControl label={tr('share')} style={labelStyle} onPress={() => send.share(message)} />
+      {send.whatsApp !== null ? (
+        <IconControl
+          icon="send"
+          label={text(whatsApp === 'business' ? 'whatsapp_business_send' : 'whatsapp_send')}
+          color={theme.onPrimaryColor}
+          size={iconSize}
+          onPress={() => send.whatsApp?.(message)}
+        />
+      ) : null}
       <IconControl
         icon="zoom-in"
         label={label('zoom_in')}

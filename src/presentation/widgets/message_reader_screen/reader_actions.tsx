@@ -4,14 +4,13 @@ import { useCallback, useEffect } from 'react';
 import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
 import { announce } from '../../../platform/announce';
-import { copyText } from '../../../platform/clipboard';
 import { debugLog } from '../../../platform/device_log';
 import { errorText } from '../../../platform/errors';
 import { useAppNavigation } from '../../navigation';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
 import { useSay } from '../../providers/notice_provider';
 import { messageEditProvider } from '../../providers/picture_card_provider';
-import { useMessageToSend } from '../../providers/recipient_name_provider';
+import { useSendMessage } from '../../providers/send_message_provider';
 import { useCanSave } from '../../providers/storage_state';
 import { IconControl } from '../icon_control';
 import { NamePromptHost } from './name_prompt_host';
@@ -26,7 +25,7 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
   const say = useSay();
   const canSave = useCanSave();
   const saved = favourites.includes(message.id);
-  const toSend = useMessageToSend();
+  const send = useSendMessage();
   // An edit lives as long as its reader: leaving the message forgets it.
   useEffect(() => () => setEdit(null), [setEdit, message.id]);
 
@@ -38,17 +37,6 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
     },
     [t, say],
   );
-  // A cancelled question for the name sends nothing and says nothing. The taps do
-  // not hand back their work, which may wait on that question.
-  const copy = () =>
-    void toSend(message).then(
-      (sent) =>
-        sent &&
-        copyText(`${sent.title}\n\n${sent.body}`).then(
-          () => say(t('copied')),
-          report('copy_failed'),
-        ),
-    );
   // The card screen has its own "Kime" field, which fills the name's places.
   const shareImage = () => navigation.push('PictureCardScreen', { messageId: message.id });
   const edit = () => navigation.push('MessageEditScreen', { messageId: message.id });
@@ -65,7 +53,12 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
 
   return (
     <>
-      <IconControl icon="content-copy" label={t('copy')} color={colour} onPress={copy} />
+      <IconControl
+        icon="content-copy"
+        label={t('copy')}
+        color={colour}
+        onPress={() => send.copy(message)}
+      />
       <IconControl icon="edit" label={t('edit')} color={colour} onPress={edit} />
       <IconControl icon="image" label={t('share_image')} color={colour} onPress={shareImage} />
       <IconControl

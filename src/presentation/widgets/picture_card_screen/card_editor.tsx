@@ -24,6 +24,11 @@ import {
   sharePicture,
 } from '../../../platform/image_share';
 import type { PictureFile } from '../../../platform/image_share_types';
+import {
+  canSendPictureToWhatsApp,
+  sendPictureToWhatsApp,
+  type WhatsAppApp,
+} from '../../../platform/whatsapp';
 import { useMessageAudience } from '../../providers/message_filter_provider';
 import {
   cardChoiceProvider,
@@ -31,6 +36,8 @@ import {
   type MessageEdit,
 } from '../../providers/picture_card_provider';
 import { useGivenName } from '../../providers/recipient_name_provider';
+import { useRecordSent } from '../../providers/sent_history_provider';
+import { useWhatsApp } from '../../providers/whatsapp_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { NameFields } from '../name_fields';
@@ -71,6 +78,8 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
   const [notice, setNotice] = useState<Notice | null>(null);
   const [line, setLine] = useState<FeatureTextKey | null>(null);
   const say = (text: string) => setNotice({ text });
+  const whatsApp = useWhatsApp();
+  const record = useRecordSent();
 
   const design = designs.find((d) => d.id === choice.designId) ?? designs[0]!;
   const sizeId = CARD_SIZE_IDS.find((id) => id === choice.sizeId) ?? DEFAULT_CARD_SIZE;
@@ -103,9 +112,21 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
   };
   const share = () =>
     sharePicture(picture()).then((outcome) => {
-      if (outcome === 'cancelled') say(t('share_image_cancelled'));
-      else if (outcome === 'downloaded') say(t('share_image_downloaded'));
+      if (outcome === 'cancelled') return say(t('share_image_cancelled'));
+      if (outcome === 'downloaded') say(t('share_image_downloaded'));
+      record(message.id, 'card');
     }, report('share_image_failed'));
+  // A browser, or WhatsApp refusing the file: the usual share instead.
+  const sendToWhatsApp = (app: WhatsAppApp) =>
+    canSendPictureToWhatsApp
+      ? sendPictureToWhatsApp(picture(), app).then(
+          () => record(message.id, 'card_whatsapp'),
+          (error: unknown) => {
+            debugLog(`WhatsApp refused the card: ${errorText(error)}`);
+            return share();
+          },
+        )
+      : share();
   const save = () =>
     savePicture(picture()).then((outcome) => {
       setLine(outcome === 'denied' ? 'card_save_denied' : null);
@@ -173,6 +194,16 @@ export function CardEditor({ message, edit }: { message: Message; edit: MessageE
           >
             {tr('share')}
           </Button>
+          {whatsApp !== null ? (
+            <Button
+              mode="outlined"
+              textColor={theme.textColor}
+              style={{ borderColor: theme.accentColor }}
+              onPress={() => sendToWhatsApp(whatsApp)}
+            >
+              {t(whatsApp === 'business' ? 'whatsapp_business_send' : 'whatsapp_send')}
+            </Button>
+          ) : null}
           {canSavePicture ? (
             <Button
               mode="outlined"

@@ -3,7 +3,7 @@ import { useAppNavigation } from '../../navigation';
 import type { IconName } from '../icon';
 import { IconControl } from '../icon_control';
 
-type Target = 'SearchScreen' | 'FavouritesScreen';
+type Target = 'SearchScreen' | 'FavouritesScreen' | 'SentScreen';
 
 function OpenScreenControl(props: {
   icon: IconName;
@@ -31,4 +31,9 @@ export const SearchControl = ({ colour }: { colour: string }) => (
 /** The top-bar control that opens the favourites screen. */
 export const FavouritesControl = ({ colour }: { colour: string }) => (
   <OpenScreenControl icon="favorite" label="favourites" to="FavouritesScreen" colour={colour} />
+);
+
+/** The top-bar control that opens the list of what was sent. */
+export const SentControl = ({ colour }: { colour: string }) => (
+  <OpenScreenControl icon="history" label="sent_title" to="SentScreen" colour={colour} />
 );

@@ -7,6 +7,7 @@ import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
 import { NAME_PLACE, NAME_PLACE_MARK } from '../../../domain/usecases/fill_name';
 import { categoryName } from '../../category_texts';
+import { useSentMark } from '../../providers/sent_history_provider';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { ListCard } from '../list_card';
 import { MESSAGE_LANGUAGE } from '../message_language';
@@ -32,6 +33,7 @@ export const SearchResultRow = memo(function SearchResultRow({
   const s = useDesignScale();
   // The category's name is looked up in the current language.
   useTr();
+  const sent = useSentMark(message.id);
   return (
     <ListCard theme={theme}>
       <Ripple
@@ -48,6 +50,7 @@ export const SearchResultRow = memo(function SearchResultRow({
         />
         <Text style={{ fontSize: s.font(13), color: theme.iconColor }}>
           {categoryName(message.categoryId)}
+          {sent !== null ? <Text testID="sent-mark">{` · ${sent}`}</Text> : null}
         </Text>
         <HighlightedText
           // A place for a name reads as the reader shows it, not as its spelling in the text.

@@ -1,0 +1,21 @@
+import { atom, useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
+
+import { debugLog } from '../../platform/device_log';
+import { errorText } from '../../platform/errors';
+import { installedWhatsApp, type WhatsAppApp } from '../../platform/whatsapp';
+
+/** The WhatsApp this phone sends to, asked once per run; null for none (or not yet known). */
+export const whatsAppProvider = unwrap(
+  atom(() =>
+    installedWhatsApp().catch((error: unknown) => {
+      debugLog(`WhatsApp not found: ${errorText(error)}`);
+      return null;
+    }),
+  ),
+  () => null,
+);
+
+export function useWhatsApp(): WhatsAppApp | null {
+  return useAtomValue(whatsAppProvider);
+}
