@@ -18,6 +18,7 @@ import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
 import { IconControl } from '../widgets/icon_control';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile, TILE_LABEL_FONT, TILE_LABEL_PADDING } from '../widgets/menu_tile';
+import { NamePromptHost } from '../widgets/message_reader_screen/name_prompt_host';
 import { NoticeSnackbar } from '../widgets/notice_snackbar';
 import {
   FavouritesControl,
@@ -131,8 +132,13 @@ export function HomeScreen() {
       {exitDialogShown ? (
         <ExitDialog theme={theme} windowWidth={width} onClose={closeExitDialog} />
       ) : null}
-      {/* Covered by another screen, the home screen leaves its notices to that one's bar. */}
-      {focused ? <NoticeSnackbar /> : null}
+      {/* Covered by another screen, the home screen leaves its notices and questions to that one. */}
+      {focused ? (
+        <>
+          <NoticeSnackbar />
+          <NamePromptHost />
+        </>
+      ) : null}
     </View>
   );
 }

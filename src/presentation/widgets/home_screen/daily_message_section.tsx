@@ -12,7 +12,6 @@ import { knownMessageProvider } from '../../providers/providers';
 import { useSendMessage } from '../../providers/send_message_provider';
 import { BLACK, WHITE, WINE } from '../../theme/fixed_colours';
 import { Button } from '../button';
-import { NamePromptHost } from '../message_reader_screen/name_prompt_host';
 import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
@@ -83,7 +82,6 @@ function DailyMessageView({ daily: { message, set } }: { daily: DailyMessage }) 
           {t('daily_send_image')}
         </Button>
       </View>
-      <NamePromptHost />
     </View>
   );
 }
