@@ -137,7 +137,8 @@ describe('200 % zoom', () => {
     await openReader(page);
     await checkScreen(page, 'zoom-reader', viewport);
     const bar = await visibleControls(page.getByTestId('navigation-bar'));
-    assert.equal(bar.length, 5);
+    // Back, zoom out, share, WhatsApp, zoom in, next.
+    assert.equal(bar.length, 6);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -61,6 +61,29 @@ describe("WhatsApp'ta gönder", () => {
   });
 });
 
+describe("WhatsApp'ta gönder on the card screen", () => {
+  test('a browser cannot hand WhatsApp a picture: the card is shared the usual way', async () => {
+    const { context, page, errors } = await start();
+    try {
+      const tabs = [];
+      context.on('page', (tab) => tabs.push(tab));
+      await openFirstFriday(page);
+      await button(page, 'Resim olarak paylaş').click();
+      await heading(page, 'Resimli mesaj').waitFor();
+      // Without file sharing, the usual share downloads the card.
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        button(page, "WhatsApp'ta gönder").click(),
+      ]);
+      assert.match(download.suggestedFilename(), /\.png$/);
+      assert.equal(tabs.length, 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('Gönderilenler', () => {
   test('a sent message is listed under today and marked in its list, also after a reload', async () => {
     const { context, page, errors } = await start();
