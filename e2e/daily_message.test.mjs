@@ -93,7 +93,7 @@ for (const { name, time, fits } of [
   });
 }
 
-test('"Gönder" shares the text (here copied, with a notice), the text opens the reader', async () => {
+test('"Gönder" shares the text (here copied, with a notice), kept under Gönderilenler; the text opens the reader', async () => {
   const { context, page, errors } = await openHome('2027-01-04T21:00:00+03:00', {
     viewport: PHONES.large,
   });
@@ -114,6 +114,13 @@ test('"Gönder" shares the text (here copied, with a notice), the text opens the
   assert.ok(copied.startsWith(`${title}\n\n`), copied);
   assert.doesNotMatch(copied, /\{isim\}/);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-daily-message-412x915.png` });
+
+  // Kept with every other sending, and still the day's message.
+  await page.getByRole('button', { name: 'Gönderilenler', exact: true }).click();
+  await page.getByRole('heading', { name: 'Gönderilenler', exact: true }).waitFor();
+  assert.equal(await page.getByTestId('sent-title').first().textContent(), title);
+  await page.goBack();
+  assert.equal(await dailyTitle(page), title);
 
   await page.getByTestId('daily-message-text').click();
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
