@@ -91,6 +91,8 @@ function config() {
     ...updatesOf(env),
     // The layout rescales with the window, so the phone may be turned.
     orientation: 'default',
+    // The home-screen widget opens the reader or a list through kovelta:// links.
+    scheme: 'kovelta',
     icon: './assets/icon.png',
     // The themes are drawn for light bars and light icons on them; dark mode changes nothing.
     userInterfaceStyle: 'light',
@@ -158,6 +160,40 @@ function config() {
         },
       ],
       './plugins/with_gallery_write',
+      [
+        // Drawn by the app's JavaScript (src/presentation/home_widget). Android redraws a
+        // widget every 30 minutes at the most often; the app also redraws it when it opens
+        // and when the day or the evening turns while it runs.
+        'react-native-android-widget',
+        {
+          widgets: [
+            {
+              name: 'KoveltaDayStrip',
+              label: 'Kovelta',
+              description: 'Yaklaşan gün ve günün mesajı',
+              minWidth: '250dp',
+              minHeight: '40dp',
+              targetCellWidth: 4,
+              targetCellHeight: 1,
+              previewImage: './assets/images/widget_preview_4x1.png',
+              resizeMode: 'horizontal',
+              updatePeriodMillis: 1800000,
+            },
+            {
+              name: 'KoveltaDay',
+              label: 'Kovelta',
+              description: 'Yaklaşan gün ve günün mesajı',
+              minWidth: '250dp',
+              minHeight: '110dp',
+              targetCellWidth: 4,
+              targetCellHeight: 2,
+              previewImage: './assets/images/widget_preview_4x2.png',
+              resizeMode: 'horizontal|vertical',
+              updatePeriodMillis: 1800000,
+            },
+          ],
+        },
+      ],
     ],
   };
 }

@@ -150,7 +150,7 @@ test("from 18:00 on Thursday, on the phone's own clock, the Friday row is the Fr
       );
       await page.getByTestId('occasion-line-cuma_gecesi').click();
       await page.getByRole('heading', { name: 'Cuma Mesajları' }).waitFor();
-      await page.getByRole('radio', { name: 'Cuma gecesi', checked: true }).waitFor();
+      await page.getByRole('radio', { name: 'Cuma Gecesi', checked: true }).waitFor();
     } else {
       assert.match(await lineTexts(page, 'cuma'), /Yarın[\s\S]*18 Aralık 2026 Cuma/);
     }
@@ -162,14 +162,15 @@ test('the card and the three whole tiles fit the small phone in every language',
   // The eve of a feast in an estimated year gives the longest line.
   for (const language of ['tr_TR', 'en_US', 'de_DE', 'fr_FR', 'es_ES']) {
     const { context, page } = await openHome('2027-05-15T09:00:00+03:00', { language });
+    const tileOf = (name) =>
+      page.getByTestId(`image-${name}`).locator('xpath=ancestor::*[@role="button"][1]');
+    // With the day's message the card is taller than the small phone leaves room for:
+    // the tiles are whole once the page is scrolled to them.
+    await page.getByTestId('daily-message').waitFor();
+    await tileOf('diger').scrollIntoViewIfNeeded();
     const card = await page.getByTestId('occasions-card').boundingBox();
     const tiles = await Promise.all(
-      ['mesaj', 'ayarlar', 'diger'].map((name) =>
-        page
-          .getByTestId(`image-${name}`)
-          .locator('xpath=ancestor::*[@role="button"][1]')
-          .boundingBox(),
-      ),
+      ['mesaj', 'ayarlar', 'diger'].map((name) => tileOf(name).boundingBox()),
     );
     for (const tile of tiles) {
       assert.ok(tile.y >= card.y + card.height, `${language}: a tile overlaps the card`);

@@ -214,6 +214,61 @@ async function libraryManifestsIn(nodeModules) {
   return found;
 }
 
+/** The home-screen widgets that app.config.js declares to the widget library. */
+function configuredWidgets() {
+  const plugin = appConfig().plugins.find(
+    (p) => Array.isArray(p) && p[0] === 'react-native-android-widget',
+  );
+  if (!Array.isArray(plugin)) throw new Error('app.config.js configures no home-screen widget');
+  return /** @type {{ widgets: { name: string, updatePeriodMillis?: number }[] }} */ (plugin[1])
+    .widgets;
+}
+
+/**
+ * Problems of the home-screen widgets: each needs its receiver, listening for updates and
+ * taps and naming its provider info, and that info file, with its preview and update period.
+ * @param {{ manifestXml: string, providerXml: (name: string) => string | null,
+ *   widgets: { name: string, updatePeriodMillis?: number }[] }} files
+ */
+async function widgetProblems({ manifestXml, providerXml, widgets }) {
+  const problems = [];
+  const { manifest } = /** @type {any} */ (await XML.parseXMLAsync(manifestXml));
+  const receivers = manifest.application?.[0]?.receiver ?? [];
+  for (const { name, updatePeriodMillis = 0 } of widgets) {
+    const info = `widgetprovider_${name.toLowerCase()}`;
+    const receiver = receivers.find((r) => attr(r, 'android:name')?.endsWith(`.widget.${name}`));
+    if (receiver === undefined) {
+      problems.push(`no widget receiver for ${name}`);
+      continue;
+    }
+    const actions = (receiver['intent-filter'] ?? [])
+      .flatMap((f) => f.action ?? [])
+      .map((a) => attr(a, 'android:name'));
+    if (!actions.includes('android.appwidget.action.APPWIDGET_UPDATE'))
+      problems.push(`the ${name} receiver does not listen for APPWIDGET_UPDATE`);
+    if (!actions.some((a) => a?.endsWith('.WIDGET_CLICK')))
+      problems.push(`the ${name} receiver does not listen for its taps`);
+    const meta = (receiver['meta-data'] ?? []).find(
+      (m) => attr(m, 'android:name') === 'android.appwidget.provider',
+    );
+    if (attr(meta ?? {}, 'android:resource') !== `@xml/${info}`)
+      problems.push(`the ${name} receiver does not name @xml/${info}`);
+    const xml = providerXml(info);
+    if (xml === null) {
+      problems.push(`no res/xml/${info}.xml`);
+      continue;
+    }
+    const provider = /** @type {any} */ (await XML.parseXMLAsync(xml))['appwidget-provider'];
+    if (attr(provider, 'android:previewImage') !== `@drawable/${name.toLowerCase()}_preview`)
+      problems.push(`${info} has no preview image`);
+    if (attr(provider, 'android:updatePeriodMillis') !== String(updatePeriodMillis))
+      problems.push(
+        `${info} updates every ${attr(provider, 'android:updatePeriodMillis') ?? 'unset'} ms, not ${updatePeriodMillis}`,
+      );
+  }
+  return problems;
+}
+
 /** Problems of the notification icon's drawables ({ name, png }): each white on transparency. */
 function notificationIconProblems(drawables) {
   if (drawables.length === 0) return ['no notification_icon drawable'];
@@ -264,6 +319,14 @@ async function main(androidDir) {
       libraryManifests: await libraryManifestsIn(path.join(androidDir, '..', 'node_modules')),
     })),
     ...notificationIconProblems(notificationDrawables(path.join(res, 'res'))),
+    ...(await widgetProblems({
+      manifestXml: readFileSync(path.join(res, 'AndroidManifest.xml'), 'utf8'),
+      providerXml: (name) => {
+        const file = path.join(res, 'res', 'xml', `${name}.xml`);
+        return existsSync(file) ? readFileSync(file, 'utf8') : null;
+      },
+      widgets: configuredWidgets(),
+    })),
     ...releaseGuardProblems(readFileSync(path.join(androidDir, 'app', 'build.gradle'), 'utf8')),
   ];
   if (problems.length > 0) {
@@ -291,5 +354,7 @@ module.exports = {
   manifestProblems,
   notificationIconProblems,
   releaseGuardProblems,
+  widgetProblems,
   configuredAdMobAppId,
+  configuredWidgets,
 };

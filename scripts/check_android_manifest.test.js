@@ -2,9 +2,11 @@ const { PNG } = require('pngjs');
 
 const { RELEASE_GUARD_MARK, addReleaseGuard } = require('../plugins/with_release_guard');
 const {
+  configuredWidgets,
   manifestProblems,
   notificationIconProblems,
   releaseGuardProblems,
+  widgetProblems,
 } = require('./check_android_manifest');
 
 const APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -287,4 +289,68 @@ test('the release guard is added to build.gradle once, and its absence is report
   expect(releaseGuardProblems(template)).toEqual([
     'app/build.gradle does not run scripts/check_release_ids.js before a release build',
   ]);
+});
+
+describe('the home-screen widgets', () => {
+  const WIDGETS = [{ name: 'KoveltaDay', updatePeriodMillis: 1800000 }];
+  const receiver = ({
+    name = '.widget.KoveltaDay',
+    update = true,
+    click = true,
+    info = '@xml/widgetprovider_koveltaday',
+  } = {}) => `<receiver android:name="${name}" android:exported="false">
+      <intent-filter>
+        ${update ? '<action android:name="android.appwidget.action.APPWIDGET_UPDATE"/>' : ''}
+        ${click ? '<action android:name="com.parvolin.kovelta.WIDGET_CLICK"/>' : ''}
+      </intent-filter>
+      <meta-data android:name="android.appwidget.provider" android:resource="${info}"/>
+    </receiver>`;
+  const withReceivers = (...receivers) =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application>${receivers.join('')}</application></manifest>`;
+  const providerInfo = ({ preview = '@drawable/koveltaday_preview', period = '1800000' } = {}) =>
+    `<appwidget-provider xmlns:android="http://schemas.android.com/apk/res/android" android:previewImage="${preview}" android:updatePeriodMillis="${period}"/>`;
+  /** @param {string} manifestXml @param {string | null} xml */
+  const check = (manifestXml, xml) =>
+    widgetProblems({ manifestXml, providerXml: () => xml, widgets: WIDGETS });
+
+  test('the widgets app.config.js declares are the ones checked', () => {
+    expect(configuredWidgets().map((w) => w.name)).toEqual(['KoveltaDayStrip', 'KoveltaDay']);
+  });
+
+  test.each([
+    ['as configured', withReceivers(receiver()), providerInfo(), []],
+    ['no receiver', withReceivers(), providerInfo(), ['no widget receiver for KoveltaDay']],
+    [
+      'a receiver deaf to updates and taps',
+      withReceivers(receiver({ update: false, click: false })),
+      providerInfo(),
+      [
+        'the KoveltaDay receiver does not listen for APPWIDGET_UPDATE',
+        'the KoveltaDay receiver does not listen for its taps',
+      ],
+    ],
+    [
+      'another provider info',
+      withReceivers(receiver({ info: '@xml/other' })),
+      providerInfo(),
+      ['the KoveltaDay receiver does not name @xml/widgetprovider_koveltaday'],
+    ],
+    [
+      'no provider info file',
+      withReceivers(receiver()),
+      null,
+      ['no res/xml/widgetprovider_koveltaday.xml'],
+    ],
+    [
+      'no preview and another period',
+      withReceivers(receiver()),
+      providerInfo({ preview: '', period: '0' }),
+      [
+        'widgetprovider_koveltaday has no preview image',
+        'widgetprovider_koveltaday updates every 0 ms, not 1800000',
+      ],
+    ],
+  ])('%s', async (_name, manifestXml, xml, says) => {
+    expect(await check(manifestXml, /** @type {string | null} */ (xml))).toEqual(says);
+  });
 });

@@ -750,6 +750,33 @@ function notificationIconSvg() {
 // resvg hands out premultiplied RGBA. Opaque pictures are written as plain RGB (the iOS
 // store icon must not carry an alpha channel), with per-row filter choice and maximum deflate.
 
+// ---------- home-screen widget previews ----------
+// The widget in the first theme's maroon: a gold bar where the occasion is named, cream
+// lines where the day's message begins. Shapes stand in for the words, which the phone
+// draws in the user's language and text size.
+function widgetPreviewSvg(rows) {
+  const w = 320;
+  const h = rows === 1 ? 80 : 160;
+  const pad = 16;
+  const textX = pad;
+  const bar = (y, width, fill, tall = 10) =>
+    `<rect x="${textX}" y="${n2(y)}" width="${width}" height="${tall}" rx="${tall / 2}" fill="${fill}"/>`;
+  const lines =
+    rows === 1
+      ? [bar(24, 170, C.gold, 12), bar(46, 250, C.cream, 8)]
+      : [
+          bar(40, 190, C.gold, 14),
+          bar(74, 150, C.goldPale, 10),
+          bar(96, 260, C.cream, 8),
+          bar(114, 220, C.cream, 8),
+        ];
+  const body = [
+    `<rect x="0" y="0" width="${w}" height="${h}" rx="16" fill="${C.maroon}"/>`,
+    ...lines,
+  ].join('');
+  return svgDoc(w, h, body);
+}
+
 function encodePng(width, height, rgba, keepAlpha) {
   const png = new PNG({ width, height });
   for (let i = 0; i < width * height; i++) {
@@ -812,6 +839,8 @@ function main() {
     [faviconSvg(), 'assets/favicon.png', 48],
     [emblemSvg(1024, { scale: 0.92 }), 'assets/splash-icon.png', 1024],
     [notificationIconSvg(), 'assets/images/notification_icon.png', 96],
+    [widgetPreviewSvg(1), 'assets/images/widget_preview_4x1.png', 640],
+    [widgetPreviewSvg(2), 'assets/images/widget_preview_4x2.png', 640],
   ];
   for (const [svg, out, width] of jobs) {
     const [rel, bytes] = render(svg, out, width);

@@ -9,6 +9,7 @@ import { configureTranslations } from './core/localization/translation_setup';
 import { installAnnouncer } from './platform/announce';
 import { lockLeftToRight } from './platform/layout_direction';
 import { setPageLanguage } from './platform/page_language';
+import { registerHomeWidget } from './presentation/home_widget/home_widget';
 import { installFocusRing } from './presentation/widgets/keyboard';
 import { SplashLook } from './presentation/widgets/splash_look';
 
@@ -21,6 +22,7 @@ export function main(): void {
   // The first frame already speaks the interface language (the spinner's name);
   // this also starts reading the saved one.
   configureTranslations(store);
+  registerHomeWidget(store);
   const followLanguage = () => setPageLanguage(TranslationLookup.locale?.languageCode ?? 'tr');
   TranslationLookup.subscribe(followLanguage);
   followLanguage();

@@ -15,3 +15,4 @@ export const REMINDER_KEYS = {
   feasts: 'reminder_feasts',
 } as const;
 export const SENT_HISTORY_KEY = 'sent_messages';
+export const DAILY_CHOICES_KEY = 'daily_message_choices';

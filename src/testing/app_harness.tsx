@@ -10,6 +10,7 @@ import { MyApp } from '../app_root';
 import { languageProvider } from '../core/localization/language_controller';
 import { TranslationLookup } from '../core/localization/translation_lookup';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
+import { resetLaunchLinkForTests } from '../platform/app_links';
 import { setAssetsRoot, setDocumentsRoot } from '../platform/files.node';
 import { encodeValue, resetPreferencesForTests } from '../platform/preferences';
 import { fakeAds } from '../platform/testing/fake_ads';
@@ -22,6 +23,7 @@ import { fakeShare } from '../platform/testing/fake_share';
 import { fakeUpdates } from '../platform/testing/fake_updates';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
 import { fakeWhatsApp } from '../platform/testing/fake_whatsapp';
+import { fakeAndroidWidget } from '../platform/testing/native/fake_android_widget_module';
 import type { InitialRoute } from '../presentation/app_navigator';
 import { tempDir } from './temp_dirs';
 
@@ -64,6 +66,8 @@ export async function resetApp(): Promise<void> {
   fakeAnnouncer.reset();
   fakeImageShare.reset();
   fakeUpdates.reset();
+  fakeAndroidWidget.reset();
+  resetLaunchLinkForTests();
   fakeWhatsApp.reset();
 }
 

@@ -5,6 +5,7 @@ import { ROWS as ANSWERED_ACTIONS } from './feature_texts/answered_actions';
 import { ROWS as ANSWERS } from './feature_texts/answers';
 import { ROWS as CONSENT } from './feature_texts/consent';
 import { ROWS as CONTENT_FILTERS } from './feature_texts/content_filters';
+import { ROWS as DAILY_MESSAGE } from './feature_texts/daily_message';
 import { ROWS as KEEP_FIND_SEND } from './feature_texts/keep_find_send';
 import { ROWS as OCCASIONS } from './feature_texts/occasions';
 import { ROWS as PHONE } from './feature_texts/phone';
@@ -25,6 +26,7 @@ const ROWS = [
   ...PICTURE_CARDS,
   ...ANSWERED_ACTIONS,
   ...SENDING,
+  ...DAILY_MESSAGE,
 ];
 
 export type FeatureTextKey = (typeof ROWS)[number][0];

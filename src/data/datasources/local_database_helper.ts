@@ -20,6 +20,12 @@ export function printableHeader(bytes: Uint8Array): string {
   ).join('');
 }
 
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
 export class DatabaseHelper {
   static readonly instance = new DatabaseHelper();
 
@@ -27,7 +33,18 @@ export class DatabaseHelper {
   // Requests that arrive during an installation share it instead of racing it.
   private static inFlight: Promise<SqliteConnection> | null = null;
 
+  // The first installation that succeeds, for readers that wait for one rather than start it.
+  private static installedOnce = deferred<SqliteConnection>();
+
   private constructor() {}
+
+  /**
+   * The database once the start-up has installed it. Unlike `database`, waiting here
+   * starts nothing: the home card's message follows the splash's installation.
+   */
+  get installed(): Promise<SqliteConnection> {
+    return DatabaseHelper.installedOnce.promise;
+  }
 
   get database(): Promise<SqliteConnection> {
     const cached = DatabaseHelper.cached;
@@ -36,6 +53,7 @@ export class DatabaseHelper {
       (db) => {
         DatabaseHelper.cached = db;
         DatabaseHelper.inFlight = null;
+        DatabaseHelper.installedOnce.resolve(db);
         return db;
       },
       (error: unknown) => {
@@ -44,6 +62,18 @@ export class DatabaseHelper {
       },
     );
     return DatabaseHelper.inFlight;
+  }
+
+  /**
+   * The database a start-up has already put on the device, opened as it is, with
+   * nothing installed; null where none is there yet (the home-screen widget's read).
+   * The caller closes a connection that is not the app's own (`owned`).
+   */
+  async existing(): Promise<{ db: SqliteConnection; owned: boolean } | null> {
+    if (DatabaseHelper.cached !== null) return { db: DatabaseHelper.cached, owned: false };
+    const path = files.join(await files.documentsDirectory(), DATABASE_FILE);
+    if (!(await files.exists(path))) return null;
+    return { db: await sqlite.openReadOnly(path), owned: true };
   }
 
   async _initDatabase(): Promise<SqliteConnection> {
@@ -114,6 +144,7 @@ export class DatabaseHelper {
   static resetForTests(): void {
     DatabaseHelper.cached = null;
     DatabaseHelper.inFlight = null;
+    DatabaseHelper.installedOnce = deferred();
   }
 }
 

@@ -5,7 +5,8 @@ import type { DatabaseHelper } from '../datasources/local_database_helper';
 import { MessageModel } from '../models/message_model';
 
 export class MessageRepositoryImpl implements MessageRepository {
-  constructor(private readonly databaseHelper: DatabaseHelper) {}
+  // Any source of the connection: the app's helper, or an already open file.
+  constructor(private readonly databaseHelper: Pick<DatabaseHelper, 'database'>) {}
 
   async getMessagesByCategory(categoryId: number): Promise<Message[]> {
     const db = await this.databaseHelper.database;

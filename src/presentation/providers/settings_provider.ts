@@ -2,6 +2,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { persistedAtom, storedDouble, storedInt } from '../../core/persisted_atom';
+import type { Stored } from '../../platform/preferences';
 import { FONT_SIZE_KEY, THEME_KEY } from '../../platform/storage_keys';
 import { type AppTheme, appThemeFromIndex } from '../theme/app_theme';
 import { AppSettings, DEFAULT_FONT_SIZE } from '../theme/settings_model';
@@ -14,12 +15,14 @@ export const MAX_FONT_SIZE = 40.0;
 export const clampFontSize = (size: number): number =>
   Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, size));
 
-// An index outside the four themes reads as the first.
-const themeProvider = persistedAtom(
-  THEME_KEY,
-  (stored) => appThemeFromIndex(storedInt(stored) ?? 0),
-  (theme) => ({ kind: 'int', value: theme }),
-);
+/** The stored theme as read back: an index outside the four themes reads as the first. */
+export const decodeTheme = (stored: Stored | null): AppTheme =>
+  appThemeFromIndex(storedInt(stored) ?? 0);
+
+const themeProvider = persistedAtom(THEME_KEY, decodeTheme, (theme) => ({
+  kind: 'int',
+  value: theme,
+}));
 
 // A stored 0 would hide the body and a huge size empty the card.
 const fontSizeProvider = persistedAtom(

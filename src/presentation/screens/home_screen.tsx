@@ -6,6 +6,7 @@ import { useA11yLabel } from '../../core/localization/accessibility_labels';
 import { useTr } from '../../core/localization/translation_lookup';
 import { addBackListener } from '../../platform/back_button';
 import { useFontScale } from '../../platform/text_scale';
+import { useWidgetLinks } from '../home_widget/use_widget_links';
 import type { ImageName } from '../images';
 import { useAppNavigation, useFocusEffect } from '../navigation';
 import { WHITE, WINE } from '../theme/fixed_colours';
@@ -17,6 +18,8 @@ import { useReminderTaps } from '../widgets/home_screen/use_reminder_taps';
 import { IconControl } from '../widgets/icon_control';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile, TILE_LABEL_FONT, TILE_LABEL_PADDING } from '../widgets/menu_tile';
+import { NamePromptHost } from '../widgets/message_reader_screen/name_prompt_host';
+import { NoticeSnackbar } from '../widgets/notice_snackbar';
 import {
   FavouritesControl,
   SearchControl,
@@ -41,6 +44,14 @@ export function HomeScreen() {
   const _showExitDialog = useCallback(() => showExitDialog(true), [showExitDialog]);
   const closeExitDialog = useCallback(() => showExitDialog(false), [showExitDialog]);
   useReminderTaps();
+  const [focused, setFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  useWidgetLinks();
   // Three tiles in a row; large text moves some onto a row of their own.
   const fontScale = useFontScale();
   const edge = s.width(12);
@@ -120,6 +131,13 @@ export function HomeScreen() {
       </MenuBackdrop>
       {exitDialogShown ? (
         <ExitDialog theme={theme} windowWidth={width} onClose={closeExitDialog} />
+      ) : null}
+      {/* Covered by another screen, the home screen leaves its notices and questions to that one. */}
+      {focused ? (
+        <>
+          <NoticeSnackbar />
+          <NamePromptHost />
+        </>
       ) : null}
     </View>
   );

@@ -25,6 +25,7 @@ import { AMBER, BLACK, WHITE, WINE } from '../../theme/fixed_colours';
 import { Ripple } from '../ripple';
 import { Surface } from '../surface';
 import { Text } from '../themed_text';
+import { DailyMessageSection } from './daily_message_section';
 
 /**
  * The next Friday (during Ramadan, the day of Ramadan) and the next Kandil night or
@@ -52,6 +53,7 @@ export function OccasionsCard() {
           )}
         </Fragment>
       ))}
+      <DailyMessageSection day={day} evening={evening} />
     </Surface>
   );
 }
