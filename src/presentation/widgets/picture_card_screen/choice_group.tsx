@@ -76,7 +76,9 @@ const styles = StyleSheet.create({
   group: { gap: 8 },
   heading: { fontSize: 16, fontWeight: '700' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // At large text a long name wraps inside its chip rather than past the screen's edge.
   chip: {
+    maxWidth: '100%',
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 24,
@@ -87,5 +89,5 @@ const styles = StyleSheet.create({
   },
   swatch: { flexDirection: 'row', borderRadius: 9, overflow: 'hidden' },
   swatchPart: { width: 9, height: 18 },
-  chipText: { fontSize: 15 },
+  chipText: { fontSize: 15, flexShrink: 1 },
 });
