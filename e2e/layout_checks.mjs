@@ -161,3 +161,30 @@ export async function assertNoCutLines(page, where) {
   });
   assert.deepEqual(cuts, [], `${where}: lines cut through by the box around them`);
 }
+
+/** The places where the element's text goes onto a new line inside a word, as "before / after". */
+export async function breaksInsideWords(locator) {
+  return locator.evaluate((el) => {
+    const found = [];
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const letter = /[\p{L}\p{N}]/u;
+    for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+      const text = node.data;
+      const range = document.createRange();
+      let lastTop = null;
+      for (let i = 0; i < text.length; i += 1) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getClientRects()[0];
+        if (box === undefined) continue;
+        if (lastTop !== null && box.top > lastTop + box.height / 2 && i > 0) {
+          if (letter.test(text[i - 1]) && letter.test(text[i])) {
+            found.push(`${text.slice(0, i)} / ${text.slice(i)}`);
+          }
+        }
+        lastTop = box.top;
+      }
+    }
+    return found;
+  });
+}
