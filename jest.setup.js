@@ -31,6 +31,9 @@ jest.mock('./src/platform/notifications', () =>
 jest.mock('./src/platform/updates', () =>
   jest.requireActual('./src/platform/testing/fake_updates'),
 );
+jest.mock('react-native-screens/lib/commonjs/fabric/ScreenNativeComponent', () =>
+  jest.requireActual('./src/testing/fake_native_screen'),
+);
 // Testing Library 13 (the line that supports Node 20) has asynchronous forms of render
 // and fireEvent: they run the render or event and the promise continuations it starts
 // inside one act(...). The tests use them under the plain names, as in later lines.

@@ -14,12 +14,18 @@ export async function shoot(page, name, viewport) {
   await page.screenshot({ path: join(SHOTS, `${name}-${viewport.width}x${viewport.height}.png`) });
 }
 
+/** A screen that has just come on top takes taps once its controls have settled. */
+export async function settled(page) {
+  await page.waitForFunction(() => document.querySelector('[data-settling]') === null);
+}
+
 /**
  * The control, once scrolled to, lies wholly inside the window, and a tap at its
  * centre reaches it rather than whatever lies over it (the banner, a bar).
  */
 export async function assertUsable(page, locator, where) {
   await locator.waitFor();
+  await settled(page);
   // As a finger would: bring it towards the middle, as far as its list scrolls.
   const result = await locator.evaluate((el) => {
     el.scrollIntoView({ block: 'center', inline: 'nearest' });

@@ -25,11 +25,13 @@ export const SCREENS: ScreenTable = {
   FavouritesScreen,
   SearchScreen,
   // The card's designs and drawing load only when a card is first asked for.
-  PictureCardScreen: lazyScreen(() =>
-    import('./screens/picture_card_screen').then((m) => m.PictureCardScreen),
+  PictureCardScreen: lazyScreen(
+    () => import('./screens/picture_card_screen').then((m) => m.PictureCardScreen),
+    'card_screen_title',
   ),
-  MessageEditScreen: lazyScreen(() =>
-    import('./screens/message_edit_screen').then((m) => m.MessageEditScreen),
+  MessageEditScreen: lazyScreen(
+    () => import('./screens/message_edit_screen').then((m) => m.MessageEditScreen),
+    'edit_title',
   ),
 };
 

@@ -130,7 +130,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-  titleRow: { flexGrow: 1, flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // As tall as the bar, so the arrow stays in place when the controls wrap below.
+  titleRow: {
+    minHeight: TOP_BAR_HEIGHT,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   side: { width: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   // On a very narrow window (200 % zoom) the controls wrap onto a second row, not off the page.
   actions: {

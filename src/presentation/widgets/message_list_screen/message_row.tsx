@@ -31,8 +31,8 @@ const audienceText = (tag: string) =>
 /**
  * One message of a list: its title on up to two lines, then its audience as a small
  * label and the start of its body on two, each ending in an ellipsis when cut. The row
- * grows with its text, at any text size. The button is named by the title alone; the
- * label and the preview, hidden from assistive technology, describe it.
+ * grows with its text, at any text size. A button over the whole row is named by the
+ * title alone; the label and the preview, hidden from assistive technology, describe it.
  */
 export const MessageRow = memo(function MessageRow({ message, audience, theme, onTap }: Props) {
   const s = useDesignScale();
@@ -43,6 +43,37 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
   const preview = messagePreview(message.body);
   const labelText = label === undefined ? '' : text(label);
   const describedBy = `message-preview-${message.id}`;
+  const padding = { paddingHorizontal: s.width(16) };
+  const titleStyle = [
+    styles.title,
+    { fontSize: s.font(18), lineHeight: s.font(18) * 1.3, color: theme.textColor },
+  ];
+  const previewText = (testID?: string, id?: string) => (
+    <Text
+      testID={testID}
+      nativeID={id}
+      numberOfLines={PREVIEW_LINES}
+      style={{
+        fontSize: s.font(14),
+        lineHeight: previewLine,
+        // Two lines even for a short body, so the rows stay alike; never a cap.
+        minHeight: PREVIEW_LINES * previewLine * fontScale,
+        color: theme.iconColor,
+      }}
+    >
+      {label !== undefined ? (
+        <Text
+          testID={testID === undefined ? undefined : 'message-audience'}
+          // The text colour, not the accent: it stays legible under the hover and press tint.
+          style={{ color: theme.textColor, fontWeight: '700', fontSize: s.font(13) }}
+        >
+          {labelText}
+          {'  '}
+        </Text>
+      ) : null}
+      {preview}
+    </Text>
+  );
   return (
     <Surface
       elevation={1}
@@ -57,48 +88,34 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
           accessibilityHint={labelText === '' ? preview : `${labelText}. ${preview}`}
           aria-describedby={describedBy}
           onPress={() => onTap(message)}
-          style={[styles.row, { paddingHorizontal: s.width(16) }]}
+          style={[styles.row, padding]}
         >
           <View style={[styles.texts, { gap: GAP }]}>
-            <Text
-              numberOfLines={TITLE_LINES}
-              style={[
-                styles.title,
-                { fontSize: s.font(18), lineHeight: s.font(18) * 1.3 },
-                { color: theme.textColor },
-              ]}
-            >
+            <Text numberOfLines={TITLE_LINES} style={titleStyle}>
               {message.title}
             </Text>
-            <View aria-hidden importantForAccessibility="no-hide-descendants">
-              <Text
-                testID="message-preview"
-                nativeID={describedBy}
-                numberOfLines={PREVIEW_LINES}
-                style={{
-                  fontSize: s.font(14),
-                  lineHeight: previewLine,
-                  // Two lines even for a short body, so the rows stay alike; never a cap.
-                  minHeight: PREVIEW_LINES * previewLine * fontScale,
-                  color: theme.iconColor,
-                }}
-              >
-                {label !== undefined ? (
-                  <Text
-                    testID="message-audience"
-                    // The text colour, not the accent: it stays legible under the hover and press tint.
-                    style={{ color: theme.textColor, fontWeight: '700', fontSize: s.font(13) }}
-                  >
-                    {labelText}
-                    {'  '}
-                  </Text>
-                ) : null}
-                {preview}
-              </Text>
+            {/* Unseen, it makes room for the preview drawn over the button: the same text in the same place. */}
+            <View style={styles.unseen} aria-hidden importantForAccessibility="no-hide-descendants">
+              {previewText()}
             </View>
           </View>
           <Icon name="chevron-right" size={s.font(16)} color={theme.iconColor} />
         </Ripple>
+        {/* Over the button, so the button's name is its title alone, as it shows. */}
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[StyleSheet.absoluteFill, styles.row, padding]}
+        >
+          <View style={[styles.texts, { gap: GAP }]}>
+            <Text numberOfLines={TITLE_LINES} style={[titleStyle, styles.unseen]}>
+              {message.title}
+            </Text>
+            {previewText('message-preview', describedBy)}
+          </View>
+          <View style={{ width: s.font(16) }} />
+        </View>
       </View>
     </Surface>
   );
@@ -110,5 +127,7 @@ const styles = StyleSheet.create({
   card: { marginVertical: 4, borderRadius: 12 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   texts: { flex: 1 },
+  // Laid out but not drawn, and no text of the button's for assistive technology.
+  unseen: { opacity: 0 },
   title: { fontWeight: '500' },
 });
