@@ -58,7 +58,7 @@ export function AppTopBar({
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const label = useA11yLabel();
-  const fit = useTitleFit();
+  const fit = useTitleFit(title);
   // The page's title names the screen on top, as its heading does.
   useScreenTitle(title);
   const colour = foregroundColor ?? theme.appBar.foreground;

@@ -19,10 +19,14 @@ export function breaksInsideWord(lines: readonly string[]): boolean {
 // The row takes what the controls leave, as a row without wrapping would.
 const ROW = { flexBasis: 0 };
 
-export function useTitleFit(): TitleFit {
-  const [stacked, setStacked] = useState(false);
-  const onTextLayout = useCallback((event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (breaksInsideWord(event.nativeEvent.lines.map((line) => line.text))) setStacked(true);
-  }, []);
-  return { rowStyle: ROW, onTextLayout, stacked };
+/** Stacked once for a title whose lines broke a word; a new title (the reader's next step) starts again. */
+export function useTitleFit(title: string): TitleFit {
+  const [stackedFor, setStackedFor] = useState<string | null>(null);
+  const onTextLayout = useCallback(
+    (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+      if (breaksInsideWord(event.nativeEvent.lines.map((line) => line.text))) setStackedFor(title);
+    },
+    [title],
+  );
+  return { rowStyle: ROW, onTextLayout, stacked: stackedFor === title };
 }

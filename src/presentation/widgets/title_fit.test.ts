@@ -31,3 +31,18 @@ test.each([
   const style = StyleSheet.flatten(row.props.style) as ViewStyle | undefined;
   expect(style?.flexBasis ?? 'auto').toBe(basis);
 });
+
+test("the reader's next message starts with the controls beside its title again", async () => {
+  await openReader(37);
+  const title = screen.getByRole('header', { name: 'Huzurlu Bir Kandil Gecesi' });
+  await fireEvent(title, 'textLayout', {
+    nativeEvent: { lines: [{ text: 'Huzurl' }, { text: 'u Bir Kandil' }] },
+  });
+  const basis = () =>
+    (StyleSheet.flatten(screen.getByTestId('top-bar-actions').props.style) as ViewStyle)
+      .flexBasis ?? 'auto';
+  expect(basis()).toBe('100%');
+  await fireEvent.press(screen.getByRole('button', { name: 'İleri' }));
+  expect(screen.queryByRole('header', { name: 'Huzurlu Bir Kandil Gecesi' })).toBeNull();
+  expect(basis()).toBe('auto');
+});

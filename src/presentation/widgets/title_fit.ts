@@ -10,4 +10,4 @@ const FIT: TitleFit = {
   stacked: false,
 };
 
-export const useTitleFit = (): TitleFit => FIT;
+export const useTitleFit = (_title: string): TitleFit => FIT;
