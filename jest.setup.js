@@ -37,6 +37,9 @@ jest.mock('./src/platform/updates', () =>
 // The home-screen widget library takes its native module as it loads.
 require('react-native').NativeModules.AndroidWidget =
   require('./src/platform/testing/native/fake_android_widget_module').fakeAndroidWidgetModule;
+jest.mock('react-native-screens/lib/commonjs/fabric/ScreenNativeComponent', () =>
+  jest.requireActual('./src/testing/fake_native_screen'),
+);
 // Testing Library 13 (the line that supports Node 20) has asynchronous forms of render
 // and fireEvent: they run the render or event and the promise continuations it starts
 // inside one act(...). The tests use them under the plain names, as in later lines.

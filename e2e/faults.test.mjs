@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import initSqlJs from 'sql.js';
 
 import { openPage, sharedBrowser } from './browser.mjs';
+import { settled } from './layout_checks.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 const browser = sharedBrowser();
@@ -156,6 +157,8 @@ test('broken assets stop at start-up with the error look and a readable text', a
 test('a tap on the empty banner box opens the list row under it', async () => {
   const { page, context } = await openApp();
   await openFridayList(page);
+  // The list's rows take taps once they have settled after the push.
+  await settled(page);
   const box = await page.getByTestId('banner-ad').last().boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

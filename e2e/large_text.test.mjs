@@ -9,6 +9,7 @@ import {
   assertNoClippedText,
   assertNoSideways,
   assertUsable,
+  breaksInsideWords,
   setTextScale,
   shoot,
   visibleControls,
@@ -117,6 +118,35 @@ describe('twice the text size', () => {
       await page.getByRole('menuitem').first().waitFor();
       await checkScreen(page, name('language-menu'), viewport, page, ['menuitem']);
       assert.equal(await page.getByRole('menuitem').count(), 5);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+describe('a long title at twice the text size', () => {
+  for (const code of ['tr_TR', 'de_DE']) {
+    test(`${code}: the reader's titles break between words, never inside one`, async () => {
+      const { page, context, errors } = await openApp({
+        viewport: PHONE,
+        language: code,
+        textScale: 2,
+      });
+      // The Kandil list opens on "Huzurlu Bir Kandil Gecesi", whose first word is the widest.
+      await shown(page, 'menu-tile').first().click();
+      await shown(page, 'category-screen').waitFor();
+      await shown(page, 'menu-tile').nth(1).click();
+      await page.getByTestId('message-list').getByRole('button').first().click();
+      await page.getByTestId('navigation-bar').waitFor();
+      const name = 'Huzurlu Bir Kandil Gecesi';
+      // The top bar's and the page's.
+      for (const title of [
+        page.getByRole('heading', { name, exact: true }),
+        page.getByTestId('message-title').filter({ hasText: name }),
+      ]) {
+        assert.deepEqual(await breaksInsideWords(title), []);
+      }
+      await checkScreen(page, `2x-${code}-long-title`, PHONE);
       assert.deepEqual(errors, []);
       await context.close();
     });

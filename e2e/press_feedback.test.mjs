@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPage, sharedBrowser } from './browser.mjs';
+import { settled } from './layout_checks.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 const browser = sharedBrowser();
@@ -12,6 +13,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The tint lies inside the control, over its content, while the pointer presses it. */
 async function assertFeedback(page, control, where) {
+  // A screen just pushed lets the pointer through for a moment; the press comes after it.
+  await settled(page);
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

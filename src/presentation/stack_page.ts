@@ -12,7 +12,17 @@ export interface StackPage {
   titles: Map<string, string>;
   shownTop: string | null;
   appTitle: string;
+  /** Ends the pause of the controls on the screen that came on top last. */
+  settling: { view: HTMLElement; timer: ReturnType<typeof setTimeout> } | null;
 }
+
+/**
+ * How long the controls of a screen that has just come on top let taps fall through to
+ * nothing: the phone's double-tap time (Android's ViewConfiguration DOUBLE_TAP_TIMEOUT),
+ * so a double tap or an impatient thumb opens one screen, not the control that appears
+ * under it. The page itself still scrolls under the finger.
+ */
+export const SETTLE_MS = 300;
 
 export const newStackPage = (): StackPage => ({
   views: new Map(),
@@ -20,15 +30,55 @@ export const newStackPage = (): StackPage => ({
   titles: new Map(),
   shownTop: null,
   appTitle: '',
+  settling: null,
 });
+
+const SETTLING = 'data-settling';
+const SCROLLS = 'data-settling-scrolls';
+// Everything on the screen lets the pointer through but what scrolls, so a finger still
+// scrolls the page and a tap lands on the scrolling box itself, which does nothing.
+const SETTLING_STYLE = `[${SETTLING}] * { pointer-events: none !important; }
+[${SETTLING}] [${SCROLLS}] { pointer-events: auto !important; }`;
+
+function installSettling(): void {
+  if (document.getElementById('stack-settling') !== null) return;
+  const style = document.createElement('style');
+  style.id = 'stack-settling';
+  style.textContent = SETTLING_STYLE;
+  document.head.appendChild(style);
+}
+
+function markScrolling(view: HTMLElement): void {
+  for (const el of view.querySelectorAll<HTMLElement>('*')) {
+    const { overflowX, overflowY } = getComputedStyle(el);
+    if (/auto|scroll/.test(`${overflowX} ${overflowY}`)) el.setAttribute(SCROLLS, '');
+  }
+}
+
+function endSettling(page: StackPage): void {
+  if (page.settling === null) return;
+  clearTimeout(page.settling.timer);
+  page.settling.view.removeAttribute(SETTLING);
+  page.settling = null;
+}
+
+function settle(page: StackPage, view: HTMLElement): void {
+  installSettling();
+  endSettling(page);
+  markScrolling(view);
+  view.setAttribute(SETTLING, '');
+  page.settling = { view, timer: setTimeout(() => endSettling(page), SETTLE_MS) };
+}
 
 // The web build's views are elements; under a test renderer they are not.
 const elementOf = (view: View | null | undefined): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
 
-/** The screen's first-level heading, made focusable by script only. */
+/** The screen's first-level heading, or while the screen loads its spinner, made focusable by script only. */
 function headingOf(screen: HTMLElement): HTMLElement | null {
-  const heading = screen.querySelector<HTMLElement>('h1, [role="heading"]');
+  const heading =
+    screen.querySelector<HTMLElement>('h1, [role="heading"]') ??
+    screen.querySelector<HTMLElement>('[role="progressbar"]');
   if (heading !== null && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   return heading;
 }
@@ -68,6 +118,11 @@ export function showTop(page: StackPage, routes: readonly StackEntry[], appTitle
     topView.style.display = '';
     topView.inert = false;
     if (page.shownTop !== null && page.shownTop !== top.key) {
+      // A push (the old top still below) or a pop (the new top was below); a replace is a step.
+      const shownBefore = page.shownTop;
+      const pushedOrPopped =
+        routes.some((route) => route.key === shownBefore) || page.openers.has(top.key);
+      if (pushedOrPopped) settle(page, topView);
       const opener = page.openers.get(top.key);
       page.openers.delete(top.key);
       const target = opener?.isConnected && topView.contains(opener) ? opener : headingOf(topView);

@@ -26,6 +26,7 @@ import type {
 } from './navigation_routes';
 import { newStackPage, noteOpener, showTitle, showTop } from './stack_page';
 import { changeStack, type StackChange, type StackEntry } from './stack_state';
+import { leaveFieldOnEscape } from './widgets/keyboard';
 
 interface Scope {
   navigation: ScreenNavigation<RouteName>;
@@ -103,15 +104,20 @@ export function WebStack({ screens, initialRoute, background, appTitle = '' }: P
     showTop(page, routes, appTitle);
   }, [page, routes, appTitle]);
 
-  // Escape is the keyboard's back: dialogs and menus take it first, home asks before leaving.
+  // Escape is the keyboard's back: a text field is left first, dialogs and menus take it
+  // next, home asks before leaving.
   useEffect(() => {
     if (typeof HTMLElement === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       if (dispatchBack()) event.preventDefault();
     };
+    const stopLeaving = leaveFieldOnEscape();
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    return () => {
+      stopLeaving();
+      document.removeEventListener('keydown', onKey);
+    };
   }, []);
   const register = useCallback(
     (key: string, view: View | null) => {

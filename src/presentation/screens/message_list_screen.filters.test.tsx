@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { a11y } from '../../core/localization/accessibility_labels';
 import { featureText } from '../../core/localization/feature_texts';
@@ -339,8 +339,8 @@ describe('the audience chips', () => {
     expect(previews.map((p) => p.props.children.at(-1))).toEqual(
       AUDIENCE_ROWS.filter((r) => r.RF === 4).map((r) => String(r.Aciklama).replace(/\s+/g, ' ')),
     );
-    const heights = previews.map((p) => (StyleSheet.flatten(p.props.style) as TextStyle).height);
-    expect(new Set(heights).size).toBe(1);
+    const looks = previews.map((p) => JSON.stringify(StyleSheet.flatten(p.props.style)));
+    expect(new Set(looks).size).toBe(1);
     expect(previews.every((p) => p.props.numberOfLines === 2)).toBe(true);
   });
 

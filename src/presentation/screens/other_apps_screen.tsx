@@ -95,6 +95,8 @@ export function OtherAppsScreen() {
                     <Text
                       style={{
                         flex: 1,
+                        // A long word wraps inside the row rather than pushing the arrow out.
+                        minWidth: 0,
                         marginHorizontal: s.width(16),
                         fontSize: s.font(16),
                         fontWeight: '700',

@@ -9,6 +9,7 @@ import { TOUCH_TARGET } from '../theme/tokens';
 import { useAppTheme } from '../theme/use_app_theme';
 import { IconControl } from './icon_control';
 import { Text } from './themed_text';
+import { useTitleFit } from './title_fit';
 
 /** The toolbar height of the platform's standard top bar, in logical pixels. */
 export const TOP_BAR_HEIGHT = 56;
@@ -57,6 +58,7 @@ export function AppTopBar({
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const label = useA11yLabel();
+  const fit = useTitleFit(title);
   // The page's title names the screen on top, as its heading does.
   useScreenTitle(title);
   const colour = foregroundColor ?? theme.appBar.foreground;
@@ -81,32 +83,39 @@ export function AppTopBar({
       }}
     >
       <View style={styles.row}>
-        {lead !== null ? (
-          <View style={styles.side}>{lead}</View>
-        ) : (
-          <View style={{ width: centerTitle ? 0 : 12 }} />
-        )}
-        <Text
-          {...titleProps}
-          accessibilityRole="header"
-          numberOfLines={titleLines}
-          style={{
-            flex: 1,
-            // A word longer than the bar breaks inside it rather than pushing past the edge.
-            minWidth: 0,
-            color: colour,
-            fontSize: s.font(titleFontSize),
-            textAlign: centerTitle ? 'center' : 'left',
-            marginHorizontal: 4,
-          }}
-        >
-          {title}
-        </Text>
+        {/* The arrow and the title stay together; the controls make way for the title's longest word. */}
+        <View style={[styles.titleRow, fit.rowStyle]}>
+          {lead !== null ? (
+            <View style={styles.side}>{lead}</View>
+          ) : (
+            <View style={{ width: centerTitle ? 0 : 12 }} />
+          )}
+          <Text
+            {...titleProps}
+            accessibilityRole="header"
+            numberOfLines={titleLines}
+            onTextLayout={fit.onTextLayout}
+            style={{
+              flex: 1,
+              // A word longer than the bar breaks inside it rather than pushing past the edge.
+              minWidth: 0,
+              color: colour,
+              fontSize: s.font(titleFontSize),
+              textAlign: centerTitle ? 'center' : 'left',
+              marginHorizontal: 4,
+            }}
+          >
+            {title}
+          </Text>
+          {(actions === undefined || actions === null) && centerTitle && lead !== null ? (
+            // Keeps a centred title centred on the screen, not in the space after the arrow.
+            <View style={styles.side} />
+          ) : null}
+        </View>
         {actions !== undefined && actions !== null ? (
-          <View style={styles.actions}>{actions}</View>
-        ) : centerTitle && lead !== null ? (
-          // Keeps a centred title centred on the screen, not in the space after the arrow.
-          <View style={styles.side} />
+          <View testID="top-bar-actions" style={[styles.actions, fit.stacked && styles.ownRow]}>
+            {actions}
+          </View>
         ) : null}
       </View>
     </View>
@@ -117,16 +126,28 @@ const styles = StyleSheet.create({
   row: {
     minHeight: TOP_BAR_HEIGHT,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 4,
+  },
+  // As tall as the bar, so the arrow stays in place when the controls wrap below.
+  titleRow: {
+    minHeight: TOP_BAR_HEIGHT,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   side: { width: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   // On a very narrow window (200 % zoom) the controls wrap onto a second row, not off the page.
   actions: {
+    marginLeft: 'auto',
     flexDirection: 'row',
     flexWrap: 'wrap',
     flexShrink: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  ownRow: { flexBasis: '100%' },
 });

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, type RefObject, useContext, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -36,7 +44,14 @@ interface Title {
   view: RefObject<NativeText | null>;
 }
 
+interface Description {
+  id: string;
+  /** Links the dialog to its description while one is shown. */
+  describe: (shown: boolean) => void;
+}
+
 const TitleContext = createContext<Title | null>(null);
+const DescriptionContext = createContext<Description | null>(null);
 let nextTitle = 0;
 
 /**
@@ -58,6 +73,11 @@ export function Dialog({
   const [title] = useState<Title>(() => ({
     id: `dialog-title-${(nextTitle += 1)}`,
     view: titleView,
+  }));
+  const [described, setDescribed] = useState(false);
+  const [description] = useState<Description>(() => ({
+    id: `${title.id}-description`,
+    describe: setDescribed,
   }));
   // The newest listener goes first, so the back press closes the dialog before anything else.
   useBackPress(onDismiss);
@@ -86,11 +106,16 @@ export function Dialog({
               role={role}
               aria-modal
               aria-labelledby={title.id}
+              aria-describedby={described ? description.id : undefined}
               onEscape={onDismiss}
               returnFocusTo={returnFocusTo}
               initialFocus={titleView}
             >
-              <TitleContext.Provider value={title}>{children}</TitleContext.Provider>
+              <TitleContext.Provider value={title}>
+                <DescriptionContext.Provider value={description}>
+                  {children}
+                </DescriptionContext.Provider>
+              </TitleContext.Provider>
             </FocusTrap>
           </Surface>
         </View>
@@ -115,6 +140,25 @@ export function DialogTitle({
       nativeID={title?.id}
       style={style}
     >
+      {children}
+    </Text>
+  );
+}
+
+/** The dialog's question or message, which describes it to assistive technology. */
+export function DialogDescription({
+  style,
+  children,
+  ...rest
+}: Omit<TextProps, 'style'> & { style?: StyleProp<TextStyle>; children: ReactNode }) {
+  const description = useContext(DescriptionContext);
+  const describe = description?.describe;
+  useLayoutEffect(() => {
+    describe?.(true);
+    return () => describe?.(false);
+  }, [describe]);
+  return (
+    <Text {...rest} nativeID={description?.id} style={style}>
       {children}
     </Text>
   );

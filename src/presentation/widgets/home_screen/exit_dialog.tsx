@@ -9,9 +9,8 @@ import { type AppThemeData } from '../../theme/app_theme_data';
 import { argb } from '../../theme/palettes';
 import { BannerAdWidget } from '../banner_ad_widget';
 import { Button } from '../button';
-import { Dialog, DialogActions, DialogContent, DialogTitle } from '../dialog';
+import { Dialog, DialogActions, DialogContent, DialogDescription, DialogTitle } from '../dialog';
 import { Icon } from '../icon';
-import { Text } from '../themed_text';
 
 const ORANGE = argb(0xffff9800);
 const FRAME_GREY = argb(0xffe0e0e0);
@@ -75,7 +74,7 @@ export function ExitDialog({
             style={{ alignItems: 'center', gap: s.height(12), paddingHorizontal: CONTENT_PADDING }}
           >
             <Icon name="help-outline" size={s.font(60)} color={ORANGE} />
-            <Text
+            <DialogDescription
               style={{
                 fontSize: s.font(16),
                 color: theme.textTheme.bodyLarge.color,
@@ -83,7 +82,7 @@ export function ExitDialog({
               }}
             >
               {translate('exit_app_message')}
-            </Text>
+            </DialogDescription>
             <View
               style={{
                 borderWidth: 1,

@@ -5,7 +5,8 @@ import { useDesignScale } from '../../../core/design_scale';
 import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
 import type { Message } from '../../../domain/entities/message';
 import { AUDIENCE_ROW } from '../../../domain/entities/message_filter';
-import { NAME_PLACE, NAME_PLACE_MARK } from '../../../domain/usecases/fill_name';
+import { messagePreview } from '../../../domain/usecases/message_preview';
+import { useFontScale } from '../../../platform/text_scale';
 import { useSentMark } from '../../providers/sent_history_provider';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { Icon } from '../icon';
@@ -14,6 +15,7 @@ import { Ripple } from '../ripple';
 import { Surface } from '../surface';
 import { Text } from '../themed_text';
 
+const TITLE_LINES = 2;
 const PREVIEW_LINES = 2;
 
 interface Props {
@@ -24,30 +26,65 @@ interface Props {
   onTap: (message: Message) => void;
 }
 
-/** The body as one run of words, so its first two lines say as much as they can. */
-const previewOf = (body: string) =>
-  body.split(NAME_PLACE).join(NAME_PLACE_MARK).replace(/\s+/g, ' ');
-
 const audienceText = (tag: string) =>
   AUDIENCE_ROW.filters.find((f) => f.tag === tag)?.text as FeatureTextKey | undefined;
 
 /**
- * One message of a list: its title on one line, then its audience as a small
- * label and the start of its body on two. Every row has one height, whatever its
- * text. The button is named by the title alone; the label and the preview, drawn
- * over the button's lower part, describe it.
+ * One message of a list: its title on up to two lines, then its audience as a small
+ * label and the start of its body on two, each ending in an ellipsis when cut. The row
+ * grows with its text, at any text size. A button over the whole row is named by the
+ * title alone; the label and the preview, hidden from assistive technology, describe it.
  */
 export const MessageRow = memo(function MessageRow({ message, audience, theme, onTap }: Props) {
   const s = useDesignScale();
   const text = useFeatureText();
   const label = audience === null ? undefined : audienceText(audience);
-  const titleLine = s.font(18) * 1.3;
+  const fontScale = useFontScale();
   const previewLine = s.font(14) * 1.4;
-  const padding = { paddingHorizontal: s.width(16), paddingVertical: 8 };
-  const preview = previewOf(message.body);
+  const preview = messagePreview(message.body);
   const labelText = label === undefined ? '' : text(label);
   const describedBy = `message-preview-${message.id}`;
   const sent = useSentMark(message.id);
+  const padding = { paddingHorizontal: s.width(16) };
+  const titleStyle = [
+    styles.title,
+    { fontSize: s.font(18), lineHeight: s.font(18) * 1.3, color: theme.textColor },
+  ];
+  const previewText = (testID?: string, id?: string) => (
+    <Text
+      testID={testID}
+      nativeID={id}
+      numberOfLines={PREVIEW_LINES}
+      style={{
+        fontSize: s.font(14),
+        lineHeight: previewLine,
+        // Two lines even for a short body, so the rows stay alike; never a cap.
+        minHeight: PREVIEW_LINES * previewLine * fontScale,
+        color: theme.iconColor,
+      }}
+    >
+      {sent !== null ? (
+        <Text
+          testID={testID === undefined ? undefined : 'sent-mark'}
+          style={{ color: theme.textColor, fontSize: s.font(13) }}
+        >
+          {sent}
+          {'  '}
+        </Text>
+      ) : null}
+      {label !== undefined ? (
+        <Text
+          testID={testID === undefined ? undefined : 'message-audience'}
+          // The text colour, not the accent: it stays legible under the hover and press tint.
+          style={{ color: theme.textColor, fontWeight: '700', fontSize: s.font(13) }}
+        >
+          {labelText}
+          {'  '}
+        </Text>
+      ) : null}
+      {preview}
+    </Text>
+  );
   return (
     <Surface
       elevation={1}
@@ -65,60 +102,30 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
           style={[styles.row, padding]}
         >
           <View style={[styles.texts, { gap: GAP }]}>
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.title,
-                { fontSize: s.font(18), lineHeight: titleLine, height: titleLine },
-                { color: theme.textColor },
-              ]}
-            >
+            <Text numberOfLines={TITLE_LINES} style={titleStyle}>
               {message.title}
             </Text>
-            {/* Room for the preview, which is drawn above the button. */}
-            <View style={{ height: PREVIEW_LINES * previewLine }} />
+            {/* Unseen, it makes room for the preview drawn over the button: the same text in the same place. */}
+            <View style={styles.unseen} aria-hidden importantForAccessibility="no-hide-descendants">
+              {previewText()}
+            </View>
           </View>
           <Icon name="chevron-right" size={s.font(16)} color={theme.iconColor} />
         </Ripple>
+        {/* Over the button, so the button's name is its title alone, as it shows. */}
         <View
           pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          style={[
-            StyleSheet.absoluteFill,
-            padding,
-            { top: titleLine + GAP, paddingRight: s.width(16) * 2 + s.font(16) },
-          ]}
+          style={[StyleSheet.absoluteFill, styles.row, padding]}
         >
-          <Text
-            testID="message-preview"
-            nativeID={describedBy}
-            numberOfLines={PREVIEW_LINES}
-            style={{
-              fontSize: s.font(14),
-              lineHeight: previewLine,
-              height: PREVIEW_LINES * previewLine,
-              color: theme.iconColor,
-            }}
-          >
-            {sent !== null ? (
-              <Text testID="sent-mark" style={{ color: theme.textColor, fontSize: s.font(13) }}>
-                {sent}
-                {'  '}
-              </Text>
-            ) : null}
-            {label !== undefined ? (
-              <Text
-                testID="message-audience"
-                // The text colour, not the accent: it stays legible under the hover and press tint.
-                style={{ color: theme.textColor, fontWeight: '700', fontSize: s.font(13) }}
-              >
-                {labelText}
-                {'  '}
-              </Text>
-            ) : null}
-            {preview}
-          </Text>
+          <View style={[styles.texts, { gap: GAP }]}>
+            <Text numberOfLines={TITLE_LINES} style={[titleStyle, styles.unseen]}>
+              {message.title}
+            </Text>
+            {previewText('message-preview', describedBy)}
+          </View>
+          <View style={{ width: s.font(16) }} />
         </View>
       </View>
     </Surface>
@@ -129,7 +136,9 @@ const GAP = 2;
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4, borderRadius: 12 },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   texts: { flex: 1 },
+  // Laid out but not drawn, and no text of the button's for assistive technology.
+  unseen: { opacity: 0 },
   title: { fontWeight: '500' },
 });

@@ -84,7 +84,9 @@ const styles = StyleSheet.create({
   group: { gap: 8 },
   heading: { fontSize: 16, fontWeight: '700' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // At large text a long name wraps inside its chip rather than past the screen's edge.
   chip: {
+    maxWidth: '100%',
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 24,
@@ -94,5 +96,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   swatch: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
-  chipText: { fontSize: 15 },
+  chipText: { fontSize: 15, flexShrink: 1 },
 });
