@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { openPage, PHONES } from './browser.mjs';
-import { browserAndBundledDatabase } from './bundled.mjs';
+import { browserAndBundledDatabase, openFirstFriday } from './bundled.mjs';
 import { shoot, SHOTS } from './screenshots.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
@@ -24,8 +24,6 @@ const byLength = (order) =>
   rowsOf(
     `SELECT ID, Baslik, Aciklama, RF FROM mesajlar ORDER BY length(Aciklama) ${order} LIMIT 1`,
   )[0];
-const firstFriday = () =>
-  rowsOf('SELECT ID, Baslik, Aciklama, RF FROM mesajlar WHERE RF = 7 ORDER BY ID LIMIT 1')[0];
 
 // Records the files handed to the share sheet, as a browser that can share files would take them.
 function recordShares() {
@@ -49,15 +47,6 @@ async function start({ viewport = PHONES.small, init, database } = {}) {
 const home = (page) => page.getByRole('heading', { name: 'Kovelta' }).waitFor({ timeout: 20000 });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function openFirstFriday(page) {
-  const message = firstFriday();
-  await button(page, 'Mesajlar').click();
-  await button(page, 'Cuma Mesajları').click();
-  await button(page, message.title).click();
-  await heading(page, message.title).waitFor();
-  return message;
-}
 
 async function search(page, query) {
   await button(page, 'Ara').click();
@@ -139,7 +128,7 @@ function inspectLastShare() {
 describe('keep, find and send', () => {
   test('copy puts the title, a blank line and the body on the clipboard', async () => {
     const { page, errors, context } = await start();
-    const message = await openFirstFriday(page);
+    const message = await openFirstFriday(shared, page);
     await button(page, 'Kopyala').click();
     await page.getByText('Kopyalandı', { exact: true }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -185,7 +174,7 @@ describe('keep, find and send', () => {
 
   test('without file sharing the card is downloaded, named after the title', async () => {
     const { page, errors, context } = await start();
-    const message = await openFirstFriday(page);
+    const message = await openFirstFriday(shared, page);
     const download = page.waitForEvent('download');
     await shareCard(page);
     assert.equal(
@@ -226,7 +215,7 @@ describe('keep, find and send', () => {
   for (const { why, notice, stub } of FAILURES) {
     test(`when ${why}, a notice says so and nothing is left unhandled`, async () => {
       const { page, errors, context } = await start({ init: { script: stub } });
-      await openFirstFriday(page);
+      await openFirstFriday(shared, page);
       await shareCard(page);
       // In the app, not in the announcer's live region, which says it too.
       await page.locator('#root').getByText(notice, { exact: true }).waitFor();
@@ -246,7 +235,7 @@ describe('keep, find and send', () => {
 
   test('a favourite survives a reload, is listed, and can be removed', async () => {
     const { page, errors, context } = await start();
-    const message = await openFirstFriday(page);
+    const message = await openFirstFriday(shared, page);
     await button(page, 'Favorilere ekle').click();
     await button(page, 'Favorilerden çıkar').waitFor();
 
@@ -368,7 +357,7 @@ describe('keep, find and send', () => {
 
   test('at the first message Back is dimmed and announced as disabled', async () => {
     const { page, context } = await start();
-    await openFirstFriday(page);
+    await openFirstFriday(shared, page);
     const back = button(page, 'Geri');
     assert.equal(await back.getAttribute('aria-disabled'), 'true');
     const opacity = (locator) =>

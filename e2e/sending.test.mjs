@@ -3,21 +3,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openPage, PHONES } from './browser.mjs';
-import { browserAndBundledDatabase } from './bundled.mjs';
+import { browserAndBundledDatabase, openFirstFriday } from './bundled.mjs';
 
 const BASE = process.env.E2E_BASE_URL;
 const shared = browserAndBundledDatabase();
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-const firstFriday = () => {
-  const [result] = shared.bundled.exec(
-    'SELECT ID, Baslik, Aciklama FROM mesajlar WHERE RF = 7 ORDER BY ID LIMIT 1',
-  );
-  const [id, title, body] = result.values[0];
-  return { id, title, body };
-};
 
 async function start(viewport = PHONES.small) {
   const opened = await openPage(shared.browser, { viewport });
@@ -30,20 +22,11 @@ async function start(viewport = PHONES.small) {
   return opened;
 }
 
-async function openFirstFriday(page) {
-  const message = firstFriday();
-  await button(page, 'Mesajlar').click();
-  await button(page, 'Cuma Mesajları').click();
-  await button(page, message.title).click();
-  await heading(page, message.title).waitFor();
-  return message;
-}
-
 describe("WhatsApp'ta gönder", () => {
   test('the reader opens wa.me with the title and body, in a tab of its own', async () => {
     const { context, page, errors } = await start();
     try {
-      const message = await openFirstFriday(page);
+      const message = await openFirstFriday(shared, page);
       const [tab] = await Promise.all([
         context.waitForEvent('page'),
         button(page, "WhatsApp'ta gönder").click(),
@@ -67,7 +50,7 @@ describe("WhatsApp'ta gönder on the card screen", () => {
     try {
       const tabs = [];
       context.on('page', (tab) => tabs.push(tab));
-      await openFirstFriday(page);
+      await openFirstFriday(shared, page);
       await button(page, 'Resim olarak paylaş').click();
       await heading(page, 'Resimli mesaj').waitFor();
       // Without file sharing, the usual share downloads the card.
@@ -89,7 +72,7 @@ describe('Gönderilenler', () => {
     const { context, page, errors } = await start();
     try {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
-      const message = await openFirstFriday(page);
+      const message = await openFirstFriday(shared, page);
       await button(page, 'Kopyala').click();
       await page.getByText('Kopyalandı', { exact: true }).first().waitFor();
       await button(page, 'Geri dön').click();
@@ -139,7 +122,7 @@ describe('Gönderilenler', () => {
   test('"Geçmişi temizle" asks in a dialog, then empties the list', async () => {
     const { context, page } = await start();
     try {
-      await openFirstFriday(page);
+      await openFirstFriday(shared, page);
       await Promise.all([context.waitForEvent('page'), button(page, "WhatsApp'ta gönder").click()]);
       await page.bringToFront();
       await page.goto(BASE);
