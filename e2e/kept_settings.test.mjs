@@ -232,7 +232,9 @@ describe('the favourites screen', () => {
       all.map((row) => row.querySelector('[data-testid="message-preview"]')?.textContent ?? ''),
     );
     for (const [i, message] of messages.entries()) {
-      const start = message.body.replace(/\s+/g, ' ').slice(0, 20);
+      // The preview starts after a letter's opening line ("Canım ailem," and a blank line).
+      const body = message.body.replace(/^[^\n]*,[ \t]*\n[ \t]*\n/, '');
+      const start = body.replace(/\s+/g, ' ').slice(0, 20);
       assert.ok(previews[i].includes(start), `row ${i} previews its body: ${previews[i]}`);
     }
     const labelled = messages.findIndex((m) => m.audience !== null);
