@@ -27,6 +27,10 @@ function watchPage() {
     const target = element(record.target);
     // The live region speaks; it is not what is seen.
     if (!target || target.closest('[aria-live]')) return false;
+    // The stack's markers of a screen that lets taps fall through for a moment draw nothing.
+    if (record.type === 'attributes' && record.attributeName?.startsWith('data-settling')) {
+      return false;
+    }
     if (record.type !== 'childList') return inView(target);
     // A removed node cannot be measured: one with nothing in it (a list's spacer) is unseen.
     const emptied = [...record.removedNodes].some((node) => node.textContent !== '');
@@ -151,13 +155,15 @@ export async function measureReaderSteps(browser, url, { rate, viewport, steps =
 /** The Friday list: opening it, then scrolling it at twice the text size. */
 export async function measureList(browser, url, { rate, scrollRate, viewport, runs = 5 }) {
   const { context, page } = await openHome(browser, url, viewport);
-  await button(page, 'Mesajlar').click();
+  // Taps, as a finger makes them: a mouse left over the list would light a row's hover tint
+  // once the new screen takes the pointer again (300 ms on), which no phone shows.
+  await button(page, 'Mesajlar').tap();
   await button(page, 'Cuma Mesajları').waitFor();
   await settle(page, 0);
   const session = await throttled(context, page, rate);
   const opening = [];
   for (let i = 0; i < runs; i++) {
-    await button(page, 'Cuma Mesajları').click();
+    await button(page, 'Cuma Mesajları').tap();
     const at = await latestInput(page);
     await page.getByTestId('message-row').first().waitFor();
     const last = await settle(page, at);

@@ -230,7 +230,7 @@ try {
   );
   alone('reader Next/Back, worst (ms, 4x CPU)', max(reader.latencies), '–', true);
   alone(
-    'Friday list (231 rows), tap to shown, median (ms, 4x CPU)',
+    'Friday list, tap to its last row drawn, median (ms, 4x CPU)',
     median(list.opening),
     'at most 150',
     median(list.opening) <= 150,
