@@ -1,9 +1,12 @@
 // Stand-in for react-native-android-widget's native module (NativeModules.AndroidWidget,
 // android/src/main/java/com/reactnativeandroidwidget/), with the widgets placed on a
 // home screen. What it checks is what the Java side needs of a drawing.
-import type { Spec } from 'react-native-android-widget/lib/typescript/NativeAndroidWidget';
+import type AndroidWidgetNative from 'react-native-android-widget/lib/typescript/NativeAndroidWidget';
 
 import { type FakeStatics, requireArgument, strictModule } from './strict_module';
+
+/** The native module's own type, as the library's codegen declares it. */
+type WidgetNativeModule = typeof AndroidWidgetNative;
 
 interface WidgetTree {
   type: string;
@@ -58,7 +61,7 @@ export const fakeAndroidWidget = {
   },
 };
 
-const module: FakeStatics<Spec> = {
+const module: FakeStatics<WidgetNativeModule> = {
   drawWidgetById(config: object, widgetName: string, widgetId: number) {
     try {
       // RNWidget.drawWidget (RNWidget.java:63-66) builds from config.light.
