@@ -160,10 +160,11 @@ function config() {
         },
       ],
       './plugins/with_gallery_write',
+      './plugins/with_widget_clock',
       [
         // Drawn by the app's JavaScript (src/presentation/home_widget). Android redraws a
-        // widget every 30 minutes at the most often; the app also redraws it when it opens
-        // and when the day or the evening turns while it runs.
+        // widget every 30 minutes at the most often; each drawing also sets an alarm for the
+        // next midnight or 18:00 (modules/widget-clock), and the app redraws it as it opens.
         'react-native-android-widget',
         {
           widgets: [

@@ -37,6 +37,9 @@ jest.mock('./src/platform/updates', () =>
 // The home-screen widget library takes its native module as it loads.
 require('react-native').NativeModules.AndroidWidget =
   require('./src/platform/testing/native/fake_android_widget_module').fakeAndroidWidgetModule;
+// The app's own widget clock, where expo-modules-core looks a native module up.
+globalThis.expo.modules.KoveltaWidgetClock =
+  require('./src/platform/testing/native/fake_widget_clock_module').fakeWidgetClockModule;
 jest.mock('react-native-screens/lib/commonjs/fabric/ScreenNativeComponent', () =>
   jest.requireActual('./src/testing/fake_native_screen'),
 );

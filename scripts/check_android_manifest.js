@@ -11,6 +11,11 @@ const { LINK_SCHEMES } = require('../plugins/with_link_queries');
 const { WHATSAPP_PACKAGES } = require('../plugins/with_whatsapp_queries');
 const { WRITE_STORAGE_MAX_SDK } = require('../plugins/with_gallery_write');
 const { RELEASE_GUARD_MARK } = require('../plugins/with_release_guard');
+const {
+  BOOT_PERMISSION,
+  WIDGET_CLOCK_ACTIONS,
+  WIDGET_CLOCK_RECEIVER,
+} = require('../plugins/with_widget_clock');
 
 const ADMOB_APP_ID = 'com.google.android.gms.ads.APPLICATION_ID';
 /**
@@ -42,7 +47,9 @@ const ALLOWED_PERMISSIONS = [
   },
   {
     name: 'android.permission.RECEIVE_BOOT_COMPLETED',
-    reason: 'scheduled reminders are set again after the phone restarts',
+    reason:
+      "scheduled reminders, and the alarm of the home-screen widget's next redraw, are set " +
+      'again after the phone restarts',
   },
   {
     name: 'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -269,6 +276,33 @@ async function widgetProblems({ manifestXml, providerXml, widgets }) {
   return problems;
 }
 
+/**
+ * Problems of the widgets' clock (plugins/with_widget_clock.js): its receiver, kept to the
+ * app, hears every broadcast after which the next redraw must be set again.
+ * @param {string} manifestXml
+ */
+async function widgetClockProblems(manifestXml) {
+  const { manifest } = /** @type {any} */ (await XML.parseXMLAsync(manifestXml));
+  const receivers = manifest.application?.[0]?.receiver ?? [];
+  const receiver = receivers.find((r) => attr(r, 'android:name') === WIDGET_CLOCK_RECEIVER);
+  const problems = [];
+  const boot = (manifest['uses-permission'] ?? []).find(
+    (p) => attr(p, 'android:name') === BOOT_PERMISSION,
+  );
+  if (boot === undefined || attr(boot, 'tools:node') === TOOLS_REMOVE)
+    problems.push(`the app does not request ${BOOT_PERMISSION}`);
+  if (receiver === undefined) return [...problems, `no receiver ${WIDGET_CLOCK_RECEIVER}`];
+  if (attr(receiver, 'android:exported') !== 'false')
+    problems.push(`${WIDGET_CLOCK_RECEIVER} is not android:exported="false"`);
+  const actions = (receiver['intent-filter'] ?? [])
+    .flatMap((f) => f.action ?? [])
+    .map((a) => attr(a, 'android:name'));
+  for (const action of WIDGET_CLOCK_ACTIONS)
+    if (!actions.includes(action))
+      problems.push(`${WIDGET_CLOCK_RECEIVER} does not hear ${action}`);
+  return problems;
+}
+
 /** Problems of the notification icon's drawables ({ name, png }): each white on transparency. */
 function notificationIconProblems(drawables) {
   if (drawables.length === 0) return ['no notification_icon drawable'];
@@ -327,6 +361,7 @@ async function main(androidDir) {
       },
       widgets: configuredWidgets(),
     })),
+    ...(await widgetClockProblems(readFileSync(path.join(res, 'AndroidManifest.xml'), 'utf8'))),
     ...releaseGuardProblems(readFileSync(path.join(androidDir, 'app', 'build.gradle'), 'utf8')),
   ];
   if (problems.length > 0) {
@@ -355,6 +390,7 @@ module.exports = {
   notificationIconProblems,
   releaseGuardProblems,
   widgetProblems,
+  widgetClockProblems,
   configuredAdMobAppId,
   configuredWidgets,
 };

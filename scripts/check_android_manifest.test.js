@@ -6,6 +6,7 @@ const {
   manifestProblems,
   notificationIconProblems,
   releaseGuardProblems,
+  widgetClockProblems,
   widgetProblems,
 } = require('./check_android_manifest');
 
@@ -352,5 +353,67 @@ describe('the home-screen widgets', () => {
     ],
   ])('%s', async (_name, manifestXml, xml, says) => {
     expect(await check(manifestXml, /** @type {string | null} */ (xml))).toEqual(says);
+  });
+});
+
+describe("the widgets' clock", () => {
+  const { XML } = require('expo/config-plugins');
+  const { addWidgetClock, WIDGET_CLOCK_ACTIONS } = require('../plugins/with_widget_clock');
+  const PREBUILT = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <application android:name=".MainApplication"><receiver android:name=".widget.KoveltaDay"/></application>
+</manifest>`;
+  /** The prebuilt manifest after the plugin has run `times` times, edited by `edit`. */
+  const planned = async (times = 1, edit = (/** @type {any} */ m) => m) => {
+    let { manifest } = /** @type {any} */ (await XML.parseXMLAsync(PREBUILT));
+    for (let i = 0; i < times; i += 1) manifest = addWidgetClock(manifest);
+    return XML.format({ manifest: edit(manifest) });
+  };
+  const clockReceiver = (/** @type {any} */ m) =>
+    m.application[0].receiver.find((r) => r.$['android:name'].endsWith('WidgetClockReceiver'));
+  const RECEIVER = 'expo.modules.widgetclock.WidgetClockReceiver';
+
+  test('the plugin declares the receiver and the permission once, beside the widgets', async () => {
+    const xml = await planned(2);
+    expect(await widgetClockProblems(xml)).toEqual([]);
+    expect(xml.split(RECEIVER).length - 1).toBe(1);
+    expect(xml.split('android.permission.RECEIVE_BOOT_COMPLETED').length - 1).toBe(1);
+    expect(xml).toContain('.widget.KoveltaDay');
+  });
+
+  test.each([
+    [
+      'no plugin',
+      0,
+      (m) => m,
+      [
+        `the app does not request android.permission.RECEIVE_BOOT_COMPLETED`,
+        `no receiver ${RECEIVER}`,
+      ],
+    ],
+    [
+      'an exported receiver deaf to the change of zone',
+      1,
+      (m) => {
+        const receiver = clockReceiver(m);
+        receiver.$['android:exported'] = 'true';
+        receiver['intent-filter'][0].action.pop();
+        return m;
+      },
+      [
+        `${RECEIVER} is not android:exported="false"`,
+        `${RECEIVER} does not hear ${WIDGET_CLOCK_ACTIONS.at(-1)}`,
+      ],
+    ],
+    [
+      'the permission removed',
+      1,
+      (m) => {
+        m['uses-permission'][0].$['tools:node'] = 'remove';
+        return m;
+      },
+      ['the app does not request android.permission.RECEIVE_BOOT_COMPLETED'],
+    ],
+  ])('%s is reported', async (_name, times, edit, says) => {
+    expect(await widgetClockProblems(await planned(times, edit))).toEqual(says);
   });
 });

@@ -24,6 +24,7 @@ import { fakeUpdates } from '../platform/testing/fake_updates';
 import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
 import { fakeWhatsApp } from '../platform/testing/fake_whatsapp';
 import { fakeAndroidWidget } from '../platform/testing/native/fake_android_widget_module';
+import { fakeWidgetClock } from '../platform/testing/native/fake_widget_clock_module';
 import type { InitialRoute } from '../presentation/app_navigator';
 import { tempDir } from './temp_dirs';
 
@@ -67,6 +68,7 @@ export async function resetApp(): Promise<void> {
   fakeImageShare.reset();
   fakeUpdates.reset();
   fakeAndroidWidget.reset();
+  fakeWidgetClock.reset();
   resetLaunchLinkForTests();
   fakeWhatsApp.reset();
 }

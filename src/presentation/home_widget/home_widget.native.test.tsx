@@ -3,10 +3,16 @@ import { createStore } from 'jotai';
 import { AppRegistry, Linking } from 'react-native';
 
 import { featureText } from '../../core/localization/feature_texts';
+import { LANGUAGE_KEY } from '../../core/localization/language_controller';
+import { configureTranslations } from '../../core/localization/translation_setup';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { THEME_KEY } from '../../platform/storage_keys';
 import { fakeAndroidWidget } from '../../platform/testing/native/fake_android_widget_module';
-import { renderApp, resetApp, storePreferences } from '../../testing/app_harness';
+import {
+  fakeWidgetClock,
+  fakeWidgetClockModule,
+} from '../../platform/testing/native/fake_widget_clock_module';
+import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
 import { looseMessageDatabase, type LooseRow, serveAsset } from '../../testing/data_fixtures';
 import { settleApp } from '../../testing/settle_app';
 import { zoneClock, zoneInstant } from '../../testing/time_zones';
@@ -172,6 +178,99 @@ test('a removed widget or a tap draws nothing; the app redraws every placed widg
     'KoveltaDay 3',
     'KoveltaDayStrip 4',
   ]);
+});
+
+test('a first drawing in a process of its own speaks the stored language', async () => {
+  await storePreferences({ [LANGUAGE_KEY]: { string: 'de_DE' } });
+  const task = widgetTask('2027-01-04T21:00:00');
+  // As main() does before the headless task starts.
+  configureTranslations(task.store);
+  await task.run('KoveltaDay');
+  expect(texts(lastDrawn())).toEqual(['Heute Nacht Miradsch-Nacht']);
+  expect(lastDrawn().props.accessibilityLabel).toBe(
+    'Kovelta, Nachricht des Tages. Heute Nacht Miradsch-Nacht',
+  );
+});
+
+describe('the redraw at the next turn', () => {
+  const IST = 'Europe/Istanbul';
+  const alarmAt = () => {
+    const { alarm } = fakeWidgetClock;
+    return alarm === null ? null : new Date(alarm.windowStart).toISOString();
+  };
+  const at = (zone: string, wall: string) => zoneInstant(zone, wall).toISOString();
+  // The alarm goes off this long into its window, and the library draws what it reaches.
+  async function fireAt(task: ReturnType<typeof widgetTask>, zone: string, wall: string) {
+    const now = zoneInstant(zone, wall);
+    task.store.set(clockProvider, zoneClock(zone, now));
+    for (const { widgetName } of fakeWidgetClock.fire(now)) await task.run(widgetName);
+  }
+
+  test('each drawing sets the next; the alarm draws the night, its morning and the evening', async () => {
+    await installDatabase();
+    fakeAndroidWidget.place('KoveltaDay', 7);
+    const task = widgetTask('2027-01-04T21:00:00');
+    await task.run('KoveltaDay', 'WIDGET_ADDED');
+    expect(texts(lastDrawn())[0]).toBe('Bu gece Miraç Kandili');
+    expect(alarmAt()).toBe(at(IST, '2027-01-05T00:00'));
+
+    await fireAt(task, IST, '2027-01-05T00:04');
+    // The card keeps the night until morning.
+    expect(texts(lastDrawn())[0]).toBe('Bu gece Miraç Kandili');
+    expect(alarmAt()).toBe(at(IST, '2027-01-05T06:00'));
+
+    await fireAt(task, IST, '2027-01-05T06:09');
+    expect(texts(lastDrawn())[0]).not.toBe('Bu gece Miraç Kandili');
+    expect(alarmAt()).toBe(at(IST, '2027-01-05T18:00'));
+    expect(fakeAndroidWidget.drawn).toHaveLength(3);
+  });
+
+  test('after a restart or a change of zone, the receiver draws and sets the alarm again', async () => {
+    fakeAndroidWidget.place('KoveltaDayStrip', 4);
+    const task = widgetTask('2027-01-05T16:30:00');
+    await task.run('KoveltaDayStrip');
+    expect(alarmAt()).toBe(at(IST, '2027-01-05T18:00'));
+    fakeWidgetClock.restart();
+    expect(alarmAt()).toBeNull();
+    // The phone is now in Berlin, two hours behind: the evening there is still 3½ hours off.
+    const landed = zoneInstant(IST, '2027-01-05T16:30');
+    task.store.set(clockProvider, zoneClock('Europe/Berlin', landed));
+    for (const action of [
+      'android.intent.action.BOOT_COMPLETED',
+      'android.intent.action.TIMEZONE_CHANGED',
+    ]) {
+      for (const { widgetName } of fakeWidgetClock.broadcast(action)) await task.run(widgetName);
+      expect(alarmAt()).toBe(at('Europe/Berlin', '2027-01-05T18:00'));
+    }
+    expect(() => fakeWidgetClock.broadcast('android.intent.action.SCREEN_ON')).toThrow(
+      'does not hear',
+    );
+  });
+
+  test('the app sets the alarm as it opens, only with a widget placed', async () => {
+    const store = createStore();
+    store.set(clockProvider, zoneClock(IST, zoneInstant(IST, '2027-01-05T10:00')));
+    await act(() => updateHomeWidgets(store));
+    expect(alarmAt()).toBeNull();
+    serveAsset(await looseMessageDatabase(ROWS, TAGS));
+    fakeAndroidWidget.place('KoveltaDay', 3);
+    await renderApp({ name: 'HomeScreen' }, store);
+    await settleApp();
+    expect(alarmAt()).toBe(at(IST, '2027-01-05T18:00'));
+    expect(fakeAndroidWidget.drawn.map((d) => d.widgetId)).toContain(3);
+  });
+
+  test('a module that refuses the alarm costs the timely redraw, never the drawing', async () => {
+    jest.spyOn(fakeWidgetClockModule, 'redrawAt').mockImplementation(() => {
+      throw new Error('AlarmManager unavailable');
+    });
+    await widgetTask('2027-01-05T10:00:00').run('KoveltaDay');
+    expect(texts(lastDrawn())).toEqual(['Cuma · 3 gün kaldı']);
+    expect(alarmAt()).toBeNull();
+    expect(deviceLogLines()).toContain(
+      'Widget redraw not scheduled: Error: AlarmManager unavailable',
+    );
+  });
 });
 
 test.each([

@@ -1,6 +1,7 @@
 // Android form: the widget is drawn by a headless task of the app's JavaScript, on
-// the system's schedule (every 30 minutes, the shortest it allows) and whenever the
-// app asks, which it does as it opens and as the card's day or evening turns.
+// the system's schedule (every 30 minutes, the shortest it allows), at the alarm each
+// drawing sets for the next turn of its lines, and whenever the app asks, which it does
+// as it opens and as the card's day or evening turns.
 import type { createStore } from 'jotai';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
@@ -13,12 +14,14 @@ import { type CardTime, cardTime } from '../../domain/usecases/next_occasion';
 import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import { DAILY_CHOICES_KEY, THEME_KEY } from '../../platform/storage_keys';
+import { redrawWidgetsAt } from '../../platform/widget_clock';
 import { clockProvider } from '../providers/clock_provider';
 import { sentBefore } from '../providers/daily_message_provider';
 import { decodeTheme } from '../providers/settings_provider';
 import { AppSettings } from '../theme/settings_model';
 import { DayWidget, widgetColour, type WidgetColours, type WidgetSize } from './day_widget';
 import { widgetContent } from './widget_content';
+import { nextWidgetTurn } from './widget_turns';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -77,6 +80,19 @@ export async function drawnWidget(store: Store, size: WidgetSize) {
   return <DayWidget content={content} size={size} colours={colours} />;
 }
 
+// Sets the alarm for the next midnight, 18:00 or morning after a night; its drawing sets
+// the one after. A fault costs the timely redraw, never the drawing.
+function redrawAtNextTurn(store: Store): void {
+  const clock = store.get(clockProvider);
+  try {
+    const now = clock.now();
+    const offsetAt = clock.utcOffset?.bind(clock);
+    redrawWidgetsAt(nextWidgetTurn(loadOccasions() ?? [], now, offsetAt));
+  } catch (error) {
+    debugLog(`Widget redraw not scheduled: ${errorText(error)}`);
+  }
+}
+
 export function registerHomeWidget(store: Store): void {
   registerWidgetTaskHandler(async ({ widgetInfo, widgetAction, renderWidget }) => {
     const size = WIDGET_SIZES[widgetInfo.widgetName];
@@ -89,11 +105,20 @@ export function registerHomeWidget(store: Store): void {
       return;
     }
     renderWidget(await drawnWidget(store, size));
+    redrawAtNextTurn(store);
   });
 }
 
 export async function updateHomeWidgets(store: Store): Promise<void> {
-  for (const [widgetName, size] of Object.entries(WIDGET_SIZES)) {
-    await requestWidgetUpdate({ widgetName, renderWidget: () => drawnWidget(store, size) });
+  const sizes = Object.entries(WIDGET_SIZES);
+  let missing = 0;
+  for (const [widgetName, size] of sizes) {
+    await requestWidgetUpdate({
+      widgetName,
+      renderWidget: () => drawnWidget(store, size),
+      widgetNotFound: () => (missing += 1),
+    });
   }
+  // With no widget on the home screen there is nothing to wake the phone for.
+  if (missing < sizes.length) redrawAtNextTurn(store);
 }

@@ -19,14 +19,39 @@ test.each([
   ['Europe/Istanbul', 'the Kandil evening', '2027-01-04T20:00', '2027-01-04T21:00:00.000Z'],
   ['Europe/Istanbul', '02:00 after the Kandil', '2027-01-05T02:00', '2027-01-05T03:00:00.000Z'],
   // The clocks go forward at 02:00 on 28 March and back at 03:00 on 31 October.
-  ['Europe/Berlin', 'the evening before summer time', '2027-03-27T20:00', '2027-03-27T23:00:00.000Z'],
+  [
+    'Europe/Berlin',
+    'the evening before summer time',
+    '2027-03-27T20:00',
+    '2027-03-27T23:00:00.000Z',
+  ],
   ['Europe/Berlin', 'the night summer time begins', '2027-03-28T01:30', '2027-03-28T16:00:00.000Z'],
-  ['Europe/Berlin', 'the evening before winter time', '2027-10-30T19:00', '2027-10-30T22:00:00.000Z'],
+  [
+    'Europe/Berlin',
+    'the evening before winter time',
+    '2027-10-30T19:00',
+    '2027-10-30T22:00:00.000Z',
+  ],
   ['Europe/Berlin', 'the night winter time begins', '2027-10-31T01:00', '2027-10-31T17:00:00.000Z'],
-  ['America/New_York', 'the night summer time begins', '2027-03-14T01:00', '2027-03-14T22:00:00.000Z'],
-  ['America/New_York', 'the evening before winter time', '2027-11-06T20:00', '2027-11-07T04:00:00.000Z'],
+  [
+    'America/New_York',
+    'the night summer time begins',
+    '2027-03-14T01:00',
+    '2027-03-14T22:00:00.000Z',
+  ],
+  [
+    'America/New_York',
+    'the evening before winter time',
+    '2027-11-06T20:00',
+    '2027-11-07T04:00:00.000Z',
+  ],
   // Cuba skips its midnight: 23:59 is followed by 01:00, and that is the turn.
-  ['America/Havana', 'the evening before a skipped midnight', '2027-03-13T20:00', '2027-03-14T05:00:00.000Z'],
+  [
+    'America/Havana',
+    'the evening before a skipped midnight',
+    '2027-03-13T20:00',
+    '2027-03-14T05:00:00.000Z',
+  ],
 ])('in %s, %s (%s): next at %s', (zone, _name, wall, expected) => {
   expect(turnIn(zone, wall)).toBe(expected);
 });
