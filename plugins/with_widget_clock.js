@@ -4,14 +4,11 @@
 // one the system still delivers to a receiver declared in the manifest.
 const manifestPlugin = require('./manifest_plugin');
 
-const WIDGET_CLOCK_RECEIVER = 'expo.modules.widgetclock.WidgetClockReceiver';
-const WIDGET_CLOCK_ACTIONS = [
-  'android.intent.action.BOOT_COMPLETED',
-  'android.intent.action.MY_PACKAGE_REPLACED',
-  'android.intent.action.TIME_SET',
-  'android.intent.action.TIMEZONE_CHANGED',
-];
-const BOOT_PERMISSION = 'android.permission.RECEIVE_BOOT_COMPLETED';
+const {
+  BOOT_PERMISSION,
+  WIDGET_CLOCK_ACTIONS,
+  WIDGET_CLOCK_RECEIVER,
+} = require('./widget_clock_receiver');
 
 /** Declares the receiver once, not exported (only the system and the app's alarm reach it). */
 function addWidgetClock(manifest) {
@@ -36,6 +33,3 @@ function addWidgetClock(manifest) {
 
 module.exports = manifestPlugin(addWidgetClock);
 module.exports.addWidgetClock = addWidgetClock;
-module.exports.WIDGET_CLOCK_RECEIVER = WIDGET_CLOCK_RECEIVER;
-module.exports.WIDGET_CLOCK_ACTIONS = WIDGET_CLOCK_ACTIONS;
-module.exports.BOOT_PERMISSION = BOOT_PERMISSION;

@@ -15,7 +15,7 @@ const {
   BOOT_PERMISSION,
   WIDGET_CLOCK_ACTIONS,
   WIDGET_CLOCK_RECEIVER,
-} = require('../plugins/with_widget_clock');
+} = require('../plugins/widget_clock_receiver');
 
 const ADMOB_APP_ID = 'com.google.android.gms.ads.APPLICATION_ID';
 /**

@@ -358,7 +358,8 @@ describe('the home-screen widgets', () => {
 
 describe("the widgets' clock", () => {
   const { XML } = require('expo/config-plugins');
-  const { addWidgetClock, WIDGET_CLOCK_ACTIONS } = require('../plugins/with_widget_clock');
+  const { addWidgetClock } = require('../plugins/with_widget_clock');
+  const { WIDGET_CLOCK_ACTIONS } = require('../plugins/widget_clock_receiver');
   const PREBUILT = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <application android:name=".MainApplication"><receiver android:name=".widget.KoveltaDay"/></application>
 </manifest>`;

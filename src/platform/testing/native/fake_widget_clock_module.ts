@@ -1,6 +1,6 @@
 // Stand-in for the app's own module (modules/widget-clock/android/src/main/java/expo/
 // modules/widgetclock/) and the AlarmManager behind it, as Android documents it.
-import { WIDGET_CLOCK_ACTIONS } from '../../../../plugins/with_widget_clock';
+import { WIDGET_CLOCK_ACTIONS } from '../../../../plugins/widget_clock_receiver';
 import { fakeAndroidWidget } from './fake_android_widget_module';
 import { requireArgument, strictModule } from './strict_module';
 
@@ -36,7 +36,7 @@ export const fakeWidgetClock = {
     return placedWidgets();
   },
   /**
-   * The system sends the receiver one of its manifest's broadcasts (plugins/with_widget_clock.js);
+   * The system sends the receiver one of its manifest's broadcasts (plugins/widget_clock_receiver.js);
    * it redraws as for the alarm. Gives the widgets the library then draws.
    */
   broadcast(action: string): { widgetName: string; widgetId: number }[] {

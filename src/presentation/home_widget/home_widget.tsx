@@ -1,4 +1,5 @@
 // Web form: a browser has no home-screen widget, and the library stays out of its bundle.
+// A .tsx like the Android form: Metro tries .ts files, bare ones included, before any .tsx.
 import type { createStore } from 'jotai';
 
 type Store = ReturnType<typeof createStore>;
