@@ -49,9 +49,9 @@ test('there are modules with platform forms to check', () => {
   expect(prefixes).toContain(path.join('platform', 'share'));
 });
 
-test.each(prefixes.flatMap((prefix) => (['android', 'web'] as const).map((p) => [prefix, p])))(
-  '%s bundles its own form on %s',
-  (prefix, platform) => {
-    expect(metroPick(prefix, platform)).toBe(meant(prefix, platform));
-  },
-);
+const PLATFORMS = ['android', 'web'] as const;
+const CASES = prefixes.flatMap((prefix) => PLATFORMS.map((platform) => ({ prefix, platform })));
+
+test.each(CASES)('$prefix bundles its own form on $platform', ({ prefix, platform }) => {
+  expect(metroPick(prefix, platform)).toBe(meant(prefix, platform));
+});
