@@ -2,7 +2,8 @@
 // redraws the home-screen widgets, kept across restarts and changes of clock or zone.
 import { requireOptionalNativeModule } from 'expo';
 
-interface WidgetClockModule {
+/** What modules/widget-clock's Kotlin module offers JavaScript. */
+export interface WidgetClockModule {
   redrawAt(atMillis: number): void;
 }
 

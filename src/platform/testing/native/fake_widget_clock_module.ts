@@ -1,8 +1,9 @@
 // Stand-in for the app's own module (modules/widget-clock/android/src/main/java/expo/
 // modules/widgetclock/) and the AlarmManager behind it, as Android documents it.
 import { WIDGET_CLOCK_ACTIONS } from '../../../../plugins/widget_clock_receiver';
+import type { WidgetClockModule } from '../../widget_clock.native';
 import { fakeAndroidWidget } from './fake_android_widget_module';
-import { requireArgument, strictModule } from './strict_module';
+import { type FakeStatics, requireArgument, strictModule } from './strict_module';
 
 // WidgetClock.kt:13, the window every alarm is set with.
 const WINDOW_MS = 10 * 60 * 1000;
@@ -30,8 +31,8 @@ export const fakeWidgetClock = {
   fire(now: Date): { widgetName: string; widgetId: number }[] {
     const { alarm } = this;
     requireArgument(alarm !== null, 'no alarm is set');
+    // Later than its window only in Doze, which holds alarms until the phone wakes.
     requireArgument(now.getTime() >= alarm!.windowStart, 'the alarm is not due yet');
-    requireArgument(now.getTime() <= alarm!.windowEnd, 'the alarm went off after its window');
     this.alarm = null;
     return placedWidgets();
   },
@@ -48,7 +49,7 @@ export const fakeWidgetClock = {
   },
 };
 
-export const fakeWidgetClockModule = strictModule('KoveltaWidgetClock', {
+const module: FakeStatics<WidgetClockModule> = {
   // WidgetClockModule.kt:11-14: a finite, positive time in epoch milliseconds.
   redrawAt(atMillis: number) {
     requireArgument(
@@ -58,4 +59,6 @@ export const fakeWidgetClockModule = strictModule('KoveltaWidgetClock', {
     const windowStart = Math.trunc(atMillis);
     fakeWidgetClock.alarm = { windowStart, windowEnd: windowStart + WINDOW_MS };
   },
-});
+};
+
+export const fakeWidgetClockModule = strictModule('KoveltaWidgetClock', module);
