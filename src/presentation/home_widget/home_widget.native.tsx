@@ -4,6 +4,8 @@
 import type { createStore } from 'jotai';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
+import { TEXTS } from '../../core/localization/texts/all_texts';
+import { configureTranslations } from '../../core/localization/translation_setup';
 import { awaitStore, storedString } from '../../core/persisted_atom';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
@@ -78,6 +80,8 @@ export async function drawnWidget(store: Store, size: WidgetSize) {
 }
 
 export function registerHomeWidget(store: Store): void {
+  // The task can run with no app on screen, so without the texts the app would bring.
+  configureTranslations(store, TEXTS);
   registerWidgetTaskHandler(async ({ widgetInfo, widgetAction, renderWidget }) => {
     const size = WIDGET_SIZES[widgetInfo.widgetName];
     // A tap opens the app through its link; a removed widget needs nothing drawn.
