@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // The table of categories is read by the build and by the app; these tests hold its readers together.
-import { AppTranslations } from '../src/core/localization/app_translations';
-import { FeatureTexts } from '../src/core/localization/feature_texts';
+import { TEXTS } from '../src/core/localization/texts/all_texts';
 import { CATEGORIES } from '../src/domain/entities/category';
 import { ALL_MESSAGES, AUDIENCE_ROW, filterRowsOf } from '../src/domain/entities/message_filter';
 import {
@@ -28,16 +27,13 @@ test('the build takes exactly the tags that the app filters by, in every categor
   expect(builder.AUDIENCE_TAGS).toEqual(AUDIENCE_ROW.tags);
 });
 
-test('every category names a text of the interface table and every chip a feature text', () => {
-  const interfaceKeys = Object.keys(AppTranslations.keys.tr_TR!);
-  const featureKeys = Object.keys(FeatureTexts.tr_TR!);
-  expect(CATEGORIES.map((c) => c.nameKey).filter((key) => !interfaceKeys.includes(key))).toEqual(
-    [],
-  );
+test('every category and every chip names a text', () => {
+  const keys = Object.keys(TEXTS.tr_TR!);
+  expect(CATEGORIES.map((c) => c.nameKey).filter((key) => !keys.includes(key))).toEqual([]);
   const chipTexts = CATEGORIES.flatMap((c) => filterRowsOf(c.id)).flatMap((row) =>
     row.filters.map((f) => f.text),
   );
-  expect(chipTexts.filter((key) => !featureKeys.includes(key))).toEqual([]);
+  expect(chipTexts.filter((key) => !keys.includes(key))).toEqual([]);
 });
 
 test('every occasion opens a known category, on one of its own chips where it names one', () => {

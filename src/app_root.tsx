@@ -11,7 +11,8 @@ import {
 
 import { DesignScaleScope } from './core/design_scale';
 import { runDetached } from './core/detached';
-import { useTr } from './core/localization/translation_lookup';
+import { TEXTS } from './core/localization/texts/all_texts';
+import { useT } from './core/localization/translation_lookup';
 import { configureTranslations } from './core/localization/translation_setup';
 import { useAppFonts } from './platform/fonts';
 import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
@@ -31,7 +32,7 @@ const firstMetrics = (): Metrics =>
   };
 
 export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
-  const tr = useTr();
+  const t = useT();
   const settings = useSettings();
   const store = useStore();
   const [metrics] = useState(firstMetrics);
@@ -42,8 +43,9 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
 
   // Every face the text uses; until they are in, the text is in the system font.
   useAppFonts();
-  configureTranslations(store);
-  const title = tr('app_name');
+  // The texts behind the first frame come with this chunk.
+  configureTranslations(store, TEXTS);
+  const title = t('app_name');
   const theme = settings.themeData;
   return (
     <SafeAreaProvider initialMetrics={metrics}>

@@ -2,7 +2,7 @@
 // the card's preview but not the chips.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { featureText } from '../core/localization/feature_texts';
+import { tr } from '../core/localization/translation_lookup';
 import { designsFor } from '../presentation/widgets/picture_card/card_designs';
 import { swatchSvg } from '../presentation/widgets/picture_card/card_swatch';
 import { resetApp } from '../testing/app_harness';
@@ -34,11 +34,11 @@ test('each design chip draws its own design, once, and a new choice leaves them 
   const group = within(
     screen.UNSAFE_getByProps({
       accessibilityRole: 'radiogroup',
-      accessibilityLabel: featureText('card_design'),
+      accessibilityLabel: tr('card_design'),
     }),
   );
   for (const design of DESIGNS) {
-    const chip = group.getByRole('radio', { name: featureText(design.nameKey) });
+    const chip = group.getByRole('radio', { name: tr(design.nameKey) });
     // The drawing is the chip's own, and TalkBack hears only the chip's name.
     expect(within(chip).UNSAFE_getByProps({ xml: swatchSvg(design) })).toBeTruthy();
   }
@@ -47,10 +47,10 @@ test('each design chip draws its own design, once, and a new choice leaves them 
   drawn.length = 0;
   const preview = () => screen.getByTestId('picture-card-preview').props.accessibilityLabel;
   const before = preview();
-  await fireEvent.press(group.getByRole('radio', { name: featureText(DESIGNS[1]!.nameKey) }));
+  await fireEvent.press(group.getByRole('radio', { name: tr(DESIGNS[1]!.nameKey) }));
   await settle();
   expect(group.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe(
-    featureText(DESIGNS[1]!.nameKey),
+    tr(DESIGNS[1]!.nameKey),
   );
   // The preview shows the new design; no chip was drawn again.
   expect(preview()).not.toBe(before);

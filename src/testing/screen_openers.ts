@@ -2,7 +2,7 @@
 // tests that go over every screen of the app.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { featureText } from '../core/localization/feature_texts';
+import { tr } from '../core/localization/translation_lookup';
 import { renderApp } from './app_harness';
 import { looseMessageDatabase, serveAsset } from './data_fixtures';
 import { settleApp } from './settle_app';
@@ -44,5 +44,5 @@ export async function openPictureCard(): Promise<void> {
   );
   await renderApp({ name: 'PictureCardScreen', params: { messageId: 11 } });
   await settleApp();
-  await screen.findByRole('header', { name: featureText('card_screen_title') });
+  await screen.findByRole('header', { name: tr('card_screen_title') });
 }

@@ -5,19 +5,20 @@ import { Text } from 'react-native';
 
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { type StoredPreferences, storePreferences } from '../../testing/app_harness';
-import { AppTranslations } from './app_translations';
 import { languageOf, languageProvider, LANGUAGES } from './language_controller';
-import { tr, TranslationLookup, useTr } from './translation_lookup';
+import { TEXTS } from './texts/all_texts';
+import { LOCALE_TAGS } from './texts/text_row';
+import { tr, TranslationLookup, useT } from './translation_lookup';
 import { configureTranslations } from './translation_setup';
 
 const TURKISH = { languageCode: 'tr', countryCode: 'TR' };
 
-/** A new run: fresh store and lookup, the language followed as main() does. */
+/** A new run: fresh store and lookup, the language followed as the app root does. */
 function startRun() {
   resetPreferencesForTests();
   TranslationLookup.resetForTests();
   const store = createStore();
-  configureTranslations(store);
+  configureTranslations(store, TEXTS);
   return {
     get locale() {
       return store.get(languageProvider);
@@ -50,9 +51,7 @@ describe('languages', () => {
       ['Français', 'fr', 'FR', [0x1f1eb, 0x1f1f7]],
       ['Español', 'es', 'ES', [0x1f1ea, 0x1f1f8]],
     ]);
-    expect(languages.map((l) => `${l.languageCode}_${l.countryCode}`)).toEqual(
-      Object.keys(AppTranslations.keys),
-    );
+    expect(languages.map((l) => `${l.languageCode}_${l.countryCode}`)).toEqual(LOCALE_TAGS);
   });
 
   test.each([
@@ -178,7 +177,7 @@ describe('changeLanguage', () => {
   test('choosing the current language again still rebuilds and writes again', async () => {
     let renders = 0;
     function Label() {
-      const t = useTr();
+      const t = useT();
       renders += 1;
       return <Text>{t('back')}</Text>;
     }

@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppTranslations } from './app_translations';
+import { TEXTS } from './texts/all_texts';
+import type { TextTable } from './texts/text_row';
 import {
+  groupByLanguage,
   type Locale,
+  lookUpText,
   tr,
   TranslationLookup,
-  type TranslationTable,
-  useTr,
+  useT,
 } from './translation_lookup';
 
 const TURKISH: Locale = { languageCode: 'tr', countryCode: 'TR' };
@@ -18,14 +20,18 @@ const locale = (tag: string): Locale => {
 
 beforeEach(() => TranslationLookup.resetForTests());
 
-describe('before any locale is set', () => {
-  test.each(['back', 'app_name', 'init_error', 'no_such_key'])('%s looks up as itself', (key) => {
-    expect(tr(key)).toBe(key);
-  });
+test('before any locale is set, texts are Turkish', () => {
+  TranslationLookup.configure(TEXTS, TURKISH, TURKISH);
+  TranslationLookup.resetForTests();
+  expect([tr('back'), tr('init_error'), tr('favourites')]).toEqual([
+    'Geri',
+    'Uygulama başlatılamadı:',
+    'Favoriler',
+  ]);
 });
 
-describe('the lookup rule over the app table', () => {
-  beforeEach(() => TranslationLookup.configure(AppTranslations.keys, TURKISH, TURKISH));
+describe('the lookup rule over the app texts', () => {
+  beforeEach(() => TranslationLookup.configure(TEXTS, TURKISH, TURKISH));
 
   test.each([
     // Own locale.
@@ -35,6 +41,7 @@ describe('the lookup rule over the app table', () => {
     { at: 'fr-FR', key: 'back', text: 'Retour' },
     { at: 'es-ES', key: 'back', text: 'Atrás' },
     { at: 'en-US', key: 'init_error', text: 'Could not start application:' },
+    { at: 'de-DE', key: 'favourites', text: 'Favoriten' },
     // Another country of one of the five languages.
     { at: 'en-GB', key: 'back', text: 'Back' },
     { at: 'de-AT', key: 'next', text: 'Weiter' },
@@ -43,15 +50,7 @@ describe('the lookup rule over the app table', () => {
     { at: 'it-IT', key: 'back', text: 'Geri' },
     { at: 'xx-YY', key: 'cancel', text: 'İptal' },
     { at: 'tr-CY', key: 'no', text: 'Hayır' },
-    // A key missing from the table is the key, in every language.
-    { at: 'tr-TR', key: 'no_such_key', text: 'no_such_key' },
-    { at: 'en-GB', key: 'no_such_key', text: 'no_such_key' },
-    { at: 'it-IT', key: 'no_such_key', text: 'no_such_key' },
-    // Names that every object has are no keys of the table.
-    { at: 'en-US', key: 'toString', text: 'toString' },
-    { at: 'it-IT', key: 'constructor', text: 'constructor' },
-    { at: 'de-DE', key: '__proto__', text: '__proto__' },
-  ])('$key at $at', async ({ at, key, text }) => {
+  ] as const)('$key at $at', async ({ at, key, text }) => {
     await TranslationLookup.updateLocale(locale(at));
 
     expect(tr(key)).toBe(text);
@@ -63,16 +62,19 @@ describe('the lookup rule over the app table', () => {
     expect(tr('back')).toBe('Back');
   });
 
-  test('the first locale comes from the configuration, and only the first configuration counts', () => {
-    TranslationLookup.configure({ en_US: { back: 'other' } }, locale('de-DE'), TURKISH);
+  test('the first locale comes from the first configuration; a later one only brings texts', () => {
+    TranslationLookup.configure({}, locale('de-DE'), locale('de-DE'));
 
     expect(TranslationLookup.locale).toEqual(TURKISH);
     expect(tr('back')).toBe('Geri');
   });
 });
 
-describe('the fallback steps on a table of our own', () => {
-  test.each<{ why: string; table: TranslationTable; at: string; text: string }>([
+describe('the rule on a table of our own', () => {
+  const text = (table: TextTable, at: string, key = 'k') =>
+    lookUpText(table, groupByLanguage(table), locale(at), TURKISH, key);
+
+  test.each<{ why: string; table: TextTable; at: string; text: string }>([
     {
       why: 'the full fallback tag',
       table: { tr_TR: { k: 'türkçe' }, en_US: {} },
@@ -92,22 +94,47 @@ describe('the fallback steps on a table of our own', () => {
       text: 'gb',
     },
     { why: 'nothing at all', table: { en_US: {} }, at: 'en-US', text: 'k' },
-  ])('$why', async ({ table, at, text }) => {
-    TranslationLookup.configure(table, TURKISH, TURKISH);
-    await TranslationLookup.updateLocale(locale(at));
+  ])('$why', ({ table, at, text: expected }) => {
+    expect(text(table, at)).toBe(expected);
+  });
 
-    expect(tr('k')).toBe(text);
+  test.each(['en-US', 'en-GB', 'it-IT', 'tr-TR'])(
+    'a key that no file has reads as itself at %s, as do the names every object has',
+    (at) => {
+      for (const key of ['no_such_key', 'toString', 'constructor', '__proto__']) {
+        expect(text(TEXTS, at, key)).toBe(key);
+      }
+    },
+  );
+});
+
+test('the first frame has its own texts, and the others join as the app loads', () => {
+  jest.isolateModules(() => {
+    // A lookup as the first chunk loads it, before the app's texts have come.
+    const fresh = jest.requireActual<typeof import('./translation_lookup')>('./translation_lookup');
+    expect([fresh.tr('loading'), fresh.tr('init_error')]).toEqual([
+      'Yükleniyor...',
+      'Uygulama başlatılamadı:',
+    ]);
+    expect(fresh.tr('settings_title')).toBe('settings_title');
+
+    fresh.TranslationLookup.configure(TEXTS, locale('fr-FR'), TURKISH);
+
+    expect([fresh.tr('loading'), fresh.tr('settings_title')]).toEqual([
+      'Chargement...',
+      'Paramètres',
+    ]);
   });
 });
 
-describe('useTr', () => {
+describe('useT', () => {
   function Label() {
-    const t = useTr();
+    const t = useT();
     return <Text>{t('back')}</Text>;
   }
 
   test('re-renders its caller with the texts of the new locale', async () => {
-    TranslationLookup.configure(AppTranslations.keys, TURKISH, TURKISH);
+    TranslationLookup.configure(TEXTS, TURKISH, TURKISH);
     await render(<Label />);
     expect(screen.getByText('Geri')).toBeTruthy();
 

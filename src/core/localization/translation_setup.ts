@@ -1,13 +1,19 @@
 import type { createStore } from 'jotai';
 
-import { AppTranslations } from './app_translations';
 import { followLanguage, languageProvider, TURKISH } from './language_controller';
+import type { TextTable } from './texts/text_row';
 import { TranslationLookup } from './translation_lookup';
 
-/** Hands the lookup its table and the store's language, and keeps it on that language. */
-export function configureTranslations(store: ReturnType<typeof createStore>): void {
-  if (!TranslationLookup.isConfigured) {
-    TranslationLookup.configure(AppTranslations.keys, store.get(languageProvider), TURKISH);
-  }
+const NO_TEXTS: TextTable = {};
+
+/**
+ * Hands the lookup the store's language, keeps it on that language, and adds the
+ * given texts to the first frame's own.
+ */
+export function configureTranslations(
+  store: ReturnType<typeof createStore>,
+  texts: TextTable = NO_TEXTS,
+): void {
+  TranslationLookup.configure(texts, store.get(languageProvider), TURKISH);
   followLanguage(store);
 }

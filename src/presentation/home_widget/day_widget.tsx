@@ -3,7 +3,7 @@
 // renderer, so these are plain functions of their props without hooks.
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
-import { featureText } from '../../core/localization/feature_texts';
+import { tr } from '../../core/localization/translation_lookup';
 import { type WidgetContent, widgetDescription } from './widget_content';
 
 export type WidgetSize = '4x1' | '4x2';
@@ -60,7 +60,7 @@ export function DayWidget({
           text={occasion.text}
           clickAction="OPEN_URI"
           clickActionData={{ uri: occasion.link }}
-          accessibilityLabel={`${occasion.text}. ${featureText('widget_open_list')}`}
+          accessibilityLabel={`${occasion.text}. ${tr('widget_open_list')}`}
           maxLines={1}
           truncate="END"
           style={{ color: colours.text, fontSize: tall ? 16 : 14, fontWeight: 'bold' }}
@@ -70,7 +70,7 @@ export function DayWidget({
         <FlexWidget
           clickAction="OPEN_URI"
           clickActionData={{ uri: message.link }}
-          accessibilityLabel={`${message.title}. ${featureText('daily_open_hint')}`}
+          accessibilityLabel={`${message.title}. ${tr('daily_open_hint')}`}
           style={{ width: 'match_parent', flexDirection: 'column' }}
         >
           {tall ? (

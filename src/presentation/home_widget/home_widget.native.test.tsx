@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { AppRegistry, Linking } from 'react-native';
 
-import { featureText } from '../../core/localization/feature_texts';
 import { LANGUAGE_KEY } from '../../core/localization/language_controller';
+import { tr } from '../../core/localization/translation_lookup';
 import { configureTranslations } from '../../core/localization/translation_setup';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { THEME_KEY } from '../../platform/storage_keys';
@@ -122,13 +122,11 @@ test.each([
   expect(texts(tree)).toEqual(c.shown);
   expect(links(tree)).toEqual(c.opens);
   // TalkBack: the whole widget, and each part that opens something, have their words.
-  expect(tree.props.accessibilityLabel).toBe(
-    `${featureText('widget_name')}. ${c.shown[0]}. ${c.shown[1]}`,
-  );
+  expect(tree.props.accessibilityLabel).toBe(`${tr('widget_name')}. ${c.shown[0]}. ${c.shown[1]}`);
   const tappable = nodes(tree).filter((n) => n.props.clickAction === 'OPEN_URI');
   expect(tappable.map((n) => n.props.accessibilityLabel)).toEqual([
-    `${c.shown[0]}. ${featureText('widget_open_list')}`,
-    `${c.shown[1]}. ${featureText('daily_open_hint')}`,
+    `${c.shown[0]}. ${tr('widget_open_list')}`,
+    `${c.shown[1]}. ${tr('daily_open_hint')}`,
   ]);
 });
 

@@ -5,6 +5,8 @@
 import type { createStore } from 'jotai';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
+import { TEXTS } from '../../core/localization/texts/all_texts';
+import { configureTranslations } from '../../core/localization/translation_setup';
 import { awaitStore, storedString } from '../../core/persisted_atom';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
@@ -94,6 +96,8 @@ function redrawAtNextTurn(store: Store): void {
 }
 
 export function registerHomeWidget(store: Store): void {
+  // The task can run with no app on screen, so without the texts the app would bring.
+  configureTranslations(store, TEXTS);
   registerWidgetTaskHandler(async ({ widgetInfo, widgetAction, renderWidget }) => {
     const size = WIDGET_SIZES[widgetInfo.widgetName];
     // A tap opens the app through its link; a removed widget needs nothing drawn.

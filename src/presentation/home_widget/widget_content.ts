@@ -1,5 +1,5 @@
 // What the home-screen widget shows: the nearest occasion and the day's message.
-import { featureText } from '../../core/localization/feature_texts';
+import { tr } from '../../core/localization/translation_lookup';
 import { messageListOf, type Occasion } from '../../domain/entities/occasion';
 import type { DailyMessage } from '../../domain/usecases/daily_message';
 import { cardRows, type CardTime } from '../../domain/usecases/next_occasion';
@@ -49,6 +49,6 @@ export function widgetContent(
 
 /** What TalkBack reads for the whole widget. */
 export const widgetDescription = (content: WidgetContent): string =>
-  [featureText('widget_name'), content.occasion?.text, content.message?.title]
+  [tr('widget_name'), content.occasion?.text, content.message?.title]
     .filter((part) => part !== undefined)
     .join('. ');

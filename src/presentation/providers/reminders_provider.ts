@@ -1,7 +1,7 @@
 import { atom, type useStore } from 'jotai';
 
 import { runDetached } from '../../core/detached';
-import { featureText } from '../../core/localization/feature_texts';
+import { tr } from '../../core/localization/translation_lookup';
 import {
   readReminderSettings,
   syncReminders,
@@ -56,7 +56,7 @@ async function reschedule(store: Store): Promise<void> {
   if (wanted && !allowed) await turnOffRevoked(store, settings);
   // The plan is in the user's own day and time: the notifications fire on the phone's clock.
   const { day, minutes } = localNow(store.get(clockProvider));
-  if (allowed) await prepareChannel(featureText('reminders_title'));
+  if (allowed) await prepareChannel(tr('reminders_title'));
   const plan = allowed
     ? planReminders(settings, store.get(occasionsProvider) ?? [], day, minutes)
     : [];
@@ -97,7 +97,7 @@ export async function switchReminder(store: Store, kind: ReminderKind, on: boole
   store.set(reminderRevokedProvider, false);
   if (on && !(await hasPermission())) {
     // Android 13 asks only once a channel exists.
-    await prepareChannel(featureText('reminders_title'));
+    await prepareChannel(tr('reminders_title'));
     if ((await requestPermission()) !== 'granted') {
       store.set(reminderRefusedProvider, true);
       return;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { runDetached } from '../../core/detached';
-import { useFeatureText } from '../../core/localization/feature_texts';
+import { useT } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { copyText } from '../../platform/clipboard';
 import { debugLog } from '../../platform/device_log';
@@ -31,7 +31,7 @@ export function useSendMessage(): SendMessage {
   const toSend = useMessageToSend();
   const record = useRecordSent();
   const say = useSay();
-  const t = useFeatureText();
+  const t = useT();
   const app = useWhatsApp();
   return useMemo(() => {
     const shareNow = async (sent: Message) => {

@@ -1,7 +1,7 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useFeatureText } from '../../core/localization/feature_texts';
+import { useT } from '../../core/localization/translation_lookup';
 import { persistedAtom, storedString, storeStateProvider } from '../../core/persisted_atom';
 import { decodeSentHistory, encodeSentHistory } from '../../data/repositories/sent_history_codec';
 import type { SendWay, SentMessage } from '../../domain/entities/sent_message';
@@ -65,7 +65,7 @@ export const lastSentProvider = atom((get) => lastSentById(get(sentHistoryProvid
 
 /** How long ago a day was, as a sent message's mark and the history's headings say it. */
 export function useDaysAgoText(): (days: number) => string {
-  const t = useFeatureText();
+  const t = useT();
   return useCallback(
     (days: number) =>
       days <= 0
@@ -79,7 +79,7 @@ export function useDaysAgoText(): (days: number) => string {
 
 /** "Gönderildi · 3 gün önce" for a message sent before, null for one never sent. */
 export function useSentMark(messageId: number): string | null {
-  const t = useFeatureText();
+  const t = useT();
   const when = useDaysAgoText();
   const last = useAtomValue(lastSentProvider).get(messageId);
   const clock = useAtomValue(clockProvider);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { a11y } from '../../core/localization/accessibility_labels';
 import { tr } from '../../core/localization/translation_lookup';
 import { CATEGORIES } from '../../domain/entities/category';
 import { getPreferences } from '../../platform/preferences';
@@ -80,7 +79,7 @@ test('every category names a bundled picture; an unknown picture falls back to t
 describe('the grid', () => {
   test('shows four tiles in order with the banner over its foot', async () => {
     await openCategories();
-    expect(tileLabels()).toEqual(CATEGORIES.map((c) => tr(c.nameKey)));
+    expect(tileLabels()).toEqual(CATEGORIES.map((c) => categoryName(c.id)));
     expect(screen.getByRole('header', { name: tr('category_title') })).toBeTruthy();
     expect(shownBanners()).toHaveLength(1);
     expect(fakeAds.liveBanners()).toHaveLength(1);
@@ -102,7 +101,7 @@ describe('the grid', () => {
     serveAsset(await looseMessageDatabase(ROWS));
     await renderApp({ name: 'HomeScreen' });
     await fireEvent.press(screen.getByText(tr('messages')));
-    await fireEvent.press(screen.getByRole('button', { name: a11y('back_arrow') }));
+    await fireEvent.press(screen.getByRole('button', { name: tr('back_arrow') }));
     expect(screen.getByRole('header', { name: tr('home_title') })).toBeTruthy();
   });
 

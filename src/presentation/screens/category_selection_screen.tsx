@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 import { CATEGORIES, type Category } from '../../domain/entities/category';
 import { useFontScale } from '../../platform/text_scale';
 import { categoryName, categoryPicture } from '../category_texts';
@@ -19,7 +19,7 @@ import { tileColumns, tileWidth } from '../widgets/tile_columns';
 const columnsFor = (width: number, height: number) => (width > height ? 4 : 2);
 
 export function CategorySelectionScreen() {
-  const tr = useTr();
+  const t = useT();
   const s = useDesignScale();
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
@@ -40,7 +40,7 @@ export function CategorySelectionScreen() {
   return (
     <View style={styles.screen} testID="category-screen">
       <AppTopBar
-        title={tr('category_title')}
+        title={t('category_title')}
         showBack
         backgroundColor="transparent"
         foregroundColor={WHITE}

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { featureText } from '../../core/localization/feature_texts';
 import { tr } from '../../core/localization/translation_lookup';
 import { FAVOURITES_KEY } from '../../data/repositories/favourites_repository_impl';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
@@ -54,7 +53,7 @@ test('reached from the home bar, it lists the saved messages newest first as the
   expect(screen.getByRole('header', { name: 'Favoriler' })).toBeTruthy();
   expect(rows()).toEqual([
     ['Kandil gecesi', 'kandil'],
-    ['Hayırlı Cumalar', `${featureText('filter_aile')}  cuma 1`],
+    ['Hayırlı Cumalar', `${tr('filter_aile')}  cuma 1`],
     ['Cuma üç', 'cuma 3'],
   ]);
 });

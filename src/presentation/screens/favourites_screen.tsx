@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { runDetached } from '../../core/detached';
-import { useFeatureText } from '../../core/localization/feature_texts';
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { announce } from '../../platform/announce';
 import { debugLog } from '../../platform/device_log';
@@ -28,8 +27,7 @@ const WINDOW_SCREENS = 2;
 type Props = ScreenProps<'FavouritesScreen'>;
 
 export function FavouritesScreen({ navigation }: Props) {
-  const t = useFeatureText();
-  const tr = useTr();
+  const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
@@ -87,7 +85,7 @@ export function FavouritesScreen({ navigation }: Props) {
   if (all.state === 'loading') {
     body = <CentredLoading />;
   } else if (all.state === 'error') {
-    body = <CentredText text={`${tr('error')}: ${errorText(all.error)}`} />;
+    body = <CentredText text={`${t('error')}: ${errorText(all.error)}`} />;
   } else {
     const saved = ids.flatMap((id) => byId?.get(id) ?? []);
     body =

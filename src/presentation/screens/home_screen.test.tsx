@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { a11y } from '../../core/localization/accessibility_labels';
 import { tr } from '../../core/localization/translation_lookup';
 import { getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
@@ -41,22 +40,22 @@ describe('menu', () => {
     {
       control: 'the Messages tile',
       press: () => screen.getByText(tr('messages')),
-      to: 'category_title',
+      to: 'category_title' as const,
     },
     {
       control: 'the Settings tile',
       press: () => screen.getByText(tr('settings')),
-      to: 'settings_title',
+      to: 'settings_title' as const,
     },
     {
       control: 'the Other Apps tile',
       press: () => screen.getByText(tr('other_apps')),
-      to: 'other_apps_title',
+      to: 'other_apps_title' as const,
     },
     {
       control: 'the menu button',
-      press: () => screen.getByRole('button', { name: a11y('menu_button') }),
-      to: 'contact_title',
+      press: () => screen.getByRole('button', { name: tr('menu_button') }),
+      to: 'contact_title' as const,
     },
   ])('$control pushes its screen, and a back press returns home', async ({ press, to }) => {
     await openHome();

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
-import { useA11yLabel } from '../../core/localization/accessibility_labels';
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 import { addBackListener } from '../../platform/back_button';
 import { useFontScale } from '../../platform/text_scale';
 import { useWidgetLinks } from '../home_widget/use_widget_links';
@@ -28,8 +27,7 @@ import {
 import { tileColumns, tileWidth } from '../widgets/tile_columns';
 
 export function HomeScreen() {
-  const tr = useTr();
-  const label = useA11yLabel();
+  const t = useT();
   const s = useDesignScale();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
@@ -58,7 +56,7 @@ export function HomeScreen() {
   const gap = s.width(12);
   const rowWidth = width - 2 * edge;
   const columns = tileColumns({
-    labels: [tr('messages'), tr('settings'), tr('other_apps')],
+    labels: [t('messages'), t('settings'), t('other_apps')],
     most: 3,
     rowWidth,
     gap,
@@ -85,13 +83,13 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       <AppTopBar
-        title={tr('home_title')}
+        title={t('home_title')}
         backgroundColor="transparent"
         foregroundColor={WHITE}
         leading={
           <IconControl
             icon="menu"
-            label={label('menu_button')}
+            label={t('menu_button')}
             color={WHITE}
             onPress={() => navigation.push('IletisimScreen')}
           />
@@ -109,19 +107,19 @@ export function HomeScreen() {
           <OccasionsCard />
           <View style={[styles.tiles, { padding: edge, gap }]}>
             <_HomeMenuCard
-              label={tr('messages')}
+              label={t('messages')}
               image="mesaj"
               width={tile}
               onTap={() => navigation.push('CategorySelectionScreen')}
             />
             <_HomeMenuCard
-              label={tr('settings')}
+              label={t('settings')}
               image="ayarlar"
               width={tile}
               onTap={() => navigation.push('SettingsScreen')}
             />
             <_HomeMenuCard
-              label={tr('other_apps')}
+              label={t('other_apps')}
               image="diger"
               width={tile}
               onTap={() => navigation.push('OtherAppsScreen')}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../core/config';
-import { a11y } from '../../core/localization/accessibility_labels';
+import { tr } from '../../core/localization/translation_lookup';
 import { getPreferences } from '../../platform/preferences';
 import { fakeUrlLauncher } from '../../platform/testing/fake_url_launcher';
 import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
@@ -123,11 +123,11 @@ describe('leaving', () => {
     { way: 'OK', control: () => screen.getByRole('button', { name: 'Tamam' }) },
     {
       way: 'the back arrow',
-      control: () => screen.getByRole('button', { name: a11y('back_arrow') }),
+      control: () => screen.getByRole('button', { name: tr('back_arrow') }),
     },
   ])('$way returns to the home screen', async ({ control }) => {
     await renderApp({ name: 'HomeScreen' });
-    await fireEvent.press(screen.getByRole('button', { name: a11y('menu_button') }));
+    await fireEvent.press(screen.getByRole('button', { name: tr('menu_button') }));
     expect(await screen.findByRole('header', { name: 'İletişim' })).toBeTruthy();
     await fireEvent.press(control());
     await waitFor(() => expect(screen.queryByRole('header', { name: 'İletişim' })).toBeNull());

@@ -2,8 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { useDesignScale } from '../../core/design_scale';
-import type { TranslationKey } from '../../core/localization/app_translations';
-import { useTr } from '../../core/localization/translation_lookup';
+import { type TextKey, useT } from '../../core/localization/translation_lookup';
 import type { ImageName } from '../images';
 import { useAppNavigation } from '../navigation';
 import { openLink } from '../open_link';
@@ -15,8 +14,8 @@ import { ContactCard } from '../widgets/contact_screen/contact_card';
 
 interface Channel {
   image: ImageName;
-  labelKey: TranslationKey;
-  valueKey: TranslationKey;
+  labelKey: TextKey;
+  valueKey: TextKey;
   link: string;
 }
 
@@ -43,13 +42,13 @@ const CHANNELS: readonly Channel[] = [
 ];
 
 export function IletisimScreen() {
-  const tr = useTr();
+  const t = useT();
   const theme = useAppTheme();
   const s = useDesignScale();
   const navigation = useAppNavigation();
   return (
     <View style={{ flex: 1, backgroundColor: theme.backgroundColor }}>
-      <AppTopBar title={tr('contact_title')} showBack />
+      <AppTopBar title={t('contact_title')} showBack />
       <View style={{ flex: 1 }}>
         <ScrollView
           contentContainerStyle={{
@@ -62,8 +61,8 @@ export function IletisimScreen() {
             <ContactCard
               key={channel.image}
               image={channel.image}
-              label={tr(channel.labelKey)}
-              value={tr(channel.valueKey)}
+              label={t(channel.labelKey)}
+              value={t(channel.valueKey)}
               onPress={() => openLink(channel.link)}
             />
           ))}
@@ -76,7 +75,7 @@ export function IletisimScreen() {
             contentStyle={{ minHeight: 48, minWidth: 88 }}
             labelStyle={{ fontSize: s.font(18), fontWeight: '700' }}
           >
-            {tr('tamam')}
+            {t('tamam')}
           </Button>
         </ScrollView>
         <BannerFootOverlay />

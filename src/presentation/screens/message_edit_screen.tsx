@@ -1,4 +1,4 @@
-import { useFeatureText } from '../../core/localization/feature_texts';
+import { useT } from '../../core/localization/translation_lookup';
 import { type ScreenProps } from '../navigation';
 import { MessageEditor } from '../widgets/message_edit_screen/message_editor';
 import { MessageScreenFrame } from '../widgets/message_screen_frame';
@@ -7,7 +7,7 @@ type Props = ScreenProps<'MessageEditScreen'>;
 
 /** "Mesajı düzenle": the text as the reader would share it, for changes before sending. */
 export function MessageEditScreen({ route }: Props) {
-  const t = useFeatureText();
+  const t = useT();
   return (
     <MessageScreenFrame title={t('edit_title')} messageId={route.params.messageId}>
       {(message) => <MessageEditor message={message} />}

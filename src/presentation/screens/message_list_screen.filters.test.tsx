@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { a11y } from '../../core/localization/accessibility_labels';
-import { featureText } from '../../core/localization/feature_texts';
 import { tr } from '../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { changeAppLanguage, renderApp, resetApp } from '../../testing/app_harness';
@@ -125,7 +123,7 @@ describe('the chips', () => {
     await openList(4);
     expect(screen.getByTestId('filter-chips').props).toMatchObject({
       accessibilityRole: 'radiogroup',
-      accessibilityLabel: featureText('filter_chips'),
+      accessibilityLabel: tr('filter_chips'),
     });
     expect(chips()).toEqual(KANDIL_CHIPS);
     expect(chosenChips()).toEqual(['Tümü']);
@@ -243,7 +241,7 @@ describe('the reader opened from a filtered list', () => {
     expect(readerTitle()).toBe('Genel bir');
     expect(isDisabled(tr('back'))).toBe(true);
 
-    await press(a11y('back_arrow'));
+    await press(tr('back_arrow'));
     expect(chosenChips()).toEqual(['Berat']);
     expect(rowTitles()).toEqual(['Genel bir', 'Berat bir', 'Berat iki', 'Genel iki', 'Berat üç']);
   });
@@ -281,7 +279,7 @@ describe('the audience chips', () => {
     expect(chipsOf('audience-chips')).toEqual(AUDIENCE_CHIPS);
     expect(screen.getByTestId('audience-chips').props).toMatchObject({
       accessibilityRole: 'radiogroup',
-      accessibilityLabel: featureText('filter_audience'),
+      accessibilityLabel: tr('filter_audience'),
     });
     expect(chosenChips()).toEqual(['Tümü', 'Tümü']);
     await act(() => changeAppLanguage('de', 'DE'));
@@ -353,7 +351,7 @@ describe('the audience chips', () => {
     await press(tr('next'));
     expect(readerTitle()).toBe('Berat iki');
     expect(isDisabled(tr('next'))).toBe(true);
-    await press(a11y('back_arrow'));
+    await press(tr('back_arrow'));
     expect(chosenChips()).toEqual(['Berat', 'Aile']);
     expect(rowTitles()).toEqual(['Genel bir', 'Berat iki']);
   });

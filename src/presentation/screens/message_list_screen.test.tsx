@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { DesignScale } from '../../core/design_scale';
-import { a11y } from '../../core/localization/accessibility_labels';
 import { tr } from '../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
@@ -80,7 +79,7 @@ describe('with messages', () => {
   test('coming back to the same category shows the kept list without loading', async () => {
     await openList(ROWS);
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: a11y('back_arrow') }));
+    await fireEvent.press(screen.getByRole('button', { name: tr('back_arrow') }));
     await fireEvent.press(screen.getAllByRole('button', { name: fridayName() })[0]!);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(rowTitles()).toEqual(['ten', 'twenty', 'thirty']);
@@ -139,7 +138,7 @@ describe('without messages', () => {
     expect(shownBanners()).toEqual([]);
     expect(fakeAds.liveBanners()).toHaveLength(1);
 
-    await fireEvent.press(screen.getByRole('button', { name: a11y('back_arrow') }));
+    await fireEvent.press(screen.getByRole('button', { name: tr('back_arrow') }));
     expect(screen.getByRole('header', { name: tr('category_title') })).toBeTruthy();
   });
 });

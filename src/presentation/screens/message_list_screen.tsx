@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { ALL_MESSAGES, audienceOf } from '../../domain/entities/message_filter';
 import { errorText } from '../../platform/errors';
@@ -32,7 +32,7 @@ const NO_CHIPS: ChosenKeys = {};
 
 export function MessageListScreen({ route, navigation }: Props) {
   const { categoryId, tag, audience } = route.params;
-  const tr = useTr();
+  const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
@@ -70,9 +70,9 @@ export function MessageListScreen({ route, navigation }: Props) {
   if (value.state === 'loading') {
     body = <CentredLoading />;
   } else if (value.state === 'error') {
-    body = <CentredText text={`${tr('error')}: ${errorText(value.error)}`} />;
+    body = <CentredText text={`${t('error')}: ${errorText(value.error)}`} />;
   } else if (value.data.messages.length === 0) {
-    body = <CentredText text={tr('no_messages')} style={{ fontSize: s.font(18) }} />;
+    body = <CentredText text={t('no_messages')} style={{ fontSize: s.font(18) }} />;
   } else {
     body = (
       <View style={styles.body}>

@@ -4,7 +4,6 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { DesignScale } from '../../core/design_scale';
-import { a11y } from '../../core/localization/accessibility_labels';
 import { tr } from '../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
@@ -127,7 +126,7 @@ describe('the page', () => {
       await act(async () => {
         await getPreferences();
       });
-      if (tap !== null) await press(a11y(tap));
+      if (tap !== null) await press(tr(tap));
       const titleStyle = styleOf(screen.getByTestId('message-title'));
       const bodyStyle = styleOf(screen.getByTestId('message-body'));
       expect(titleStyle.fontSize).toBe(DesignScale.font(title));
@@ -157,8 +156,8 @@ describe('the page', () => {
     });
     await start(ROWS);
     await openById(ROWS, 3);
-    await fireEvent.press(control(a11y('zoom_in')));
-    await fireEvent.press(control(a11y('zoom_in')));
+    await fireEvent.press(control(tr('zoom_in')));
+    await fireEvent.press(control(tr('zoom_in')));
     await act(async () => finish());
     await waitFor(() => expect(asked).toHaveLength(2));
     const size22 = encodeValue({ kind: 'double', value: 22 });
@@ -191,7 +190,7 @@ describe('the page', () => {
     expect(screen.getByText(`${tr('message_load_error')}: ${errorText(failure)}`)).toBeTruthy();
     expect(topTitle()).toBe('');
     expect(screen.queryByTestId('reader-bottom')).toBeNull();
-    expect(control(a11y('back_arrow'))).toBeTruthy();
+    expect(control(tr('back_arrow'))).toBeTruthy();
   });
 
   test('while the message loads the title is empty and the bottom area absent', async () => {
@@ -353,7 +352,7 @@ describe('the bar', () => {
     async ({ stored, tap, said }) => {
       await start(ROWS, { font_size: { double: stored } });
       await openById(ROWS, 3);
-      await press(a11y(tap));
+      await press(tr(tap));
       expect(fakeAnnouncer.said).toEqual([said]);
     },
   );
@@ -361,7 +360,7 @@ describe('the bar', () => {
   test('the size is said in the interface language', async () => {
     await start(ROWS, { app_language: { string: 'de_DE' } });
     await openById(ROWS, 3);
-    await press(a11y('zoom_in'));
+    await press(tr('zoom_in'));
     expect(fakeAnnouncer.said).toEqual(['Schrift vergrößert: 22']);
   });
 
@@ -373,7 +372,7 @@ describe('the bar', () => {
     expect(fakeAnnouncer.said).toEqual(['title 3']);
 
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await press(a11y('zoom_in'));
+    await press(tr('zoom_in'));
     await settle();
     expect(fakeAnnouncer.said).toEqual(['title 3', 'Ayar kaydedilemedi']);
     expect(await screen.findByText('Ayar kaydedilemedi')).toBeTruthy();
@@ -409,7 +408,7 @@ describe('the full-screen ad', () => {
   test('the reading holds one ad of the interstitial unit; rebuilds and steps ask for none', async () => {
     await openFromList(ROWS, 7, 'title 1');
     expect(loads().map((l) => l.unitId)).toEqual([AppConfig.interstitialAdUnitId]);
-    await press(a11y('zoom_in'));
+    await press(tr('zoom_in'));
     await press(tr('share'));
     await stepNext(3);
     await press(tr('back'));

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignScale } from '../../core/design_scale';
-import { useFeatureText } from '../../core/localization/feature_texts';
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
@@ -34,8 +33,7 @@ type Props = ScreenProps<'MessageReaderScreen'>;
 
 export function MessageReaderScreen({ route, navigation }: Props) {
   const { messageId, tag, audience } = route.params;
-  const tr = useTr();
-  const featureText = useFeatureText();
+  const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -59,12 +57,10 @@ export function MessageReaderScreen({ route, navigation }: Props) {
   if (value.state === 'loading') {
     body = <CentredLoading />;
   } else if (value.state === 'error') {
-    body = <CentredText text={`${tr('message_load_error')}: ${errorText(value.error)}`} />;
+    body = <CentredText text={`${t('message_load_error')}: ${errorText(value.error)}`} />;
   } else if (message === null) {
     // No message has this id: say so, not that the category is empty.
-    body = (
-      <CentredText text={featureText('message_not_found')} style={theme.textTheme.bodyMedium} />
-    );
+    body = <CentredText text={t('message_not_found')} style={theme.textTheme.bodyMedium} />;
   } else {
     const gap = s.width(12);
     body = (
@@ -108,7 +104,7 @@ export function MessageReaderScreen({ route, navigation }: Props) {
             {markedBody(
               message.body,
               { color: theme.accentColor, fontWeight: '700' },
-              featureText('name_place'),
+              t('name_place'),
             )}
           </Text>
         </Surface>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../core/config';
-import { AppTranslations, LOCALE_TAGS } from '../../core/localization/app_translations';
+import { TEXTS } from '../../core/localization/texts/all_texts';
+import { LOCALE_TAGS } from '../../core/localization/texts/text_row';
 import { getPreferences } from '../../platform/preferences';
 import { fakeUrlLauncher } from '../../platform/testing/fake_url_launcher';
 import { deviceLogLines, renderApp, resetApp, storePreferences } from '../../testing/app_harness';
@@ -24,7 +25,7 @@ const APP_KEYS = [
   'other_app_islamic_wallpapers',
 ];
 
-const texts = AppTranslations.keys;
+const texts = TEXTS;
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

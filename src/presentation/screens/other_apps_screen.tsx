@@ -2,8 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { useDesignScale } from '../../core/design_scale';
-import type { TranslationKey } from '../../core/localization/app_translations';
-import { useTr } from '../../core/localization/translation_lookup';
+import { type TextKey, useT } from '../../core/localization/translation_lookup';
 import { openLink } from '../open_link';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
@@ -14,7 +13,7 @@ import { Ripple } from '../widgets/ripple';
 import { Text } from '../widgets/themed_text';
 
 interface OtherApp {
-  nameKey: TranslationKey;
+  nameKey: TextKey;
   url?: string;
 }
 
@@ -39,7 +38,7 @@ const OTHER_APPS: readonly OtherApp[] = [
 ];
 
 export function OtherAppsScreen() {
-  const tr = useTr();
+  const t = useT();
   const theme = useAppTheme();
   const s = useDesignScale();
 
@@ -51,7 +50,7 @@ export function OtherAppsScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.backgroundColor }}>
-      <AppTopBar title={tr('other_apps_title')} showBack />
+      <AppTopBar title={t('other_apps_title')} showBack />
       <View style={{ flex: 1 }}>
         <FlatList
           testID="other-apps-list"
@@ -60,7 +59,7 @@ export function OtherAppsScreen() {
           contentContainerStyle={{ paddingHorizontal: s.width(8), paddingTop: s.height(8) }}
           ListFooterComponent={<View style={{ height: s.height(80) }} />}
           renderItem={({ item }) => {
-            const title = tr(item.nameKey);
+            const title = t(item.nameKey);
             return (
               <Card
                 elevation={2}

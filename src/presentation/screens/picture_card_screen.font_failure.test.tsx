@@ -1,7 +1,7 @@
 // Faces that fail to load leave the card in the system font, never blank, and it says so.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { featureText } from '../../core/localization/feature_texts';
+import { tr } from '../../core/localization/translation_lookup';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { fakeImageShare } from '../../platform/testing/fake_image_share';
 import { resetApp } from '../../testing/app_harness';
@@ -15,7 +15,7 @@ test('without its faces the card is shown, says why, and still shares', async ()
   failFontLoads();
   await openPictureCard();
   await settleApp();
-  const line = featureText('card_font_failed');
+  const line = tr('card_font_failed');
   expect(line).toBe('Yazı tipi yüklenemedi');
   expect(screen.getByText(line)).toBeOnTheScreen();
   expect(fakeAnnouncer.said).toContain(line);

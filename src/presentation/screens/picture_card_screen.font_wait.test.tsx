@@ -2,7 +2,7 @@
 // first bitmap, so a card drawn before them would stay in the system font.
 import { act, screen } from '@testing-library/react-native';
 
-import { featureText } from '../../core/localization/feature_texts';
+import { tr } from '../../core/localization/translation_lookup';
 import { resetApp } from '../../testing/app_harness';
 import { holdFontLoads } from '../../testing/font_testing';
 import { openPictureCard } from '../../testing/picture_card_fixture';
@@ -19,5 +19,5 @@ test('the card screen shows its spinner until the faces are loaded, then the car
   await settleApp();
   expect(screen.getByTestId('picture-card-preview')).toBeOnTheScreen();
   expect(screen.queryByTestId('loading')).toBeNull();
-  expect(screen.queryByText(featureText('card_font_failed'))).toBeNull();
+  expect(screen.queryByText(tr('card_font_failed'))).toBeNull();
 });

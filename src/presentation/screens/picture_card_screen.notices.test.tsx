@@ -2,7 +2,7 @@
 // mounted with its text unreliably, so they go through the announcer.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { featureText } from '../../core/localization/feature_texts';
+import { tr } from '../../core/localization/translation_lookup';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { fakeImageShare } from '../../platform/testing/fake_image_share';
 import { resetApp } from '../../testing/app_harness';
@@ -13,7 +13,7 @@ beforeEach(resetApp);
 
 test('a text too long for any card is said, once', async () => {
   await openPictureCard('Cumanız mübarek olsun. '.repeat(400));
-  const line = featureText('card_too_long');
+  const line = tr('card_too_long');
   expect(screen.getByText(line)).toBeOnTheScreen();
   expect(fakeAnnouncer.said).toEqual([line]);
 });
@@ -22,7 +22,7 @@ test('a refused gallery permission is said when the save is refused', async () =
   await openPictureCard();
   expect(fakeAnnouncer.said).toEqual([]);
   fakeImageShare.nextSave = 'denied';
-  await fireEvent.press(screen.getByRole('button', { name: featureText('card_save') }));
+  await fireEvent.press(screen.getByRole('button', { name: tr('card_save') }));
   await settleApp();
-  expect(fakeAnnouncer.said).toEqual([featureText('card_save_denied')]);
+  expect(fakeAnnouncer.said).toEqual([tr('card_save_denied')]);
 });

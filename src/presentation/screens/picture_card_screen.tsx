@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { useFeatureText } from '../../core/localization/feature_texts';
+import { useT } from '../../core/localization/translation_lookup';
 import { useAppFonts } from '../../platform/fonts';
 import type { ScreenProps } from '../navigation';
 import { messageEditProvider } from '../providers/picture_card_provider';
@@ -12,7 +12,7 @@ type Props = ScreenProps<'PictureCardScreen'>;
 /** "Resimli mesaj": the message as a picture card, with its design, size and names. */
 export function PictureCardScreen({ route }: Props) {
   const { messageId, edited = false } = route.params;
-  const t = useFeatureText();
+  const t = useT();
   const edit = useAtomValue(messageEditProvider);
   // The phone's drawing keeps its first bitmap until a property changes, so it waits for
   // the faces it names; if they fail, it is drawn in the system font and says so.

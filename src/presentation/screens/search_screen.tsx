@@ -3,8 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
-import { useFeatureText } from '../../core/localization/feature_texts';
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { announce } from '../../platform/announce';
 import { errorText } from '../../platform/errors';
@@ -27,8 +26,7 @@ const LEAST_ROW_HEIGHT = 90;
 type Props = ScreenProps<'SearchScreen'>;
 
 export function SearchScreen({ navigation }: Props) {
-  const t = useFeatureText();
-  const tr = useTr();
+  const t = useT();
   const s = useDesignScale();
   // The field is not a themed text; it takes the web's text size in the same way.
   const theme = useAppTheme();
@@ -75,7 +73,7 @@ export function SearchScreen({ navigation }: Props) {
   } else if (index.state === 'loading') {
     body = <CentredLoading />;
   } else if (index.state === 'error') {
-    body = <CentredText text={`${tr('error')}: ${errorText(index.error)}`} />;
+    body = <CentredText text={`${t('error')}: ${errorText(index.error)}`} />;
   } else if (result === null || result.messages.length === 0) {
     body = <CentredText text={t('search_no_results')} style={{ fontSize: s.font(18) }} />;
   } else {

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { featureText } from '../../core/localization/feature_texts';
 import { tr } from '../../core/localization/translation_lookup';
 import { SENT_HISTORY_KEY } from '../../platform/storage_keys';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
@@ -52,13 +51,13 @@ beforeEach(resetApp);
 test('every way of sending from the reader and the card keeps the id, the time and the way', async () => {
   await start({ name: 'MessageReaderScreen', params: { messageId: 11 } });
   await press(tr('share'));
-  await press(featureText('copy'));
-  await press(featureText('whatsapp_send'));
-  await press(featureText('share_image'));
+  await press(tr('copy'));
+  await press(tr('whatsapp_send'));
+  await press(tr('share_image'));
   await screen.findByRole('header', { name: 'Resimli mesaj' });
   await settle();
   await press(tr('share'));
-  await press(featureText('whatsapp_send'));
+  await press(tr('whatsapp_send'));
 
   const at = NOW.getTime();
   expect(await keptWays()).toEqual(
@@ -84,7 +83,7 @@ test.each([
   try {
     await start({ name: 'MessageReaderScreen', params: { messageId: cancel ? 14 : 11 } });
     arrange();
-    await press(featureText('whatsapp_send'));
+    await press(tr('whatsapp_send'));
     if (cancel) await press(tr('cancel'));
     const ways = (await AsyncStorage.getItem(SENT_HISTORY_KEY)) ?? '';
     expect(ways).not.toContain('whatsapp');
@@ -149,17 +148,17 @@ test('a sent message is marked in its list, for the eye and for a screen reader'
 test('"Geçmişi temizle" asks first, and says when the history is gone', async () => {
   await start({ name: 'SentScreen' }, [{ id: 12, at: hoursBefore(1), by: 'share' }]);
   await screen.findByTestId('sent-list');
-  await press(featureText('sent_clear'));
-  expect(screen.getByText(featureText('sent_clear_question'))).toBeTruthy();
-  await press(featureText('sent_clear_cancel'));
+  await press(tr('sent_clear'));
+  expect(screen.getByText(tr('sent_clear_question'))).toBeTruthy();
+  await press(tr('sent_clear_cancel'));
   expect(screen.getAllByTestId('sent-row')).toHaveLength(1);
   expect(fakeAnnouncer.said).toEqual([]);
 
-  await press(featureText('sent_clear'));
-  await press(featureText('sent_clear_confirm'));
+  await press(tr('sent_clear'));
+  await press(tr('sent_clear_confirm'));
   expect(screen.queryByTestId('sent-row')).toBeNull();
-  expect(screen.getByText(featureText('sent_empty'))).toBeTruthy();
-  expect(fakeAnnouncer.said).toEqual([featureText('sent_cleared')]);
+  expect(screen.getByText(tr('sent_empty'))).toBeTruthy();
+  expect(fakeAnnouncer.said).toEqual([tr('sent_cleared')]);
   expect(await AsyncStorage.getItem(SENT_HISTORY_KEY)).toBe('s:[]');
 });
 
@@ -168,16 +167,16 @@ test('a store that refuses the entry: the sending still goes, and the history sa
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
   try {
     await press(tr('share'));
-    await press(featureText('copy'));
+    await press(tr('copy'));
     expect(fakeShare.shared).toHaveLength(1);
     expect(fakeClipboard.copied).toHaveLength(1);
-    expect(screen.getByText(featureText('copied'))).toBeTruthy();
+    expect(screen.getByText(tr('copied'))).toBeTruthy();
     await reader.unmount();
 
     await renderApp({ name: 'SentScreen' }, reader.store);
     await settle();
-    expect(textOf(screen.getByTestId('sent-not-kept'))).toBe(featureText('sent_not_kept'));
-    expect(screen.getByText(featureText('sent_empty'))).toBeTruthy();
+    expect(textOf(screen.getByTestId('sent-not-kept'))).toBe(tr('sent_not_kept'));
+    expect(screen.getByText(tr('sent_empty'))).toBeTruthy();
   } finally {
     jest.restoreAllMocks();
   }

@@ -3,8 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
-import { useFeatureText } from '../../core/localization/feature_texts';
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 import { storeStateProvider } from '../../core/persisted_atom';
 import type { Message } from '../../domain/entities/message';
 import type { SentMessage } from '../../domain/entities/sent_message';
@@ -40,8 +39,7 @@ type Props = ScreenProps<'SentScreen'>;
 
 /** What was sent, by day, newest first; a tap reads the message again. */
 export function SentScreen({ navigation }: Props) {
-  const t = useFeatureText();
-  const tr = useTr();
+  const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
   const history = useSentHistory();
@@ -93,7 +91,7 @@ export function SentScreen({ navigation }: Props) {
   let body;
   if (all.state === 'loading') body = <CentredLoading />;
   else if (all.state === 'error') {
-    body = <CentredText text={`${tr('error')}: ${errorText(all.error)}`} />;
+    body = <CentredText text={`${t('error')}: ${errorText(all.error)}`} />;
   } else if (items === null || items.length === 0) {
     body = (
       <CentredText

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { AppTranslations } from '../../core/localization/app_translations';
+import { TEXTS } from '../../core/localization/texts/all_texts';
 import { getPreferences } from '../../platform/preferences';
 import { type ConsentScenario, fakeAds } from '../../platform/testing/fake_ads';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
@@ -26,7 +26,7 @@ const LANGUAGES = [
   { name: 'Español', tag: 'es_ES' },
 ];
 
-const texts = AppTranslations.keys;
+const texts = TEXTS;
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
-import { useFeatureText } from '../../core/localization/feature_texts';
 import { useLanguageController } from '../../core/localization/language_controller';
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import { useSay } from '../providers/notice_provider';
@@ -22,7 +21,7 @@ import { ThemeSelector } from '../widgets/settings_screen/theme_selector';
 import { Text } from '../widgets/themed_text';
 
 export function SettingsScreen() {
-  const tr = useTr();
+  const t = useT();
   const theme = useAppTheme();
   const s = useDesignScale();
   const settings = useSettings();
@@ -38,7 +37,6 @@ export function SettingsScreen() {
     setWidth,
   };
   const heading = [theme.textTheme.titleLarge, { marginVertical: s.height(12) }];
-  const text = useFeatureText();
   const say = useSay();
   const canSave = useCanSave();
 
@@ -46,7 +44,7 @@ export function SettingsScreen() {
   const save = (write: () => Promise<void>) => {
     const unsaved = (error?: unknown) => {
       if (error !== undefined) debugLog(`Setting not saved: ${errorText(error)}`);
-      say(text('setting_save_failed'));
+      say(t('setting_save_failed'));
     };
     if (canSave) void write().catch(unsaved);
     else unsaved();
@@ -55,7 +53,7 @@ export function SettingsScreen() {
 
   return (
     <View testID="settings-screen" style={{ flex: 1, backgroundColor: theme.backgroundColor }}>
-      <AppTopBar title={tr('settings_title')} showBack />
+      <AppTopBar title={t('settings_title')} showBack />
       <View style={{ flex: 1 }}>
         <ScrollView
           contentContainerStyle={{
@@ -65,26 +63,20 @@ export function SettingsScreen() {
           }}
         >
           <Text style={heading} accessibilityRole="header" aria-level={2}>
-            {tr('language')}
+            {t('language')}
           </Text>
           <LanguageSelector
             controller={controller}
             menu={menu}
             save={save}
-            tr={tr}
+            t={t}
             theme={theme}
             s={s}
           />
           <Text style={heading} accessibilityRole="header" aria-level={2}>
-            {tr('app_theme')}
+            {t('app_theme')}
           </Text>
-          <ThemeSelector
-            current={settings.theme}
-            choose={chooseTheme}
-            tr={tr}
-            theme={theme}
-            s={s}
-          />
+          <ThemeSelector current={settings.theme} choose={chooseTheme} t={t} theme={theme} s={s} />
           <PrivacyOptionsEntry />
           <RemindersSection />
           <View style={{ height: s.height(80) }} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignScale } from '../../core/design_scale';
-import { useA11yLabel } from '../../core/localization/accessibility_labels';
+import { useT } from '../../core/localization/translation_lookup';
 import { useAppNavigation, useScreenTitle } from '../navigation';
 import { TOUCH_TARGET } from '../theme/tokens';
 import { useAppTheme } from '../theme/use_app_theme';
@@ -57,7 +57,7 @@ export function AppTopBar({
   const s = useDesignScale();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const label = useA11yLabel();
+  const t = useT();
   const fit = useTitleFit(title);
   // The page's title names the screen on top, as its heading does.
   useScreenTitle(title);
@@ -70,7 +70,7 @@ export function AppTopBar({
   const lead =
     leading ??
     (showBack ? (
-      <IconControl icon="arrow-back" label={label('back_arrow')} color={colour} onPress={goBack} />
+      <IconControl icon="arrow-back" label={t('back_arrow')} color={colour} onPress={goBack} />
     ) : null);
   return (
     <View

@@ -1,7 +1,7 @@
 // What both forms of the spinner share: the ring and how it is announced.
 import type { AccessibilityProps, ViewStyle } from 'react-native';
 
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 
 export interface CircularProgressProps {
   color: string;
@@ -25,11 +25,11 @@ export const ringStyle = ({
 
 /** Announced as loading; a spinner has no amount to tell. */
 export function useSpinnerAccessibility(): AccessibilityProps {
-  const tr = useTr();
+  const t = useT();
   return {
     accessible: true,
     accessibilityRole: 'progressbar',
-    accessibilityLabel: tr('loading'),
+    accessibilityLabel: t('loading'),
     accessibilityState: { busy: true },
   };
 }

@@ -3,7 +3,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { featureText } from '../../core/localization/feature_texts';
 import { tr } from '../../core/localization/translation_lookup';
 import { renderApp, resetApp } from '../../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../../testing/data_fixtures';
@@ -53,22 +52,19 @@ test.each([
     where: 'the editor',
     route: { name: 'MessageEditScreen', params: { messageId: 13 } },
     open: async () => undefined,
-    controls: () => [
-      screen.getByLabelText(featureText('edit_text')),
-      screen.getByText(tr('share')),
-    ],
+    controls: () => [screen.getByLabelText(tr('edit_text')), screen.getByText(tr('share'))],
   },
   {
     where: 'the card screen',
     route: { name: 'PictureCardScreen', params: { messageId: 13 } },
     open: async () => undefined,
-    controls: () => [screen.getByLabelText(featureText('recipient_name'))],
+    controls: () => [screen.getByLabelText(tr('recipient_name'))],
   },
   {
     where: 'the name prompt',
     route: { name: 'MessageReaderScreen', params: { messageId: 13 } },
     open: async () => {
-      await fireEvent.press(screen.getByRole('button', { name: featureText('copy') }));
+      await fireEvent.press(screen.getByRole('button', { name: tr('copy') }));
       await settleApp();
     },
     controls: () => [screen.getByTestId('recipient-name'), screen.getByText(tr('ok'))],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFeatureText } from '../../core/localization/feature_texts';
+import { useT } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { messageProvider, useAsyncValue } from '../providers/providers';
 import { useAppTheme } from '../theme/use_app_theme';
@@ -21,7 +21,7 @@ export function MessageScreenFrame({
   ready?: boolean;
   children: (message: Message) => ReactNode;
 }) {
-  const t = useFeatureText();
+  const t = useT();
   const theme = useAppTheme();
   const loaded = useAsyncValue(messageProvider(messageId));
   let body;

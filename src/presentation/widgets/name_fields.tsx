@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFeatureText } from '../../core/localization/feature_texts';
+import { useT } from '../../core/localization/translation_lookup';
 import { NAME_MAX_LENGTH } from '../../domain/usecases/fill_name';
 import { useAppTheme } from '../theme/use_app_theme';
 import { TextField } from './text_field';
@@ -15,7 +15,7 @@ interface NameFieldsProps {
 
 /** The two optional names of a sent message, "Kime" and "Kimden", each cut at 40 letters. */
 export function NameFields({ to, from, onTo, onFrom }: NameFieldsProps) {
-  const t = useFeatureText();
+  const t = useT();
   return (
     <View style={styles.row}>
       <NameField label={t('card_to')} value={to} onChange={onTo} />

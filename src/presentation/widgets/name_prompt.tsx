@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
-import { useFeatureText } from '../../core/localization/feature_texts';
-import { useTr } from '../../core/localization/translation_lookup';
+import { useT } from '../../core/localization/translation_lookup';
 import { cleanName, NAME_MAX_LENGTH } from '../../domain/usecases/fill_name';
 import { useAppTheme } from '../theme/use_app_theme';
 import { Button } from './button';
@@ -20,8 +19,7 @@ interface Props {
 
 /** A small dialog with one "Kime" field, for the name that goes into a message. */
 export function NamePrompt({ onDone, initialName = '' }: Props) {
-  const t = useFeatureText();
-  const tr = useTr();
+  const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
   const [name, setName] = useState(initialName);
@@ -75,7 +73,7 @@ export function NamePrompt({ onDone, initialName = '' }: Props) {
             contentStyle={styles.button}
             style={{ borderColor: theme.accentColor, borderWidth: 2, borderRadius: s.radius(12) }}
           >
-            {tr('cancel')}
+            {t('cancel')}
           </Button>
           <Button
             mode="contained"
@@ -86,7 +84,7 @@ export function NamePrompt({ onDone, initialName = '' }: Props) {
             contentStyle={styles.button}
             style={{ borderRadius: s.radius(12) }}
           >
-            {tr('ok')}
+            {t('ok')}
           </Button>
         </DialogActions>
       </FocusTrap>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFeatureText } from '../../../core/localization/feature_texts';
+import { useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { audienceOf } from '../../../domain/entities/message_filter';
 import { messageTagsProvider } from '../../providers/message_filter_provider';
@@ -25,7 +25,7 @@ interface Props {
  * with the control that takes it off the list beside it.
  */
 export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, onRemove }: Props) {
-  const featureText = useFeatureText();
+  const t = useT();
   // Read once per category and run, as the lists read them.
   const tags = useAsyncValue(messageTagsProvider(message.categoryId));
   const audience = tags.state === 'data' ? audienceOf(tags.data?.get(message.id)) : null;
@@ -36,7 +36,7 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
       </View>
       <IconControl
         icon="delete-outline"
-        label={`${featureText('favourite_remove')}: ${message.title}`}
+        label={`${t('favourite_remove')}: ${message.title}`}
         color={theme.iconColor}
         onPress={() => onRemove(message)}
       />

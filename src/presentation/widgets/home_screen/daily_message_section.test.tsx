@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { encodeSentHistory } from '../../../data/repositories/sent_history_codec';
@@ -66,7 +65,7 @@ test.each([
   ],
 ])('%s', async (_name, wall, titles) => {
   await openHome(wall);
-  expect(screen.getByRole('header', { name: featureText('daily_title') })).toBeTruthy();
+  expect(screen.getByRole('header', { name: tr('daily_title') })).toBeTruthy();
   expect(titles).toContain(dailyTitle());
 });
 
@@ -117,7 +116,7 @@ describe('its controls', () => {
 
   test('"Gönder" asks for the name and shares the text with it', async () => {
     await openNamed();
-    await press(featureText('daily_send'));
+    await press(tr('daily_send'));
     await fireEvent.changeText(screen.getByTestId('recipient-name'), 'Ayşe');
     await fireEvent.press(screen.getByRole('button', { name: tr('ok') }));
     await settle();
@@ -127,13 +126,13 @@ describe('its controls', () => {
     expect(dailyTitle()).toBe('Cuma adlı');
     // A browser without a share sheet copies it, and the home screen says so.
     fakeShare.outcome = 'copied';
-    await press(featureText('daily_send'));
+    await press(tr('daily_send'));
     expect(screen.getByText('Kopyalandı')).toBeTruthy();
   });
 
   test('"Resimli gönder" opens the card screen, the text opens the reader at it', async () => {
     await openNamed();
-    await press(featureText('daily_send_image'));
+    await press(tr('daily_send_image'));
     await screen.findByRole('header', { name: 'Resimli mesaj' });
     expect(fakeShare.shared).toEqual([]);
   });
@@ -141,7 +140,7 @@ describe('its controls', () => {
   test('a tap on the text opens the reader at the message', async () => {
     await openNamed();
     const text = screen.getByTestId('daily-message-text');
-    expect(text.props.accessibilityHint).toBe(featureText('daily_open_hint'));
+    expect(text.props.accessibilityHint).toBe(tr('daily_open_hint'));
     await fireEvent.press(text);
     await settle();
     expect(within(screen.getByTestId('message-title')).getByText('Cuma adlı')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { useFeatureText } from '../../../core/localization/feature_texts';
+import { useT } from '../../../core/localization/translation_lookup';
 import type { CalendarDay } from '../../../domain/entities/calendar_day';
 import type { DailyMessage } from '../../../domain/usecases/daily_message';
 import { useHomeWidgetUpdates } from '../../home_widget/use_widget_links';
@@ -26,7 +26,7 @@ export function DailyMessageSection({ day, evening }: { day: CalendarDay; evenin
 }
 
 function DailyMessageView({ daily: { message, set } }: { daily: DailyMessage }) {
-  const t = useFeatureText();
+  const t = useT();
   const s = useDesignScale();
   const navigation = useAppNavigation();
   const handOver = useSetAtom(knownMessageProvider);

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { tr as translate } from '../../../core/localization/translation_lookup';
+import { tr } from '../../../core/localization/translation_lookup';
 import { BANNER_SIZE } from '../../../platform/ads_types';
 import { exitApp } from '../../../platform/app_exit';
 import { type AppThemeData } from '../../theme/app_theme_data';
@@ -67,7 +67,7 @@ export function ExitDialog({
             <DialogTitle
               style={{ flex: 1, color: accent, fontSize: s.font(20), fontWeight: '700' }}
             >
-              {translate('exit_app_title')}
+              {tr('exit_app_title')}
             </DialogTitle>
           </View>
           <DialogContent
@@ -81,7 +81,7 @@ export function ExitDialog({
                 textAlign: 'center',
               }}
             >
-              {translate('exit_app_message')}
+              {tr('exit_app_message')}
             </DialogDescription>
             <View
               style={{
@@ -113,7 +113,7 @@ export function ExitDialog({
               borderRadius: s.radius(12),
             }}
           >
-            {translate('no')}
+            {tr('no')}
           </Button>
           <Button
             mode="contained"
@@ -124,7 +124,7 @@ export function ExitDialog({
             contentStyle={styles.buttonContent}
             style={{ borderRadius: s.radius(12) }}
           >
-            {translate('yes')}
+            {tr('yes')}
           </Button>
         </DialogActions>
       </View>

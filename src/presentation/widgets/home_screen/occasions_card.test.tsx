@@ -255,13 +255,18 @@ describe('faults', () => {
 
 describe('opening the messages', () => {
   test.each([
-    ['the Friday line', turkey(2026, 11, 19, 12), 'cuma', 'friday_messages'],
-    ['the Kandil line', turkey(2026, 11, 9, 12), 'regaip_kandili', 'kandil_messages'],
-    ['a Feast line', turkey(2026, 4, 27, 9), 'kurban_bayrami_1', 'sacrifice_bayram'],
-    ['the day of Ramadan', turkey(2026, 2, 1, 9), 'ramadan', 'ramadan_bayram'],
-    ['the three months', turkey(2025, 11, 21, 9), 'uc_aylar_baslangici', 'kandil_messages'],
-    ['Hicri Yılbaşı', turkey(2026, 5, 16, 9), 'hicri_yilbasi', 'kandil_messages'],
-    ['the Friday night', turkey(2026, 11, 17, 19), 'cuma_gecesi', 'friday_messages'],
+    ['the Friday line', turkey(2026, 11, 19, 12), 'cuma', 'friday_messages' as const],
+    ['the Kandil line', turkey(2026, 11, 9, 12), 'regaip_kandili', 'kandil_messages' as const],
+    ['a Feast line', turkey(2026, 4, 27, 9), 'kurban_bayrami_1', 'sacrifice_bayram' as const],
+    ['the day of Ramadan', turkey(2026, 2, 1, 9), 'ramadan', 'ramadan_bayram' as const],
+    [
+      'the three months',
+      turkey(2025, 11, 21, 9),
+      'uc_aylar_baslangici',
+      'kandil_messages' as const,
+    ],
+    ['Hicri Yılbaşı', turkey(2026, 5, 16, 9), 'hicri_yilbasi', 'kandil_messages' as const],
+    ['the Friday night', turkey(2026, 11, 17, 19), 'cuma_gecesi', 'friday_messages' as const],
   ])('a tap on %s opens its category', async (_name, at, kind, category) => {
     await openHome(at);
     await fireEvent.press(screen.getByTestId(`occasion-line-${kind}`));

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { useFeatureText } from '../../../core/localization/feature_texts';
+import { useT } from '../../../core/localization/translation_lookup';
 import { messageListOf } from '../../../domain/entities/occasion';
 import {
   type CardRow,
@@ -35,7 +35,7 @@ export function OccasionsCard() {
   const occasions = useAtomValue(occasionsProvider);
   const { day, evening } = useCardTime(occasions);
   const s = useDesignScale();
-  useFeatureText();
+  useT();
   if (occasions === null) return null;
   return (
     <Surface
@@ -64,14 +64,14 @@ const ruleColour = (above: CardRow) =>
 
 function OccasionRow({ line }: { line: OccasionLine }) {
   const navigation = useAppNavigation();
-  const featureText = useFeatureText();
+  const t = useT();
   const s = useDesignScale();
   const onDay = line.greeting !== null;
   const color = onDay ? WHITE : BLACK;
   const name = occasionName(line.kind);
   const when = [
     distanceText(line.daysLeft, line.tonight),
-    line.estimated ? featureText('occasion_estimated') : '',
+    line.estimated ? t('occasion_estimated') : '',
   ]
     .filter((part) => part !== '')
     .join(' ');
@@ -106,7 +106,7 @@ function OccasionRow({ line }: { line: OccasionLine }) {
 /** "Ramazan'ın N. günü" with its greeting; opens the Ramadan messages. */
 function RamadanRow({ line }: { line: RamadanLine }) {
   const navigation = useAppNavigation();
-  useFeatureText();
+  useT();
   const s = useDesignScale();
   return (
     <Ripple

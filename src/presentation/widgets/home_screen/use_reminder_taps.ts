@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { runDetached } from '../../../core/detached';
-import { TranslationLookup, useTr } from '../../../core/localization/translation_lookup';
+import { TranslationLookup, useT } from '../../../core/localization/translation_lookup';
 import { addTapListener, takeLaunchTap } from '../../../platform/notifications';
 import type { ReminderTarget } from '../../../platform/notifications_types';
 import { useAppNavigation } from '../../navigation';
@@ -18,7 +18,7 @@ import { rescheduleReminders } from '../../providers/reminders_provider';
 export function useReminderTaps(): void {
   const navigation = useAppNavigation();
   const store = useStore();
-  useTr();
+  useT();
   const language = TranslationLookup.locale?.languageCode;
   useEffect(() => {
     const open = (target: ReminderTarget) => navigation.push('MessageListScreen', target);

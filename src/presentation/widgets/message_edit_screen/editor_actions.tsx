@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { runDetached } from '../../../core/detached';
-import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
-import { useTr } from '../../../core/localization/translation_lookup';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import { copyText } from '../../../platform/clipboard';
 import { shareText } from '../../../platform/share';
 import { useAppNavigation } from '../../navigation';
@@ -21,10 +20,9 @@ export function EditorActions({
   messageId: number;
   text: string;
   say: (text: string) => void;
-  report: (failed: FeatureTextKey) => (error: unknown) => void;
+  report: (failed: TextKey) => (error: unknown) => void;
 }) {
-  const t = useFeatureText();
-  const tr = useTr();
+  const t = useT();
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const record = useRecordSent();
@@ -58,7 +56,7 @@ export function EditorActions({
           )
         }
       >
-        {tr('share')}
+        {t('share')}
       </Button>
       <Button
         mode="contained"

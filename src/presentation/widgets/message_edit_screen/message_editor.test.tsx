@@ -2,7 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { resetPreferencesForTests } from '../../../platform/preferences';
@@ -15,7 +14,7 @@ import { draftWritten, MESSAGE_DRAFT_KEY } from '../../providers/message_draft_p
 const MESSAGE = { ID: 13, Baslik: 'Hayırlı Cumalar', Aciklama: 'Cumanız mübarek olsun.', RF: 7 };
 const EDITED = 'Canım annem, cumanız mübarek olsun.';
 
-const field = () => screen.getByLabelText(featureText('edit_text'));
+const field = () => screen.getByLabelText(tr('edit_text'));
 
 // A new process: nothing in memory, only what storage holds.
 async function startAgain(messageId = 13) {

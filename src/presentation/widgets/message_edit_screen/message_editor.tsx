@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { cardTextParts, reviseEditedText } from '../../../domain/usecases/compose_card_text';
 import { debugLog } from '../../../platform/device_log';
@@ -24,7 +24,7 @@ import { useMessageEdit } from './use_message_edit';
 
 /** The edited text, the names and the title switch, with copy, share and the card. */
 export function MessageEditor({ message }: { message: Message }) {
-  const t = useFeatureText();
+  const t = useT();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const sideways = useSideways();
@@ -57,7 +57,7 @@ export function MessageEditor({ message }: { message: Message }) {
     const after = { ...edit, ...next };
     setEdit({ ...after, text: reviseEditedText(edit.text, managed(edit), managed(after)) });
   };
-  const report = (failed: FeatureTextKey) => (error: unknown) => {
+  const report = (failed: TextKey) => (error: unknown) => {
     debugLog(`${failed}: ${errorText(error)}`);
     say(t(failed));
   };

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
+import { isTextKey } from '../../../core/localization/texts/all_texts';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import type { FilterRow } from '../../../domain/entities/message_filter';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useRovingRadios } from '../radio_group';
@@ -21,11 +22,11 @@ interface Props {
 const ROW_LOOKS = {
   occasion: { label: 'filter_chips', testID: 'filter-chips' },
   audience: { label: 'filter_audience', testID: 'audience-chips' },
-} as const satisfies Record<FilterRow['key'], { label: FeatureTextKey; testID: string }>;
+} as const satisfies Record<FilterRow['key'], { label: TextKey; testID: string }>;
 
 /** One row of filter chips, scrolling sideways when it is wider than the screen. */
 export function FilterChips({ row, selected, onSelect }: Props) {
-  const text = useFeatureText();
+  const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
   const keys = row.filters.map((filter) => filter.key);
@@ -35,15 +36,15 @@ export function FilterChips({ row, selected, onSelect }: Props) {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
-      accessibilityLabel={text(ROW_LOOKS[row.key].label)}
+      accessibilityLabel={t(ROW_LOOKS[row.key].label)}
       testID={ROW_LOOKS[row.key].testID}
       style={styles.row}
       contentContainerStyle={{ paddingHorizontal: s.width(8), gap: s.width(8) }}
     >
       {row.filters.map((filter, index) => {
         const chosen = filter.key === selected;
-        // The table's text keys are checked against the feature texts by a test.
-        const name = text(filter.text as FeatureTextKey);
+        // The table's text keys are checked against the texts by a test.
+        const name = isTextKey(filter.text) ? t(filter.text) : filter.text;
         return (
           <Ripple
             clipped

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
+import { isTextKey } from '../../../core/localization/texts/all_texts';
+import { useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { AUDIENCE_ROW } from '../../../domain/entities/message_filter';
 import { messagePreview } from '../../../domain/usecases/message_preview';
@@ -26,8 +27,10 @@ interface Props {
   onTap: (message: Message) => void;
 }
 
-const audienceText = (tag: string) =>
-  AUDIENCE_ROW.filters.find((f) => f.tag === tag)?.text as FeatureTextKey | undefined;
+const audienceText = (tag: string) => {
+  const key = AUDIENCE_ROW.filters.find((f) => f.tag === tag)?.text;
+  return key !== undefined && isTextKey(key) ? key : undefined;
+};
 
 /**
  * One message of a list: its title on up to two lines, then its audience as a small
@@ -37,12 +40,12 @@ const audienceText = (tag: string) =>
  */
 export const MessageRow = memo(function MessageRow({ message, audience, theme, onTap }: Props) {
   const s = useDesignScale();
-  const text = useFeatureText();
+  const t = useT();
   const label = audience === null ? undefined : audienceText(audience);
   const fontScale = useFontScale();
   const previewLine = s.font(14) * 1.4;
   const preview = messagePreview(message.body);
-  const labelText = label === undefined ? '' : text(label);
+  const labelText = label === undefined ? '' : t(label);
   const describedBy = `message-preview-${message.id}`;
   const sent = useSentMark(message.id);
   const padding = { paddingHorizontal: s.width(16) };

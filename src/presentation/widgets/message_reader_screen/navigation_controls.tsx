@@ -3,9 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { useA11yLabel } from '../../../core/localization/accessibility_labels';
-import { useFeatureText } from '../../../core/localization/feature_texts';
-import { useTr } from '../../../core/localization/translation_lookup';
+import { useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { announce } from '../../../platform/announce';
 import { debugLog } from '../../../platform/device_log';
@@ -47,15 +45,13 @@ export const NavigationControls = memo(function NavigationControls({
   /** Shows the neighbour in this reader, which stays, with its bar and its banner. */
   onStep: (target: Message) => void;
 }) {
-  const tr = useTr();
-  const label = useA11yLabel();
+  const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
   const store = useStore();
   const navigation = useAppNavigation();
   const notifier = useSettingsNotifier();
   const { fontSize } = useSettings();
-  const text = useFeatureText();
   const say = useSay();
   const canSave = useCanSave();
   // The list as the list screen showed it: steps stay inside its filter.
@@ -90,7 +86,7 @@ export const NavigationControls = memo(function NavigationControls({
   };
   const unsaved = (error?: unknown) => {
     if (error !== undefined) debugLog(`Setting not saved: ${errorText(error)}`);
-    say(text('setting_save_failed'));
+    say(t('setting_save_failed'));
   };
   // The size read at this build: two taps before the next build ask for the same size.
   const zoom = (delta: number) => {
@@ -99,8 +95,8 @@ export const NavigationControls = memo(function NavigationControls({
     // The text grows under the finger without a word: say what changed, once it is kept.
     const answer =
       size === fontSize
-        ? text(delta > 0 ? 'text_largest' : 'text_smallest')
-        : `${text(delta > 0 ? 'text_larger' : 'text_smaller')}: ${size}`;
+        ? t(delta > 0 ? 'text_largest' : 'text_smallest')
+        : `${t(delta > 0 ? 'text_larger' : 'text_smaller')}: ${size}`;
     void notifier.setFontSize(size).then(() => announce(answer), unsaved);
   };
   const labelStyle = { color: theme.onPrimaryColor, fontSize: s.font(14) };
@@ -113,23 +109,23 @@ export const NavigationControls = memo(function NavigationControls({
       style={[styles.bar, { minHeight: height, backgroundColor: theme.primaryColor }]}
     >
       <BarTextControl
-        label={tr('back')}
+        label={t('back')}
         style={labelStyle}
         disabled={position <= 0}
         onPress={() => step(-1)}
       />
       <IconControl
         icon="zoom-out"
-        label={label('zoom_out')}
+        label={t('zoom_out')}
         color={theme.onPrimaryColor}
         size={iconSize}
         onPress={() => zoom(-2)}
       />
-      <BarTextControl label={tr('share')} style={labelStyle} onPress={() => send.share(message)} />
+      <BarTextControl label={t('share')} style={labelStyle} onPress={() => send.share(message)} />
       {send.whatsApp !== null ? (
         <IconControl
           icon="send"
-          label={text(whatsApp === 'business' ? 'whatsapp_business_send' : 'whatsapp_send')}
+          label={t(whatsApp === 'business' ? 'whatsapp_business_send' : 'whatsapp_send')}
           color={theme.onPrimaryColor}
           size={iconSize}
           onPress={() => send.whatsApp?.(message)}
@@ -137,13 +133,13 @@ export const NavigationControls = memo(function NavigationControls({
       ) : null}
       <IconControl
         icon="zoom-in"
-        label={label('zoom_in')}
+        label={t('zoom_in')}
         color={theme.onPrimaryColor}
         size={iconSize}
         onPress={() => zoom(2)}
       />
       <BarTextControl
-        label={tr('next')}
+        label={t('next')}
         style={labelStyle}
         disabled={position >= messages.length - 1}
         onPress={() => step(1)}

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { FAVOURITES_KEY } from '../../../data/repositories/favourites_repository_impl';
@@ -62,7 +61,7 @@ const openCard = async () => {
 describe('copy', () => {
   test('puts the title, a blank line and the body on the clipboard and says so', async () => {
     await openReader();
-    await press(featureText('copy'));
+    await press(tr('copy'));
     expect(fakeClipboard.copied).toEqual(['Hayırlı Cumalar\n\nÇiçekli, ışıklı, güzel bir gün.']);
     expect(screen.getByText('Kopyalandı')).toBeTruthy();
     // Without a place for a name nothing is asked.
@@ -72,9 +71,9 @@ describe('copy', () => {
   test('a refusing clipboard gives a notice, a log line and no crash', async () => {
     await openReader();
     fakeClipboard.nextError = new Error('denied');
-    await press(featureText('copy'));
+    await press(tr('copy'));
     expect(fakeClipboard.copied).toEqual([]);
-    expect(screen.getByText(featureText('copy_failed'))).toBeTruthy();
+    expect(screen.getByText(tr('copy_failed'))).toBeTruthy();
     expect(screen.queryByText('Kopyalandı')).toBeNull();
     expect(deviceLogLines().some((line) => line.includes('denied'))).toBe(true);
   });
@@ -107,7 +106,7 @@ describe('share as image', () => {
     fakeImageShare.nextOutcome = c.outcome;
     fakeImageShare.nextError = c.error;
     await press(tr('share'));
-    expect(screen.getByText(featureText(c.notice))).toBeTruthy();
+    expect(screen.getByText(tr(c.notice))).toBeTruthy();
   });
 
   test.each(['shared', 'closed'] as const)(
@@ -118,8 +117,8 @@ describe('share as image', () => {
       fakeImageShare.nextOutcome = outcome;
       await press(tr('share'));
       expect(fakeImageShare.shared).toHaveLength(1);
-      expect(screen.queryByText(featureText('share_image_failed'))).toBeNull();
-      expect(screen.queryByText(featureText('share_image_cancelled'))).toBeNull();
+      expect(screen.queryByText(tr('share_image_failed'))).toBeNull();
+      expect(screen.queryByText(tr('share_image_cancelled'))).toBeNull();
     },
   );
 });
@@ -207,7 +206,7 @@ describe('a message with a place for a name', () => {
 
   test('copy asks once for the name; the card and the share then use it without asking', async () => {
     await openReader(13);
-    await press(featureText('copy'));
+    await press(tr('copy'));
     expect(screen.getByTestId('name-prompt')).toBeTruthy();
     expect(screen.getByTestId('recipient-name').props.maxLength).toBe(40);
     expect(fakeClipboard.copied).toEqual([]);
@@ -245,18 +244,18 @@ describe('a message with a place for a name', () => {
     ],
   ])('with %s the text still reads well', async (_name, name, body) => {
     await openReader(13);
-    await press(featureText('copy'));
+    await press(tr('copy'));
     await answer(name);
     expect(fakeClipboard.copied).toEqual([`${TITLE}\n\n${body}`]);
   });
 
   test('cancelling the question sends nothing, and the next send asks again', async () => {
     await openReader(13);
-    await press(featureText('copy'));
+    await press(tr('copy'));
     await press(tr('cancel'));
     expect(screen.queryByTestId('name-prompt')).toBeNull();
     expect(fakeClipboard.copied).toEqual([]);
-    expect(screen.queryByText(featureText('copied'))).toBeNull();
+    expect(screen.queryByText(tr('copied'))).toBeNull();
     await press(tr('share'));
     expect(screen.getByTestId('name-prompt')).toBeTruthy();
     expect(fakeShare.shared).toEqual([]);

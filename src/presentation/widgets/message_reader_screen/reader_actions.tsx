@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
-import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { announce } from '../../../platform/announce';
 import { debugLog } from '../../../platform/device_log';
@@ -17,7 +17,7 @@ import { NamePromptHost } from './name_prompt_host';
 
 /** The reader's top-bar controls: copy, edit, share as a picture, keep as a favourite. */
 export function ReaderActions({ message, colour }: { message: Message; colour: string }) {
-  const t = useFeatureText();
+  const t = useT();
   const navigation = useAppNavigation();
   const setEdit = useSetAtom(messageEditProvider);
   const favourites = useFavourites();
@@ -31,7 +31,7 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
 
   // Every failure ends in a notice and a log line, never an unhandled rejection.
   const report = useCallback(
-    (failed: FeatureTextKey) => (error: unknown) => {
+    (failed: TextKey) => (error: unknown) => {
       debugLog(`${failed}: ${errorText(error)}`);
       say(t(failed));
     },

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { a11y } from '../../../core/localization/accessibility_labels';
+import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { FAVOURITES_KEY, FONT_SIZE_KEY } from '../../../platform/storage_keys';
 import { renderApp, resetApp, storePreferences } from '../../../testing/app_harness';
@@ -25,10 +25,10 @@ async function settle() {
 beforeEach(resetApp);
 
 test.each([
-  { control: 'Favorilere ekle', said: 'Favorilere eklendi' },
-  { control: a11y('zoom_in'), said: 'Yazı büyütüldü: 22' },
-  { control: a11y('zoom_out'), said: 'Yazı küçültüldü: 18' },
-])('"$control" is answered on the phone with "$said"', async ({ control, said }) => {
+  { control: 'favourite_add', said: 'Favorilere eklendi' },
+  { control: 'zoom_in', said: 'Yazı büyütüldü: 22' },
+  { control: 'zoom_out', said: 'Yazı küçültüldü: 18' },
+] as const)('"$control" is answered on the phone with "$said"', async ({ control, said }) => {
   serveAsset(
     await looseMessageDatabase([
       { ID: 11, Baslik: 'Hayırlı Cumalar', Aciklama: 'Güzel bir gün.', RF: 7 },
@@ -39,7 +39,7 @@ test.each([
   await settle();
   const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
 
-  await fireEvent.press(screen.getByRole('button', { name: control }));
+  await fireEvent.press(screen.getByRole('button', { name: tr(control) }));
   await settle();
 
   expect(announced.mock.calls).toEqual([[said]]);

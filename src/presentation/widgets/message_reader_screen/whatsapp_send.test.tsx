@@ -1,7 +1,6 @@
 // "WhatsApp'ta gönder" in the reader and on the card screen, over the recording fakes.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
 import { fakeImageShare } from '../../../platform/testing/fake_image_share';
 import { fakeShare } from '../../../platform/testing/fake_share';
@@ -32,7 +31,7 @@ const press = async (name: string) => {
   await settle();
 };
 const openCard = async () => {
-  await press(featureText('share_image'));
+  await press(tr('share_image'));
   await screen.findByRole('header', { name: 'Resimli mesaj' });
   await settle();
 };
@@ -70,17 +69,17 @@ describe('the reader', () => {
   test('sends the title and body to the app that is there', async () => {
     fakeWhatsApp.installed = 'business';
     await openReader();
-    await press(featureText('whatsapp_business_send'));
+    await press(tr('whatsapp_business_send'));
     expect(fakeWhatsApp.texts).toEqual([{ text: PLAIN, app: 'business' }]);
     expect(fakeShare.shared).toEqual([]);
   });
 
   test('asks for the name first, and a cancelled question sends nothing', async () => {
     await openReader(13);
-    await press(featureText('whatsapp_send'));
+    await press(tr('whatsapp_send'));
     await press(tr('cancel'));
     expect(fakeWhatsApp.texts).toEqual([]);
-    await press(featureText('whatsapp_send'));
+    await press(tr('whatsapp_send'));
     await fireEvent.changeText(screen.getByTestId('recipient-name'), 'Ayşe');
     await press(tr('ok'));
     expect(fakeWhatsApp.texts.map((t) => t.text)).toEqual([
@@ -91,7 +90,7 @@ describe('the reader', () => {
   test('WhatsApp refusing the link opens the usual share sheet instead', async () => {
     await openReader();
     fakeWhatsApp.nextError = new Error('No app takes the WhatsApp link');
-    await press(featureText('whatsapp_send'));
+    await press(tr('whatsapp_send'));
     expect(fakeWhatsApp.texts).toEqual([]);
     expect(fakeShare.shared).toEqual([PLAIN]);
     expect(deviceLogLines().some((l) => l.includes('No app takes the WhatsApp link'))).toBe(true);
@@ -102,7 +101,7 @@ describe('the card screen', () => {
   test('sends the card itself to WhatsApp, not through the share sheet', async () => {
     await openReader();
     await openCard();
-    await press(featureText('whatsapp_send'));
+    await press(tr('whatsapp_send'));
     expect(fakeWhatsApp.pictures.map((p) => [p.picture.fileName, p.app])).toEqual([
       ['Hayırlı-Cumalar.png', 'whatsapp'],
     ]);
@@ -114,7 +113,7 @@ describe('the card screen', () => {
     await openReader();
     await openCard();
     fakeWhatsApp.nextError = new Error('File refused');
-    await press(featureText('whatsapp_send'));
+    await press(tr('whatsapp_send'));
     expect(fakeWhatsApp.pictures).toEqual([]);
     expect(fakeImageShare.shared.map((p) => p.fileName)).toEqual(['Hayırlı-Cumalar.png']);
   });

@@ -1,6 +1,6 @@
 // What a card design is: its occasion, name, colours, where its text panel sits and
 // the artwork around it, for each of the three card sizes.
-import type { FeatureTextKey } from '../../../core/localization/feature_texts';
+import type { TextKey } from '../../../core/localization/translation_lookup';
 import type { CardBox, SizeRange } from '../../../domain/usecases/layout_picture_card';
 
 export type CardSizeId = 'square' | 'portrait' | 'story';
@@ -57,7 +57,7 @@ export interface CardDesign {
   /** Stored as the remembered choice: never renamed. */
   id: string;
   categoryId: number;
-  nameKey: FeatureTextKey;
+  nameKey: TextKey;
   place: PanelPlace;
   palette: CardPalette;
   art(size: CardSize, frame: CardFrame): CardArt;

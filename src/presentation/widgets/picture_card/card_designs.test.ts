@@ -6,7 +6,7 @@ import { TextDecoder } from 'node:util';
 import { Resvg } from '@resvg/resvg-js';
 import initSqlJs from 'sql.js';
 
-import { FeatureTexts } from '../../../core/localization/feature_texts';
+import { TEXTS } from '../../../core/localization/texts/all_texts';
 import { CATEGORIES } from '../../../domain/entities/category';
 import { cardTextParts } from '../../../domain/usecases/compose_card_text';
 import { type CardTextLayout, layoutCardText } from '../../../domain/usecases/layout_picture_card';
@@ -126,7 +126,7 @@ describe('designs', () => {
       ).toBeGreaterThanOrEqual(6);
     }
     expect(new Set(CARD_DESIGNS.map((d) => d.id)).size).toBe(CARD_DESIGNS.length);
-    for (const table of Object.values(FeatureTexts)) {
+    for (const table of Object.values(TEXTS)) {
       expect(CARD_DESIGNS.filter((d) => !table[d.nameKey])).toEqual([]);
     }
   });

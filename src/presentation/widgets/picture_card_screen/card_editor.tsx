@@ -3,8 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
-import { useTr } from '../../../core/localization/translation_lookup';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import {
   type CardTextParts,
@@ -57,7 +56,7 @@ import { useSideways } from '../sideways';
 import type { Notice } from '../snackbar';
 import { ChoiceGroup } from './choice_group';
 
-const SIZE_TEXT: Record<CardSizeId, FeatureTextKey> = {
+const SIZE_TEXT: Record<CardSizeId, TextKey> = {
   square: 'card_size_square',
   portrait: 'card_size_portrait',
   story: 'card_size_story',
@@ -74,8 +73,7 @@ export function CardEditor({
   /** The card's faces could not be loaded: it is drawn, and shared, in the system font. */
   fontsFailed?: boolean;
 }) {
-  const t = useFeatureText();
-  const tr = useTr();
+  const t = useT();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -87,7 +85,7 @@ export function CardEditor({
   const [to, setTo] = useState(edit?.to ?? givenName);
   const from = edit !== null && sender === '' ? edit.from : sender;
   const [notice, setNotice] = useState<Notice | null>(null);
-  const [line, setLine] = useState<FeatureTextKey | null>(null);
+  const [line, setLine] = useState<TextKey | null>(null);
   const say = (text: string) => setNotice({ text });
   const whatsApp = useWhatsApp();
   const record = useRecordSent();
@@ -107,7 +105,7 @@ export function CardEditor({
     const now = cardTextParts({ ...named, includeTitle: edit.includeTitle }, audience);
     return { ...now, title: split.title === '' ? '' : now.title, body: split.body };
   })();
-  const footer = tr('home_title');
+  const footer = t('home_title');
   const card = buildCard(design, sizeId, parts, footer, PICTURE_FACES);
 
   const picture = (): PictureFile => ({
@@ -117,7 +115,7 @@ export function CardEditor({
     fileName: cardFileName(message.title),
     title: message.title,
   });
-  const report = (failed: FeatureTextKey) => (error: unknown) => {
+  const report = (failed: TextKey) => (error: unknown) => {
     debugLog(`${failed}: ${errorText(error)}`);
     say(t(failed));
   };
@@ -207,7 +205,7 @@ export function CardEditor({
             textColor={theme.onPrimaryColor}
             onPress={share}
           >
-            {tr('share')}
+            {t('share')}
           </Button>
           {whatsApp !== null ? (
             <Button

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { featureText } from '../../../core/localization/feature_texts';
 import { tr } from '../../../core/localization/translation_lookup';
 import { fakeImageShare } from '../../../platform/testing/fake_image_share';
 import { renderApp, resetApp, storePreferences } from '../../../testing/app_harness';
@@ -25,7 +24,7 @@ async function open(screenName: 'PictureCardScreen' | 'MessageEditScreen', id: n
   serveAsset(await looseMessageDatabase(MESSAGES, TAGS));
   await renderApp({ name: screenName, params: { messageId: id } });
   await settle();
-  await fireEvent.changeText(screen.getByLabelText(featureText('card_to')), 'Ahmet Bey');
+  await fireEvent.changeText(screen.getByLabelText(tr('card_to')), 'Ahmet Bey');
   await settle();
 }
 
@@ -73,5 +72,5 @@ test.each([
 ])('in %s the editor writes the Turkish greeting of message %i', async (language, id, text) => {
   await storePreferences({ app_language: { string: language } });
   await open('MessageEditScreen', id);
-  expect(screen.getByLabelText(featureText('edit_text')).props.value).toContain(text);
+  expect(screen.getByLabelText(tr('edit_text')).props.value).toContain(text);
 });

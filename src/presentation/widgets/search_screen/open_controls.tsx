@@ -1,17 +1,12 @@
-import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import { useAppNavigation } from '../../navigation';
 import type { IconName } from '../icon';
 import { IconControl } from '../icon_control';
 
 type Target = 'SearchScreen' | 'FavouritesScreen' | 'SentScreen';
 
-function OpenScreenControl(props: {
-  icon: IconName;
-  label: FeatureTextKey;
-  to: Target;
-  colour: string;
-}) {
-  const t = useFeatureText();
+function OpenScreenControl(props: { icon: IconName; label: TextKey; to: Target; colour: string }) {
+  const t = useT();
   const navigation = useAppNavigation();
   return (
     <IconControl

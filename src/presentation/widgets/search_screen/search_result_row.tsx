@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { useTr } from '../../../core/localization/translation_lookup';
+import { useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { highlighted, snippet } from '../../../domain/text/highlight';
 import { NAME_PLACE, NAME_PLACE_MARK } from '../../../domain/usecases/fill_name';
@@ -32,7 +32,7 @@ export const SearchResultRow = memo(function SearchResultRow({
 }: Props) {
   const s = useDesignScale();
   // The category's name is looked up in the current language.
-  useTr();
+  useT();
   const sent = useSentMark(message.id);
   return (
     <ListCard theme={theme}>

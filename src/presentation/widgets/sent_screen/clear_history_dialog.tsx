@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { useFeatureText } from '../../../core/localization/feature_texts';
+import { useT } from '../../../core/localization/translation_lookup';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { Dialog, DialogActions, DialogContent, DialogTitle } from '../dialog';
@@ -15,7 +15,7 @@ export function ClearHistoryDialog({
   onClear: () => void;
   onClose: () => void;
 }) {
-  const t = useFeatureText();
+  const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
   return (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import type { SendWay } from '../../../domain/entities/sent_message';
 import type { AppThemeData } from '../../theme/app_theme_data';
@@ -11,7 +11,7 @@ import { MESSAGE_LANGUAGE } from '../message_language';
 import { Ripple } from '../ripple';
 import { Text } from '../themed_text';
 
-export const WAY_TEXT: Record<SendWay, FeatureTextKey> = {
+export const WAY_TEXT: Record<SendWay, TextKey> = {
   share: 'sent_by_share',
   copy: 'sent_by_copy',
   whatsapp: 'sent_by_whatsapp',
@@ -40,7 +40,7 @@ export const SentRow = memo(function SentRow({
   onTap: (message: Message) => void;
 }) {
   const s = useDesignScale();
-  const t = useFeatureText();
+  const t = useT();
   return (
     <ListCard theme={theme} testID="sent-row">
       <Ripple

@@ -5,6 +5,7 @@ import type {
   LanguageController,
   LanguageModel,
 } from '../../../core/localization/language_controller';
+import type { TextKey } from '../../../core/localization/translation_lookup';
 import type { AppThemeData } from '../../theme/app_theme_data';
 import { Card } from '../card';
 import { Icon } from '../icon';
@@ -25,13 +26,13 @@ interface Props {
   menu: LanguageMenu;
   /** Runs a change of the stored language and says so when it could not be kept. */
   save: (write: () => Promise<void>) => void;
-  tr: (key: string) => string;
+  t: (key: TextKey) => string;
   theme: AppThemeData;
   s: DesignScaleUnits;
 }
 
 /** The current language on a card; a tap opens the menu of the five languages. */
-export function LanguageSelector({ controller, menu, save, tr, theme, s }: Props) {
+export function LanguageSelector({ controller, menu, save, t, theme, s }: Props) {
   const current = controller.currentLanguage;
   const selected = current.languageCode;
 
@@ -69,14 +70,14 @@ export function LanguageSelector({ controller, menu, save, tr, theme, s }: Props
       <PopupMenu
         visible={menu.open}
         onDismiss={menu.close}
-        label={tr('language')}
+        label={t('language')}
         contentStyle={{
           backgroundColor: theme.brightness === 'dark' ? theme.backgroundColor : theme.cardColor,
         }}
         anchor={
           <Ripple
             accessibilityRole="button"
-            accessibilityLabel={`${tr('language')}: ${current.name}`}
+            accessibilityLabel={`${t('language')}: ${current.name}`}
             accessibilityState={{ expanded: menu.open }}
             aria-expanded={menu.open}
             aria-haspopup="menu"

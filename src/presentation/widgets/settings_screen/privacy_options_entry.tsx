@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { useFeatureText } from '../../../core/localization/feature_texts';
+import { useT } from '../../../core/localization/translation_lookup';
 import { openPrivacyOptions, useConsent } from '../../providers/consent_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Card, CARD_RADIUS } from '../card';
@@ -13,12 +13,12 @@ import { Text } from '../themed_text';
 /** The way back to the consent choices, shown only where the user must have one. */
 export function PrivacyOptionsEntry() {
   const { privacyOptionsRequired } = useConsent();
-  const text = useFeatureText();
+  const t = useT();
   const store = useStore();
   const theme = useAppTheme();
   const s = useDesignScale();
   if (!privacyOptionsRequired) return null;
-  const title = text('privacy_options');
+  const title = t('privacy_options');
   return (
     <Card
       elevation={1}

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { AppState } from 'react-native';
 
-import { featureText } from '../../../core/localization/feature_texts';
-import { TranslationLookup } from '../../../core/localization/translation_lookup';
+import { tr, TranslationLookup } from '../../../core/localization/translation_lookup';
 import { getPreferences } from '../../../platform/preferences';
 import { fakeAnnouncer } from '../../../platform/testing/fake_announce';
 import { fakeNotifications } from '../../../platform/testing/fake_notifications';
@@ -154,7 +153,7 @@ describe('at start', () => {
     expect(['friday', 'kandil', 'feasts'].map(isOn)).toEqual([false, false, false]);
     expect(await stored('reminder_kandil')).toBe(0);
     expect(screen.getByText(/artık izin verilmediği için hatırlatmalar kapatıldı/)).toBeTruthy();
-    expect(fakeAnnouncer.said).toEqual([featureText('reminders_revoked')]);
+    expect(fakeAnnouncer.said).toEqual([tr('reminders_revoked')]);
     await fireEvent.press(screen.getByRole('button', { name: 'Ayarları aç' }));
     expect(fakeNotifications.settingsOpened).toBe(1);
   });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { runDetached } from '../../../core/detached';
-import { type FeatureTextKey, useFeatureText } from '../../../core/localization/feature_texts';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import type { ReminderKind } from '../../../domain/entities/reminder_settings';
 import { openNotificationSettings, remindersSupported } from '../../../platform/notifications';
 import {
@@ -38,7 +38,7 @@ export function stepTime(minutes: number, unit: 'hour' | 'minute', direction: 1 
   return (next + DAY_MINUTES) % DAY_MINUTES;
 }
 
-const SWITCHES: readonly { kind: ReminderKind; label: FeatureTextKey }[] = [
+const SWITCHES: readonly { kind: ReminderKind; label: TextKey }[] = [
   { kind: 'friday', label: 'reminder_friday' },
   { kind: 'kandil', label: 'reminder_kandil' },
   { kind: 'feasts', label: 'reminder_feasts' },
@@ -46,7 +46,7 @@ const SWITCHES: readonly { kind: ReminderKind; label: FeatureTextKey }[] = [
 
 /** The reminder switches of the settings screen; on the web only a note. */
 export function RemindersSection() {
-  const featureText = useFeatureText();
+  const t = useT();
   const theme = useAppTheme();
   const s = useDesignScale();
   const store = useStore();
@@ -63,21 +63,21 @@ export function RemindersSection() {
   return (
     <View testID="reminders-section">
       <Text style={heading} accessibilityRole="header" aria-level={2}>
-        {featureText('reminders_title')}
+        {t('reminders_title')}
       </Text>
       <Card elevation={1} style={{ backgroundColor: theme.cardColor, padding: s.width(12) }}>
         {!supported ? (
-          <Text style={text}>{featureText('reminders_web_note')}</Text>
+          <Text style={text}>{t('reminders_web_note')}</Text>
         ) : (
           <View>
             {SWITCHES.map(({ kind, label }) => (
               <View key={kind}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}>
-                  <Text style={[text, { flex: 1 }]}>{featureText(label)}</Text>
+                  <Text style={[text, { flex: 1 }]}>{t(label)}</Text>
                   <Switch
                     value={settings?.[kind] ?? false}
                     disabled={settings === null}
-                    accessibilityLabel={featureText(label)}
+                    accessibilityLabel={t(label)}
                     testID={`reminder-switch-${kind}`}
                     onValueChange={(on) => runDetached(switchReminder(store, kind, on))}
                   />
@@ -96,7 +96,7 @@ export function RemindersSection() {
               <View style={{ marginTop: s.height(8), alignItems: 'flex-start' }}>
                 <NoticeLine
                   style={text}
-                  text={featureText(refused ? 'reminder_refused' : 'reminders_revoked')}
+                  text={t(refused ? 'reminder_refused' : 'reminders_revoked')}
                 />
                 <Button
                   mode="outlined"
@@ -104,7 +104,7 @@ export function RemindersSection() {
                   style={{ marginTop: s.height(8) }}
                   onPress={() => runDetached(openNotificationSettings())}
                 >
-                  {featureText('open_settings')}
+                  {t('open_settings')}
                 </Button>
               </View>
             ) : null}
@@ -126,7 +126,7 @@ function TimePicker({
   textStyle: { color: string; fontSize: number };
   onChange: (minutes: number) => void;
 }) {
-  const featureText = useFeatureText();
+  const t = useT();
   const [hours, mins] = clockText(minutes).split(':');
   const value = [
     textStyle,
@@ -138,14 +138,14 @@ function TimePicker({
       <IconControl
         icon="remove"
         color={color}
-        label={featureText(`reminder_${unit}_down`)}
+        label={t(`reminder_${unit}_down`)}
         onPress={() => onChange(stepTime(minutes, unit, -1))}
       />
       <Text style={value}>{shown}</Text>
       <IconControl
         icon="add"
         color={color}
-        label={featureText(`reminder_${unit}_up`)}
+        label={t(`reminder_${unit}_up`)}
         onPress={() => onChange(stepTime(minutes, unit, 1))}
       />
     </>
@@ -153,10 +153,10 @@ function TimePicker({
   return (
     <View
       style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}
-      accessibilityLabel={`${featureText('reminder_time')} ${clockText(minutes)}`}
+      accessibilityLabel={`${t('reminder_time')} ${clockText(minutes)}`}
       testID="reminder-friday-time"
     >
-      <Text style={[textStyle, { flex: 1 }]}>{featureText('reminder_time')}</Text>
+      <Text style={[textStyle, { flex: 1 }]}>{t('reminder_time')}</Text>
       {stepper('hour', hours)}
       <Text style={value}>:</Text>
       {stepper('minute', mins)}

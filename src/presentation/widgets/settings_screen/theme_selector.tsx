@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { DesignScaleUnits } from '../../../core/design_scale';
+import type { TextKey } from '../../../core/localization/translation_lookup';
 import { APP_THEMES, type AppTheme } from '../../theme/app_theme';
 import { type AppThemeData } from '../../theme/app_theme_data';
 import { AppSettings } from '../../theme/settings_model';
@@ -16,16 +17,16 @@ const RING = 20;
 interface Props {
   current: AppTheme;
   choose: (member: AppTheme) => void;
-  tr: (key: string) => string;
+  t: (key: TextKey) => string;
   theme: AppThemeData;
   s: DesignScaleUnits;
 }
 
 /** The four theme cards, one radio each, in a radio group. */
-export function ThemeSelector({ current, choose, tr, theme, s }: Props) {
+export function ThemeSelector({ current, choose, t, theme, s }: Props) {
   const radio = useRovingRadios(APP_THEMES, current, choose);
   return (
-    <View role="radiogroup" aria-label={tr('app_theme')}>
+    <View role="radiogroup" aria-label={t('app_theme')}>
       {APP_THEMES.map((member, index) => (
         <_ThemeCard
           key={member}
@@ -33,7 +34,7 @@ export function ThemeSelector({ current, choose, tr, theme, s }: Props) {
           member={member}
           checked={member === current}
           onChoose={() => choose(member)}
-          name={tr(THEME_NAME_KEYS[member] ?? THEME_NAME_KEYS[0])}
+          name={t(THEME_NAME_KEYS[member] ?? THEME_NAME_KEYS[0])}
           theme={theme}
           s={s}
         />

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
-import { useFeatureText } from '../../../core/localization/feature_texts';
-import { useTr } from '../../../core/localization/translation_lookup';
+import { useT } from '../../../core/localization/translation_lookup';
 import { Button } from '../button';
 import { Icon } from '../icon';
 import { focusForScreenReader } from '../keyboard';
@@ -18,8 +17,7 @@ const RED = 'rgb(244, 67, 54)';
  */
 export function StartFailure({ error, onRetry }: { error: string; onRetry: () => void }) {
   const s = useDesignScale();
-  const tr = useTr();
-  const text = useFeatureText();
+  const t = useT();
   const retry = useRef<View>(null);
   // The way out is where the focus starts.
   useEffect(() => focusForScreenReader(retry.current), []);
@@ -31,10 +29,10 @@ export function StartFailure({ error, onRetry }: { error: string; onRetry: () =>
           accessibilityRole="header"
           style={{ color: 'white', fontSize: s.font(18), fontWeight: '700', textAlign: 'center' }}
         >
-          {tr('init_error')}
+          {t('init_error')}
         </Text>
         <Text style={{ color: 'white', fontSize: s.font(16), textAlign: 'center' }}>
-          {text('init_error_hint')}
+          {t('init_error_hint')}
         </Text>
         <View ref={retry} collapsable={false}>
           <Button
@@ -46,7 +44,7 @@ export function StartFailure({ error, onRetry }: { error: string; onRetry: () =>
             contentStyle={styles.retry}
             style={styles.retryOuter}
           >
-            {text('retry')}
+            {t('retry')}
           </Button>
         </View>
         <Text

@@ -1,23 +1,7 @@
-import type { TextRow } from '../row_table';
+// What was sent before: the list and its marks.
+import type { TextRow } from './text_row';
 
-// Sending straight to WhatsApp, and what was sent before.
-export const ROWS = [
-  [
-    'whatsapp_send',
-    "WhatsApp'ta gönder",
-    'Send on WhatsApp',
-    'Über WhatsApp senden',
-    'Envoyer sur WhatsApp',
-    'Enviar por WhatsApp',
-  ],
-  [
-    'whatsapp_business_send',
-    "WhatsApp Business'ta gönder",
-    'Send on WhatsApp Business',
-    'Über WhatsApp Business senden',
-    'Envoyer sur WhatsApp Business',
-    'Enviar por WhatsApp Business',
-  ],
+export const SENT_TEXTS = [
   ['sent_title', 'Gönderilenler', 'Sent', 'Gesendet', 'Envoyés', 'Enviados'],
   ['sent_today', 'Bugün', 'Today', 'Heute', "Aujourd'hui", 'Hoy'],
   ['sent_yesterday', 'Dün', 'Yesterday', 'Gestern', 'Hier', 'Ayer'],

@@ -1,6 +1,15 @@
-import type { TextRow } from '../row_table';
+// The message list and its filter chips; a category's chips name their texts in content/categories.json.
+import type { TextRow } from './text_row';
 
-export const ROWS = [
+export const MESSAGE_LIST_TEXTS = [
+  [
+    'no_messages',
+    'Bu kategoride mesaj bulunamadı.',
+    'No messages found in this category.',
+    'Keine Nachrichten in dieser Kategorie gefunden.',
+    'Aucun message trouvé dans cette catégorie.',
+    'No se encontraron mensajes en esta categoría.',
+  ],
   [
     'filter_chips',
     'Mesaj filtresi',
@@ -57,29 +66,4 @@ export const ROWS = [
   ['filter_es', 'Eş', 'Spouse', 'Ehepartner', 'Conjoint', 'Pareja'],
   ['filter_dost', 'Dost', 'Friends', 'Freunde', 'Amis', 'Amigos'],
   ['filter_resmi', 'Resmî', 'Formal', 'Förmlich', 'Formel', 'Formal'],
-  [
-    'name_prompt_title',
-    'Mesaja isim ekleyin',
-    'Add a name to the message',
-    'Namen in die Nachricht einsetzen',
-    'Ajouter un nom au message',
-    'Añadir un nombre al mensaje',
-  ],
-  ['recipient_name', 'Kime', 'To', 'An', 'À', 'Para'],
-  [
-    'recipient_name_hint',
-    'İsim (boş bırakabilirsiniz)',
-    'Name (may be left empty)',
-    'Name (darf leer bleiben)',
-    'Nom (facultatif)',
-    'Nombre (opcional)',
-  ],
-  [
-    'name_place',
-    'İsim yeri',
-    'Place for a name',
-    'Platz für einen Namen',
-    'Place pour un nom',
-    'Lugar para un nombre',
-  ],
 ] as const satisfies readonly TextRow[];

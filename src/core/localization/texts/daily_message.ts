@@ -1,6 +1,7 @@
-import type { TextRow } from '../row_table';
+// The day's message on the home screen and the home-screen widget.
+import type { TextRow } from './text_row';
 
-export const ROWS = [
+export const DAILY_MESSAGE_TEXTS = [
   [
     'daily_title',
     'Günün mesajı',

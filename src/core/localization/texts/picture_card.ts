@@ -1,6 +1,7 @@
-import type { TextRow } from '../row_table';
+// The picture card: its editor, saving and sharing it, and every design's name.
+import type { TextRow } from './text_row';
 
-export const ROWS = [
+export const PICTURE_CARD_TEXTS = [
   [
     'card_screen_title',
     'Resimli mesaj',
@@ -65,30 +66,37 @@ export const ROWS = [
     'Ce texte est trop long pour une image. Raccourcissez-le et réessayez.',
     'Este texto es demasiado largo para una imagen. Acórtelo e inténtelo de nuevo.',
   ],
-  ['edit', 'Düzenle', 'Edit', 'Bearbeiten', 'Modifier', 'Editar'],
   [
-    'edit_title',
-    'Mesajı düzenle',
-    'Edit message',
-    'Nachricht bearbeiten',
-    'Modifier le message',
-    'Editar mensaje',
+    'card_font_failed',
+    'Yazı tipi yüklenemedi',
+    'The font could not be loaded',
+    'Die Schrift konnte nicht geladen werden',
+    'La police n’a pas pu être chargée',
+    'No se pudo cargar la fuente',
   ],
   [
-    'edit_include_title',
-    'Başlığı ekle',
-    'Include the title',
-    'Titel einfügen',
-    'Inclure le titre',
-    'Incluir el título',
+    'share_image_failed',
+    'Resim paylaşılamadı',
+    'Could not share the image',
+    'Bild konnte nicht geteilt werden',
+    "Impossible de partager l'image",
+    'No se pudo compartir la imagen',
   ],
   [
-    'edit_text',
-    'Mesaj metni',
-    'Message text',
-    'Nachrichtentext',
-    'Texte du message',
-    'Texto del mensaje',
+    'share_image_cancelled',
+    'Paylaşım iptal edildi',
+    'Sharing cancelled',
+    'Teilen abgebrochen',
+    'Partage annulé',
+    'Compartir cancelado',
+  ],
+  [
+    'share_image_downloaded',
+    'Resim indirildi',
+    'Image downloaded',
+    'Bild heruntergeladen',
+    'Image téléchargée',
+    'Imagen descargada',
   ],
   ['card_design_friday_roses', 'Güller', 'Roses', 'Rosen', 'Roses', 'Rosas'],
   ['card_design_friday_tulips', 'Laleler', 'Tulips', 'Tulpen', 'Tulipes', 'Tulipanes'],
