@@ -8,12 +8,12 @@ import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { announce } from '../../platform/announce';
-import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import type { ScreenProps } from '../navigation';
 import { useFavourites, useFavouritesNotifier } from '../providers/favourites_provider';
-import { noticeProvider, useSay } from '../providers/notice_provider';
-import { knownMessageProvider, useAsyncValue } from '../providers/providers';
+import { noticeProvider, useReportFailure } from '../providers/notice_provider';
+import { useOpenReader } from '../providers/open_reader';
+import { useAsyncValue } from '../providers/providers';
 import { allMessagesProvider } from '../providers/search_provider';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
@@ -36,7 +36,7 @@ export function FavouritesScreen({ navigation }: Props) {
   const ids = useFavourites();
   const notifier = useFavouritesNotifier();
   const all = useAsyncValue(allMessagesProvider);
-  const handOver = useSetAtom(knownMessageProvider);
+  const open = useOpenReader();
 
   const byId = useMemo(
     () => (all.state === 'data' ? new Map(all.data.map((m) => [m.id, m])) : null),
@@ -47,22 +47,9 @@ export function FavouritesScreen({ navigation }: Props) {
     if (byId !== null) runDetached(notifier.keepOnly((id) => byId.has(id)));
   }, [byId, notifier, ids]);
 
-  const open = useCallback(
-    (message: Message) => {
-      handOver(message);
-      navigation.push('MessageReaderScreen', { messageId: message.id });
-    },
-    [handOver, navigation],
-  );
-  const say = useSay();
   const setNotice = useSetAtom(noticeProvider);
-  const failed = useCallback(
-    (error: unknown) => {
-      debugLog(`favourite_failed: ${errorText(error)}`);
-      say(t('favourite_failed'));
-    },
-    [say, t],
-  );
+  const report = useReportFailure();
+  const failed = useMemo(() => report('favourite_failed'), [report]);
   // Once stored, a removal can be undone for a while; the undo puts the id back at its place.
   // One the store refuses leaves the row and says why.
   const remove = useCallback(
