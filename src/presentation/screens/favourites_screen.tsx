@@ -9,7 +9,6 @@ import { useTr } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { announce } from '../../platform/announce';
 import { errorText } from '../../platform/errors';
-import type { ScreenProps } from '../navigation';
 import { useFavourites, useFavouritesNotifier } from '../providers/favourites_provider';
 import { noticeProvider, useReportFailure } from '../providers/notice_provider';
 import { useOpenReader } from '../providers/open_reader';
@@ -25,9 +24,7 @@ import { Text } from '../widgets/themed_text';
 // Half a screen is kept mounted above and below the visible one: two screens in all.
 const WINDOW_SCREENS = 2;
 
-type Props = ScreenProps<'FavouritesScreen'>;
-
-export function FavouritesScreen({ navigation }: Props) {
+export function FavouritesScreen() {
   const t = useFeatureText();
   const tr = useTr();
   const s = useDesignScale();

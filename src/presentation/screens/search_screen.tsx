@@ -6,7 +6,6 @@ import { useFeatureText } from '../../core/localization/feature_texts';
 import { useTr } from '../../core/localization/translation_lookup';
 import { announce } from '../../platform/announce';
 import { errorText } from '../../platform/errors';
-import type { ScreenProps } from '../navigation';
 import { useOpenReader } from '../providers/open_reader';
 import { useAsyncValue } from '../providers/providers';
 import { searchIndexProvider } from '../providers/search_provider';
@@ -23,9 +22,7 @@ export const SEARCH_PAUSE_MS = 120;
 // A result's title, category and one line of its text, at the smallest text size.
 const LEAST_ROW_HEIGHT = 90;
 
-type Props = ScreenProps<'SearchScreen'>;
-
-export function SearchScreen({ navigation }: Props) {
+export function SearchScreen() {
   const t = useFeatureText();
   const tr = useTr();
   const s = useDesignScale();

@@ -11,7 +11,6 @@ import type { SentMessage } from '../../domain/entities/sent_message';
 import { sentByDay } from '../../domain/usecases/sent_history';
 import { announce } from '../../platform/announce';
 import { errorText } from '../../platform/errors';
-import type { ScreenProps } from '../navigation';
 import { longDate } from '../occasion_texts';
 import { clockProvider } from '../providers/clock_provider';
 import { useReportFailure } from '../providers/notice_provider';
@@ -36,10 +35,8 @@ type Item =
   | { kind: 'day'; key: string; text: string }
   | { kind: 'sent'; key: string; sent: SentMessage; message: Message };
 
-type Props = ScreenProps<'SentScreen'>;
-
 /** What was sent, by day, newest first; a tap reads the message again. */
-export function SentScreen({ navigation }: Props) {
+export function SentScreen() {
   const t = useFeatureText();
   const tr = useTr();
   const s = useDesignScale();
