@@ -5,6 +5,7 @@ import type {
   ImageShareOutcome,
   PictureFaces,
   PictureFile,
+  PicturePreviewProps,
   PictureSaveOutcome,
 } from '../image_share_types';
 
@@ -72,6 +73,15 @@ export function PictureCardHost() {
   return null;
 }
 
-export function PicturePreview({ label, testID }: { label: string; testID?: string }) {
-  return <View testID={testID} accessibilityRole="image" accessibilityLabel={label} />;
+// The preview's box is the card's on-screen size, as the Android form lays it out
+// (image_share.native.tsx:161).
+export function PicturePreview({ label, testID, width, height }: PicturePreviewProps) {
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={{ width, height }}
+    />
+  );
 }

@@ -39,9 +39,6 @@ export const messageProvider = atomFamily((messageId: number) =>
  */
 export const knownMessageProvider = atom<Message | null>(null);
 
-/** Counts reader steps over the whole run, for the full-screen ad. */
-export const navigationCounterProvider = atom(0);
-
 export type AsyncValue<T> =
   { state: 'loading' } | { state: 'error'; error: unknown } | { state: 'data'; data: T };
 

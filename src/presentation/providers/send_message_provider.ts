@@ -8,10 +8,10 @@ import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import { shareText } from '../../platform/share';
 import { sendTextToWhatsApp } from '../../platform/whatsapp';
-import { useSay } from './notice_provider';
+import { useReportFailure, useSay } from './notice_provider';
 import { useMessageToSend } from './recipient_name_provider';
 import { useRecordSent } from './sent_history_provider';
-import { useWhatsApp } from './whatsapp_provider';
+import { useWhatsApp, WHATSAPP_SEND_TEXT } from './whatsapp_provider';
 
 export interface SendMessage {
   share(message: Message): void;
@@ -31,6 +31,7 @@ export function useSendMessage(): SendMessage {
   const toSend = useMessageToSend();
   const record = useRecordSent();
   const say = useSay();
+  const report = useReportFailure();
   const t = useT();
   const app = useWhatsApp();
   return useMemo(() => {
@@ -48,16 +49,10 @@ export function useSendMessage(): SendMessage {
     return {
       share: named(shareNow),
       copy: named((sent) =>
-        copyText(textOf(sent)).then(
-          () => {
-            say(t('copied'));
-            record(sent.id, 'copy');
-          },
-          (error: unknown) => {
-            debugLog(`copy_failed: ${errorText(error)}`);
-            say(t('copy_failed'));
-          },
-        ),
+        copyText(textOf(sent)).then(() => {
+          say(t('copied'));
+          record(sent.id, 'copy');
+        }, report('copy_failed')),
       ),
       // WhatsApp refusing the link: the usual sheet opens instead.
       whatsApp:
@@ -73,5 +68,28 @@ export function useSendMessage(): SendMessage {
               ),
             ),
     };
-  }, [toSend, record, say, t, app]);
+  }, [toSend, record, say, report, t, app]);
+}
+
+export interface ShareMessage {
+  share(): void;
+  /** Null when the phone has no WhatsApp; the label names the app it has. */
+  whatsApp: { label: string; send(): void } | null;
+}
+
+/** Sharing one message, as the reader's bar offers it: the sheet, and WhatsApp where there is one. */
+export function useShareMessage(message: Message): ShareMessage {
+  const send = useSendMessage();
+  const app = useWhatsApp();
+  const t = useT();
+  return useMemo(() => {
+    const toWhatsApp = send.whatsApp;
+    return {
+      share: () => send.share(message),
+      whatsApp:
+        toWhatsApp === null || app === null
+          ? null
+          : { label: t(WHATSAPP_SEND_TEXT[app]), send: () => toWhatsApp(message) },
+    };
+  }, [send, app, t, message]);
 }

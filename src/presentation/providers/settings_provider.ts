@@ -1,11 +1,13 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { persistedAtom, storedDouble, storedInt } from '../../core/persisted_atom';
 import type { Stored } from '../../platform/preferences';
 import { FONT_SIZE_KEY, THEME_KEY } from '../../platform/storage_keys';
 import { type AppTheme, appThemeFromIndex } from '../theme/app_theme';
 import { AppSettings, DEFAULT_FONT_SIZE } from '../theme/settings_model';
+import { useReportFailure } from './notice_provider';
+import { useCanSave } from './storage_state';
 
 export { FONT_SIZE_KEY, THEME_KEY };
 export const MIN_FONT_SIZE = 12.0;
@@ -74,4 +76,21 @@ export function useSettingsNotifier(): SettingsNotifier {
 /** The current settings, re-rendering the caller on every change. */
 export function useSettings(): AppSettings {
   return useAtomValue(settingsProvider);
+}
+
+/**
+ * Keeps a setting, then runs `kept`. A choice that cannot be stored is not shown as made:
+ * the screen keeps what is stored, and says so.
+ */
+export function useSaveSetting(): (write: () => Promise<void>, kept?: () => void) => void {
+  const canSave = useCanSave();
+  const report = useReportFailure();
+  return useCallback(
+    (write, kept) => {
+      const unsaved = report('setting_save_failed', 'Setting not saved');
+      if (canSave) void write().then(kept, unsaved);
+      else unsaved();
+    },
+    [canSave, report],
+  );
 }

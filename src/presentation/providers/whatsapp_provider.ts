@@ -1,6 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
+import type { TextKey } from '../../core/localization/translation_lookup';
 import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import { installedWhatsApp, type WhatsAppApp } from '../../platform/whatsapp';
@@ -19,3 +20,9 @@ export const whatsAppProvider = unwrap(
 export function useWhatsApp(): WhatsAppApp | null {
   return useAtomValue(whatsAppProvider);
 }
+
+/** The send control's label names the app the text goes to. */
+export const WHATSAPP_SEND_TEXT: Record<WhatsAppApp, TextKey> = {
+  whatsapp: 'whatsapp_send',
+  business: 'whatsapp_business_send',
+};

@@ -7,12 +7,11 @@ import { runDetached } from '../../core/detached';
 import { useT } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { announce } from '../../platform/announce';
-import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
-import type { ScreenProps } from '../navigation';
 import { useFavourites, useFavouritesNotifier } from '../providers/favourites_provider';
-import { noticeProvider, useSay } from '../providers/notice_provider';
-import { knownMessageProvider, useAsyncValue } from '../providers/providers';
+import { noticeProvider, useReportFailure } from '../providers/notice_provider';
+import { useOpenReader } from '../providers/open_reader';
+import { useAsyncValue } from '../providers/providers';
 import { allMessagesProvider } from '../providers/search_provider';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
@@ -24,9 +23,7 @@ import { Text } from '../widgets/themed_text';
 // Half a screen is kept mounted above and below the visible one: two screens in all.
 const WINDOW_SCREENS = 2;
 
-type Props = ScreenProps<'FavouritesScreen'>;
-
-export function FavouritesScreen({ navigation }: Props) {
+export function FavouritesScreen() {
   const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
@@ -34,7 +31,7 @@ export function FavouritesScreen({ navigation }: Props) {
   const ids = useFavourites();
   const notifier = useFavouritesNotifier();
   const all = useAsyncValue(allMessagesProvider);
-  const handOver = useSetAtom(knownMessageProvider);
+  const open = useOpenReader();
 
   const byId = useMemo(
     () => (all.state === 'data' ? new Map(all.data.map((m) => [m.id, m])) : null),
@@ -45,22 +42,9 @@ export function FavouritesScreen({ navigation }: Props) {
     if (byId !== null) runDetached(notifier.keepOnly((id) => byId.has(id)));
   }, [byId, notifier, ids]);
 
-  const open = useCallback(
-    (message: Message) => {
-      handOver(message);
-      navigation.push('MessageReaderScreen', { messageId: message.id });
-    },
-    [handOver, navigation],
-  );
-  const say = useSay();
   const setNotice = useSetAtom(noticeProvider);
-  const failed = useCallback(
-    (error: unknown) => {
-      debugLog(`favourite_failed: ${errorText(error)}`);
-      say(t('favourite_failed'));
-    },
-    [say, t],
-  );
+  const report = useReportFailure();
+  const failed = useMemo(() => report('favourite_failed'), [report]);
   // Once stored, a removal can be undone for a while; the undo puts the id back at its place.
   // One the store refuses leaves the row and says why.
   const remove = useCallback(

@@ -1,4 +1,3 @@
-import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { errorText } from '../../platform/errors';
 import { categoryName } from '../category_texts';
 import type { ScreenProps } from '../navigation';
 import { type ChosenKeys, useShownMessages } from '../providers/message_filter_provider';
-import { knownMessageProvider } from '../providers/providers';
+import { useOpenReader } from '../providers/open_reader';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
@@ -39,16 +38,9 @@ export function MessageListScreen({ route, navigation }: Props) {
   const value = useShownMessages(categoryId, { tag, audience });
   const chosen = value.state === 'data' ? value.data.chosen : NO_CHIPS;
   const tags = value.state === 'data' ? value.data.tags : null;
-  const handOver = useSetAtom(knownMessageProvider);
-  const open = useCallback(
-    (message: Message) => {
-      // The reader shows this row's message at once while it loads its own copy.
-      handOver(message);
-      // Its steps stay inside the list as filtered here.
-      navigation.push('MessageReaderScreen', { messageId: message.id, ...chosen });
-    },
-    [handOver, navigation, chosen],
-  );
+  const openReader = useOpenReader();
+  // Its steps stay inside the list as filtered here.
+  const open = useCallback((message: Message) => openReader(message, chosen), [openReader, chosen]);
   // Kept in the route, so the chips are still chosen when the reader comes back here.
   const choose = (row: 'occasion' | 'audience', key: string) => {
     const value = key === ALL_MESSAGES ? undefined : key;

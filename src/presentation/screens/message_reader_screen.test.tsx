@@ -24,7 +24,7 @@ import { drawnWeight } from '../../testing/font_testing';
 import { systemBack } from '../../testing/system_back';
 import { textOf } from '../../testing/text_of';
 import { categoryName } from '../category_texts';
-import { navigationCounterProvider } from '../providers/providers';
+import { navigationCounterProvider } from '../providers/interstitial_ad_provider';
 import { FONT_SIZE_KEY } from '../providers/settings_provider';
 
 type Store = Awaited<ReturnType<typeof renderApp>>['store'];

@@ -1,14 +1,12 @@
-import { useSetAtom } from 'jotai';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useT } from '../../core/localization/translation_lookup';
-import type { Message } from '../../domain/entities/message';
 import { announce } from '../../platform/announce';
 import { errorText } from '../../platform/errors';
-import type { ScreenProps } from '../navigation';
-import { knownMessageProvider, useAsyncValue } from '../providers/providers';
+import { useOpenReader } from '../providers/open_reader';
+import { useAsyncValue } from '../providers/providers';
 import { searchIndexProvider } from '../providers/search_provider';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
@@ -23,16 +21,14 @@ export const SEARCH_PAUSE_MS = 120;
 // A result's title, category and one line of its text, at the smallest text size.
 const LEAST_ROW_HEIGHT = 90;
 
-type Props = ScreenProps<'SearchScreen'>;
-
-export function SearchScreen({ navigation }: Props) {
+export function SearchScreen() {
   const t = useT();
   const s = useDesignScale();
   // The field is not a themed text; it takes the web's text size in the same way.
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const index = useAsyncValue(searchIndexProvider);
-  const handOver = useSetAtom(knownMessageProvider);
+  const open = useOpenReader();
   const [query, setQuery] = useState('');
   // The field answers each key at once; the results follow in a render that a next
   // key interrupts, so no fixed pause stands between a key and its results.
@@ -57,14 +53,6 @@ export function SearchScreen({ navigation }: Props) {
     const timer = setTimeout(() => announce(foundText), SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [foundText, searched]);
-
-  const open = useCallback(
-    (message: Message) => {
-      handOver(message);
-      navigation.push('MessageReaderScreen', { messageId: message.id });
-    },
-    [handOver, navigation],
-  );
 
   let body = null;
   // An emptied field shows nothing at once, without waiting for the pause.

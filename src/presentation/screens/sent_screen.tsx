@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
@@ -9,13 +9,12 @@ import type { Message } from '../../domain/entities/message';
 import type { SentMessage } from '../../domain/entities/sent_message';
 import { sentByDay } from '../../domain/usecases/sent_history';
 import { announce } from '../../platform/announce';
-import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
-import type { ScreenProps } from '../navigation';
 import { longDate } from '../occasion_texts';
 import { clockProvider } from '../providers/clock_provider';
-import { useSay } from '../providers/notice_provider';
-import { knownMessageProvider, useAsyncValue } from '../providers/providers';
+import { useReportFailure } from '../providers/notice_provider';
+import { useOpenReader } from '../providers/open_reader';
+import { useAsyncValue } from '../providers/providers';
 import { allMessagesProvider } from '../providers/search_provider';
 import {
   sentHistoryProvider,
@@ -35,10 +34,8 @@ type Item =
   | { kind: 'day'; key: string; text: string }
   | { kind: 'sent'; key: string; sent: SentMessage; message: Message };
 
-type Props = ScreenProps<'SentScreen'>;
-
 /** What was sent, by day, newest first; a tap reads the message again. */
-export function SentScreen({ navigation }: Props) {
+export function SentScreen() {
   const t = useT();
   const s = useDesignScale();
   const theme = useAppTheme();
@@ -48,8 +45,8 @@ export function SentScreen({ navigation }: Props) {
   const notKept = useAtomValue(sentNotKeptProvider);
   const storeFailed = useAtomValue(storeStateProvider).state === 'failed';
   const all = useAsyncValue(allMessagesProvider);
-  const handOver = useSetAtom(knownMessageProvider);
-  const say = useSay();
+  const open = useOpenReader();
+  const report = useReportFailure();
   const [asking, setAsking] = useState(false);
 
   const items = useMemo((): Item[] | null => {
@@ -70,22 +67,9 @@ export function SentScreen({ navigation }: Props) {
     });
   }, [all, history, clock, t]);
 
-  const open = useCallback(
-    (message: Message) => {
-      handOver(message);
-      navigation.push('MessageReaderScreen', { messageId: message.id });
-    },
-    [handOver, navigation],
-  );
   const clearNow = () => {
     setAsking(false);
-    clear({ clear: true }).then(
-      () => announce(t('sent_cleared')),
-      (error: unknown) => {
-        debugLog(`sent_clear_failed: ${errorText(error)}`);
-        say(t('sent_clear_failed'));
-      },
-    );
+    clear({ clear: true }).then(() => announce(t('sent_cleared')), report('sent_clear_failed'));
   };
 
   let body;

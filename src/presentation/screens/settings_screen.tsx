@@ -4,11 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useDesignScale } from '../../core/design_scale';
 import { useLanguageController } from '../../core/localization/language_controller';
 import { useT } from '../../core/localization/translation_lookup';
-import { debugLog } from '../../platform/device_log';
-import { errorText } from '../../platform/errors';
-import { useSay } from '../providers/notice_provider';
-import { useSettings, useSettingsNotifier } from '../providers/settings_provider';
-import { useCanSave } from '../providers/storage_state';
+import { useSaveSetting, useSettings, useSettingsNotifier } from '../providers/settings_provider';
 import type { AppTheme } from '../theme/app_theme';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
@@ -37,18 +33,7 @@ export function SettingsScreen() {
     setWidth,
   };
   const heading = [theme.textTheme.titleLarge, { marginVertical: s.height(12) }];
-  const say = useSay();
-  const canSave = useCanSave();
-
-  // A choice that cannot be stored is not shown as made: the screen keeps what is stored.
-  const save = (write: () => Promise<void>) => {
-    const unsaved = (error?: unknown) => {
-      if (error !== undefined) debugLog(`Setting not saved: ${errorText(error)}`);
-      say(t('setting_save_failed'));
-    };
-    if (canSave) void write().catch(unsaved);
-    else unsaved();
-  };
+  const save = useSaveSetting();
   const chooseTheme = (member: AppTheme) => save(() => notifier.setTheme(member));
 
   return (

@@ -32,7 +32,7 @@ export function BannerAdWidget() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const canRequestAds = useCanRequestAds();
   // Requested before the first build where consent allows it already.
-  const [slot] = useState(() => _loadAd(rebuild, canRequestAds));
+  const [slot] = useState(() => newBannerSlot(rebuild, canRequestAds));
   useEffect(() => {
     if (canRequestAds) slot.request();
   }, [slot, canRequestAds]);
@@ -66,7 +66,7 @@ export function BannerAdWidget() {
   );
 }
 
-function _loadAd(rebuild: () => void, canRequestAds: boolean): Slot {
+function newBannerSlot(rebuild: () => void, canRequestAds: boolean): Slot {
   const slot = new Slot();
   slot.banner = createBannerAd(AppConfig.bannerAdUnitId, {
     onAdLoaded: () => {

@@ -1,4 +1,3 @@
-import { useSetAtom } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
@@ -8,7 +7,7 @@ import type { DailyMessage } from '../../../domain/usecases/daily_message';
 import { useHomeWidgetUpdates } from '../../home_widget/use_widget_links';
 import { useAppNavigation } from '../../navigation';
 import { useDailyMessage } from '../../providers/daily_message_provider';
-import { knownMessageProvider } from '../../providers/providers';
+import { useOpenReader } from '../../providers/open_reader';
 import { useSendMessage } from '../../providers/send_message_provider';
 import { BLACK, WHITE, WINE } from '../../theme/fixed_colours';
 import { Button } from '../button';
@@ -29,12 +28,9 @@ function DailyMessageView({ daily: { message, set } }: { daily: DailyMessage }) 
   const t = useT();
   const s = useDesignScale();
   const navigation = useAppNavigation();
-  const handOver = useSetAtom(knownMessageProvider);
   const send = useSendMessage();
-  const openReader = () => {
-    handOver(message);
-    navigation.push('MessageReaderScreen', { messageId: message.id, tag: set.tag });
-  };
+  const open = useOpenReader();
+  const openReader = () => open(message, { tag: set.tag });
   const padding = { paddingHorizontal: s.width(12), paddingVertical: s.height(6) };
   const buttonLabel = { fontSize: s.font(14), fontWeight: '700' as const };
   return (

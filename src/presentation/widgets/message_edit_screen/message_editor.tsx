@@ -2,13 +2,12 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type TextKey, useT } from '../../../core/localization/translation_lookup';
+import { useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { cardTextParts, reviseEditedText } from '../../../domain/usecases/compose_card_text';
-import { debugLog } from '../../../platform/device_log';
-import { errorText } from '../../../platform/errors';
 import { useFontScale } from '../../../platform/text_scale';
 import { useMessageAudience } from '../../providers/message_filter_provider';
+import { useReportFailure } from '../../providers/notice_provider';
 import type { MessageEdit } from '../../providers/picture_card_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { CentredLoading } from '../centred_state';
@@ -34,6 +33,7 @@ export function MessageEditor({ message }: { message: Message }) {
   const [edit, setEdit] = useMessageEdit(message, audience);
   const [notice, setNotice] = useState<Notice | null>(null);
   const say = useCallback((text: string) => setNotice({ text }), []);
+  const report = useReportFailure(say);
   if (edit === null) return <CentredLoading />;
 
   const managed = (e: MessageEdit) => {
@@ -56,10 +56,6 @@ export function MessageEditor({ message }: { message: Message }) {
   const change = (next: Partial<MessageEdit>) => {
     const after = { ...edit, ...next };
     setEdit({ ...after, text: reviseEditedText(edit.text, managed(edit), managed(after)) });
-  };
-  const report = (failed: TextKey) => (error: unknown) => {
-    debugLog(`${failed}: ${errorText(error)}`);
-    say(t(failed));
   };
 
   const textBox = (grown: object) => (

@@ -1,14 +1,12 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { type TextKey, useT } from '../../../core/localization/translation_lookup';
+import { useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { announce } from '../../../platform/announce';
-import { debugLog } from '../../../platform/device_log';
-import { errorText } from '../../../platform/errors';
 import { useAppNavigation } from '../../navigation';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
-import { useSay } from '../../providers/notice_provider';
+import { useReportFailure } from '../../providers/notice_provider';
 import { messageEditProvider } from '../../providers/picture_card_provider';
 import { useSendMessage } from '../../providers/send_message_provider';
 import { useCanSave } from '../../providers/storage_state';
@@ -22,34 +20,24 @@ export function ReaderActions({ message, colour }: { message: Message; colour: s
   const setEdit = useSetAtom(messageEditProvider);
   const favourites = useFavourites();
   const notifier = useFavouritesNotifier();
-  const say = useSay();
   const canSave = useCanSave();
   const saved = favourites.includes(message.id);
   const send = useSendMessage();
   // An edit lives as long as its reader: leaving the message forgets it.
   useEffect(() => () => setEdit(null), [setEdit, message.id]);
 
-  // Every failure ends in a notice and a log line, never an unhandled rejection.
-  const report = useCallback(
-    (failed: TextKey) => (error: unknown) => {
-      debugLog(`${failed}: ${errorText(error)}`);
-      say(t(failed));
-    },
-    [t, say],
-  );
+  const report = useReportFailure();
   // The card screen has its own "Kime" field, which fills the name's places.
   const shareImage = () => navigation.push('PictureCardScreen', { messageId: message.id });
   const edit = () => navigation.push('MessageEditScreen', { messageId: message.id });
   // The heart changes under the finger; a screen reader hears what it did, once it is kept.
-  const toggle = () =>
-    canSave
-      ? notifier
-          .toggle(message.id)
-          .then(
-            () => announce(t(saved ? 'favourite_removed' : 'favourite_added')),
-            report('favourite_failed'),
-          )
-      : say(t('favourite_failed'));
+  const toggle = () => {
+    const failed = report('favourite_failed');
+    if (!canSave) return failed();
+    void notifier
+      .toggle(message.id)
+      .then(() => announce(t(saved ? 'favourite_removed' : 'favourite_added')), failed);
+  };
 
   return (
     <>
