@@ -51,6 +51,8 @@ module.exports = defineConfig([
   },
   {
     ignores: [
+      // Expo's config lints every `*.web.*` file, this JSON one included.
+      'tsconfig.web.json',
       'dist/*',
       'dist-*/**',
       'docs/**',

@@ -15,7 +15,7 @@ const common = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Every module of the app, the Android forms (*.native.*) included; not the tests or their fakes.
+  // Every module of the app, the web forms (*.web.*) included; not the tests or their fakes.
   collectCoverageFrom: [
     'src/**/*.{ts,tsx}',
     '!src/**/*.test.{ts,tsx}',
@@ -40,6 +40,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/presentation/screens/*.test.tsx',
         '<rootDir>/src/presentation/*.test.tsx',
+        '<rootDir>/src/presentation/navigation/*.test.tsx',
         '<rootDir>/src/presentation/widgets/**/*.test.tsx',
       ],
       // TalkBack's hiding and focus, and the ripple, are the Android forms' own; the page and

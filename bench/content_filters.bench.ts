@@ -9,8 +9,6 @@ import { DatabaseHelper } from '../src/data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../src/data/repositories/message_repository_impl';
 import { filterRowsOf } from '../src/domain/entities/message_filter';
 import { chosenFilter, filterMessages } from '../src/domain/usecases/filter_messages';
-import { GetMessageTags } from '../src/domain/usecases/get_message_tags';
-import { GetMessagesByCategory } from '../src/domain/usecases/get_messages_by_category';
 import {
   generatedMessages,
   KANDIL_NIGHTS,
@@ -62,14 +60,12 @@ test('a chip over a 5,000-message category against loading the unfiltered list',
   scratch.push(documents);
   newProcess(documents);
   const repository = new MessageRepositoryImpl(DatabaseHelper.instance);
-  const byCategory = new GetMessagesByCategory(repository);
-  const tagsOf = new GetMessageTags(repository);
   const [nights] = filterRowsOf(KANDIL);
   const filters = nights!.filters;
   const on = (key: string) => [{ row: nights!, filter: chosenFilter(filters, key) }];
 
-  const list = await byCategory.call(KANDIL);
-  const tags = (await tagsOf.call(KANDIL))!;
+  const list = await repository.getMessagesByCategory(KANDIL);
+  const tags = (await repository.getTagsByCategory(KANDIL))!;
   const berat = filterMessages(list, tags, on('berat'));
   expect(list).toHaveLength(SIZE);
   expect(berat.length).toBeGreaterThan(SIZE / 3);
@@ -80,10 +76,10 @@ test('a chip over a 5,000-message category against loading the unfiltered list',
     for (const f of filters) filterMessages(list, tags, on(f.key));
   };
   const works = [
-    async () => void (await byCategory.call(KANDIL)),
+    async () => void (await repository.getMessagesByCategory(KANDIL)),
     () => chip(),
     async () => {
-      const loaded = (await tagsOf.call(KANDIL))!;
+      const loaded = (await repository.getTagsByCategory(KANDIL))!;
       filterMessages(list, loaded, on('berat'));
     },
   ];

@@ -7,8 +7,6 @@ import { TextDecoder as NativeTextDecoder } from 'node:util';
 
 import { DatabaseHelper } from '../src/data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../src/data/repositories/message_repository_impl';
-import { GetMessageById } from '../src/domain/usecases/get_message_by_id';
-import { GetMessagesByCategory } from '../src/domain/usecases/get_messages_by_category';
 import { loadSqlJs } from '../src/platform/sqlite.node';
 import { generatedMessages, newProcess, serveAsset, tempDir } from '../src/testing/data_fixtures';
 
@@ -175,11 +173,9 @@ describe('installation', () => {
 });
 
 describe('queries', () => {
-  test('repository, use case and row mapping against the bare query on the same connection', async () => {
+  test('repository and row mapping against the bare query on the same connection', async () => {
     report.push('');
-    report.push(
-      'Queries (medians): ours = use case -> repository -> connection -> MessageModel.fromMap,',
-    );
+    report.push('Queries (medians): ours = repository -> connection -> messageFromRow,');
     report.push(
       '  bare = the same SELECT on the same connection; category 7 holds a quarter of the rows',
     );
@@ -193,15 +189,13 @@ describe('queries', () => {
       newProcess(scratchDir('docs'));
       const db = await DatabaseHelper.instance.database;
       const repository = new MessageRepositoryImpl(DatabaseHelper.instance);
-      const byCategory = new GetMessagesByCategory(repository);
-      const byId = new GetMessageById(repository);
       // The same spread of ids on both sides, a few of them missing.
       const ids = Array.from({ length: 200 }, (_, i) => 1 + ((i * 7919) % (size + 20)));
 
-      const ourList = await byCategory.call(7);
+      const ourList = await repository.getMessagesByCategory(7);
       const bareList = await db.query(BY_CATEGORY, [7]);
       expect(ourList.map((m) => m.id)).toEqual(bareList.map((r) => r.ID));
-      const ourOnes = await Promise.all(ids.map((id) => byId.call(id)));
+      const ourOnes = await Promise.all(ids.map((id) => repository.getMessageById(id)));
       const bareOnes = await Promise.all(ids.map((id) => db.query(BY_ID, [id])));
       expect(ourOnes.map((m) => m?.title ?? null)).toEqual(
         bareOnes.map((rows) => rows[0]?.Baslik ?? null),
@@ -209,7 +203,7 @@ describe('queries', () => {
 
       const [listOurs, listBare] = await measure(
         [
-          async () => void (await byCategory.call(7)),
+          async () => void (await repository.getMessagesByCategory(7)),
           async () => void (await db.query(BY_CATEGORY, [7])),
         ],
         { warmUp: 5, samples: size >= 50_000 ? 21 : 41 },
@@ -217,7 +211,7 @@ describe('queries', () => {
       const [oneOurs, oneBare] = await measure(
         [
           async () => {
-            for (const id of ids) await byId.call(id);
+            for (const id of ids) await repository.getMessageById(id);
           },
           async () => {
             for (const id of ids) await db.query(BY_ID, [id]);

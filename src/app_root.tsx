@@ -15,7 +15,8 @@ import { TEXTS } from './core/localization/texts/all_texts';
 import { useT } from './core/localization/translation_lookup';
 import { configureTranslations } from './core/localization/translation_setup';
 import { useAppFonts } from './platform/fonts';
-import { AppNavigator, type InitialRoute } from './presentation/app_navigator';
+import { SCREENS } from './presentation/app_screens';
+import { AppNavigator, type InitialRoute } from './presentation/navigation/app_navigator';
 import { gatherConsent } from './presentation/providers/consent_provider';
 import { useSettings } from './presentation/providers/settings_provider';
 import { AppThemeScope } from './presentation/theme/app_theme_scope';
@@ -31,7 +32,7 @@ const firstMetrics = (): Metrics =>
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 
-export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
+export function AppRoot({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const t = useT();
   const settings = useSettings();
   const store = useStore();
@@ -57,7 +58,12 @@ export function MyApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
           <AppThemeScope theme={theme}>
             <KeyboardRoom>
               <PortalHost>
-                <AppNavigator theme={theme} title={title} initialRoute={initialRoute} />
+                <AppNavigator
+                  screens={SCREENS}
+                  theme={theme}
+                  title={title}
+                  initialRoute={initialRoute}
+                />
               </PortalHost>
             </KeyboardRoom>
           </AppThemeScope>

@@ -33,7 +33,7 @@ export function main(): void {
   ));
 }
 
-type AppLoader = () => Promise<{ MyApp: ComponentType }>;
+type AppLoader = () => Promise<{ AppRoot: ComponentType }>;
 
 // A bundle of its own on the web, fetched while the first frame is already shown.
 const loadAppRoot: AppLoader = () => import('./app_root');
@@ -46,8 +46,8 @@ export function AppShell({ loadApp = loadAppRoot }: { loadApp?: AppLoader }) {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
     let mounted = true;
-    void loadApp().then(({ MyApp }) => {
-      if (mounted) setApp(() => MyApp);
+    void loadApp().then(({ AppRoot }) => {
+      if (mounted) setApp(() => AppRoot);
     });
     return () => {
       mounted = false;

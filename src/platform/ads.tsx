@@ -1,61 +1,168 @@
-// Web stand-in for the ads SDK: banners keep their box and report a load failure,
-// interstitials never load. No ad is ever served, so there is no consent to gather.
+// Android form over react-native-google-mobile-ads.
+import { useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  type AdsConsentInfo,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  BannerAd as SdkBannerAd,
+  BannerAdSize,
+  InterstitialAd as SdkInterstitialAd,
+} from 'react-native-google-mobile-ads';
 
 import type {
+  AdError,
   BannerAd,
   BannerAdListener,
   ConsentInfo,
+  FullScreenCallbacks,
+  InterstitialAd,
   InterstitialLoadCallbacks,
 } from './ads_types';
 import { BANNER_SIZE } from './ads_types';
 
-const UNAVAILABLE = { message: 'Ads are not available in the web build' };
+const toAdError = (error: unknown): AdError => ({
+  message: error instanceof Error ? error.message : String(error),
+});
 
-export function initializeAds(): Promise<void> {
-  return Promise.resolve();
+export function initializeAds(): Promise<unknown> {
+  return mobileAds().initialize();
 }
 
-const NO_CONSENT_NEEDED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
-const consentInfo = async (): Promise<ConsentInfo> => ({ ...NO_CONSENT_NEEDED });
+const toConsentInfo = (info: AdsConsentInfo): ConsentInfo => ({
+  canRequestAds: info.canRequestAds,
+  privacyOptionsRequired:
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
 
-export const requestConsentInfoUpdate = consentInfo;
-export const loadAndShowConsentFormIfRequired = consentInfo;
-export const getConsentInfo = consentInfo;
+/** Asks the consent service for this user's state; needs the network. */
+export async function requestConsentInfoUpdate(): Promise<ConsentInfo> {
+  return toConsentInfo(await AdsConsent.requestInfoUpdate());
+}
 
-// As on a phone where no consent is needed, there is no privacy options form.
+/** Shows the consent form where the user still has to answer it. */
+export async function loadAndShowConsentFormIfRequired(): Promise<ConsentInfo> {
+  return toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired());
+}
+
+/** The state kept from the last session, for when the service cannot be reached. */
+export async function getConsentInfo(): Promise<ConsentInfo> {
+  return toConsentInfo(await AdsConsent.getConsentInfo());
+}
+
 export async function showPrivacyOptionsForm(): Promise<ConsentInfo> {
-  throw new Error('The privacy options form is not required');
+  return toConsentInfo(await AdsConsent.showPrivacyOptionsForm());
 }
 
-export function createBannerAd(_unitId: string, listener: BannerAdListener): BannerAd {
+interface NativeBanner extends BannerAd {
+  readonly unitId: string;
+  readonly listener: BannerAdListener;
+  isLive(): boolean;
+  isRequested(): boolean;
+  /** Tells the view that a load or a release happened after it was built. */
+  subscribe(onChange: () => void): () => void;
+}
+
+export function createBannerAd(unitId: string, listener: BannerAdListener): BannerAd {
+  // The SDK's banner loads when its view mounts; the view asks this object first.
+  let requested = false;
   let disposed = false;
-  const ad: BannerAd = {
+  const watchers = new Set<() => void>();
+  const changed = () => watchers.forEach((watcher) => watcher());
+  const ad: NativeBanner = {
     size: BANNER_SIZE,
+    unitId,
+    listener,
     load() {
-      setTimeout(() => {
-        if (!disposed) listener.onAdFailedToLoad(ad, UNAVAILABLE);
-      }, 0);
+      if (requested || disposed) return;
+      requested = true;
+      changed();
     },
     dispose() {
+      if (disposed) return;
       disposed = true;
+      changed();
+    },
+    isLive: () => !disposed,
+    isRequested: () => requested,
+    subscribe(onChange) {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
     },
   };
   return ad;
 }
 
 export function BannerAdView({ ad }: { ad: BannerAd }) {
+  const banner = ad as NativeBanner;
+  const [released, setReleased] = useState(!banner.isLive());
+  const showing = useSyncExternalStore(
+    banner.subscribe,
+    () => !released && banner.isLive() && banner.isRequested(),
+  );
+  // The box is kept whether or not the SDK's view is in it, as on the web.
   return (
     <View
       testID="banner-ad"
       accessibilityElementsHidden
-      // Never an ad here: the box only keeps the space.
-      pointerEvents="none"
-      style={{ width: ad.size.width, height: ad.size.height }}
-    />
+      style={{ width: banner.size.width, height: banner.size.height }}
+    >
+      {showing ? (
+        <SdkBannerAd
+          unitId={banner.unitId}
+          size={BannerAdSize.BANNER}
+          onAdLoaded={() => {
+            if (banner.isLive()) banner.listener.onAdLoaded(banner);
+          }}
+          onAdFailedToLoad={(error) => {
+            if (!banner.isLive()) return;
+            banner.listener.onAdFailedToLoad(banner, toAdError(error));
+            setReleased(true);
+          }}
+        />
+      ) : null}
+    </View>
   );
 }
 
-export function loadInterstitialAd(_unitId: string, callbacks: InterstitialLoadCallbacks): void {
-  setTimeout(() => callbacks.onAdFailedToLoad(UNAVAILABLE), 0);
+export function loadInterstitialAd(unitId: string, callbacks: InterstitialLoadCallbacks): void {
+  const sdkAd = SdkInterstitialAd.createForAdRequest(unitId);
+  let loaded = false;
+  let disposed = false;
+  let fullScreen: FullScreenCallbacks | null = null;
+  const ad: InterstitialAd = {
+    setFullScreenCallbacks(cb) {
+      fullScreen = cb;
+    },
+    show() {
+      if (!disposed)
+        sdkAd
+          .show()
+          .catch((error: unknown) =>
+            fullScreen?.onAdFailedToShowFullScreenContent(ad, toAdError(error)),
+          );
+    },
+    dispose() {
+      disposed = true;
+      // Frees the SDK's ad and drops its listeners.
+      sdkAd.destroy();
+    },
+  };
+  sdkAd.addAdEventListener(AdEventType.LOADED, () => {
+    loaded = true;
+    callbacks.onAdLoaded(ad);
+  });
+  sdkAd.addAdEventListener(AdEventType.ERROR, (error) => {
+    if (loaded) fullScreen?.onAdFailedToShowFullScreenContent(ad, toAdError(error));
+    else {
+      // The app never gets this ad; each try after a failure makes a new one.
+      sdkAd.destroy();
+      callbacks.onAdFailedToLoad(toAdError(error));
+    }
+  });
+  sdkAd.addAdEventListener(AdEventType.CLOSED, () =>
+    fullScreen?.onAdDismissedFullScreenContent(ad),
+  );
+  sdkAd.load();
 }

@@ -1,14 +1,21 @@
-// Web form: a page opens on its own address; no app link brings it.
+import { Linking } from 'react-native';
 
-/** The link the app was started with, taken once; null without one. */
+let launchTaken = false;
+
+/** The link the app was started with, taken once per run; null without one. */
 export async function takeLaunchLink(): Promise<string | null> {
-  return null;
+  if (launchTaken) return null;
+  launchTaken = true;
+  return Linking.getInitialURL();
 }
 
 /** Calls `open` with each link that brings the running app forward; returns the removal. */
-export function addLinkListener(_open: (url: string) => void): () => void {
-  return () => undefined;
+export function addLinkListener(open: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => open(url));
+  return () => subscription.remove();
 }
 
 /** A new run, for tests. */
-export function resetLaunchLinkForTests(): void {}
+export function resetLaunchLinkForTests(): void {
+  launchTaken = false;
+}

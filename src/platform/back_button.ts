@@ -1,38 +1,25 @@
-// Web form: the browser's back button acts as the phone's back gesture. A guard
-// entry on the history keeps the page, and each back press runs the listeners,
-// newest first, until one handles it.
+// Android form: the system back gesture through BackHandler; the navigation
+// library pops screens by itself.
+import { BackHandler } from 'react-native';
+
 type BackListener = () => boolean;
 
 const listeners: BackListener[] = [];
-let installed = false;
 
-function pushGuard() {
-  window.history.pushState({ koveltaGuard: true }, '');
+export function addBackListener(listener: BackListener): () => void {
+  listeners.push(listener);
+  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+  return () => {
+    subscription.remove();
+    const index = listeners.lastIndexOf(listener);
+    if (index >= 0) listeners.splice(index, 1);
+  };
 }
 
-function install() {
-  if (installed || typeof window === 'undefined') return;
-  installed = true;
-  pushGuard();
-  window.addEventListener('popstate', () => {
-    pushGuard();
-    dispatchBack();
-  });
-}
-
-/** Runs the listeners as a back press would; true when one of them handled it. */
+/** Runs the app's listeners, newest first, as the back gesture does; true when one handled it. */
 export function dispatchBack(): boolean {
   for (const listener of [...listeners].reverse()) {
     if (listener()) return true;
   }
   return false;
-}
-
-export function addBackListener(listener: BackListener): () => void {
-  install();
-  listeners.push(listener);
-  return () => {
-    const index = listeners.lastIndexOf(listener);
-    if (index >= 0) listeners.splice(index, 1);
-  };
 }

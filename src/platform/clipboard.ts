@@ -1,8 +1,5 @@
-// Web form: the async Clipboard API, which refuses outside a secure context or without permission.
+import * as Clipboard from 'expo-clipboard';
+
 export async function copyText(text: string): Promise<void> {
-  const clipboard = globalThis.navigator?.clipboard;
-  if (clipboard === undefined || typeof clipboard.writeText !== 'function') {
-    throw new Error('The clipboard is not available in this browser');
-  }
-  await clipboard.writeText(text);
+  if (!(await Clipboard.setStringAsync(text))) throw new Error('The clipboard refused the text');
 }

@@ -1,11 +1,13 @@
-// Web form: the drawing is decoded as an image, painted on a canvas and exported
-// as PNG. An SVG image sees none of the page's fonts, so the card's faces travel
-// inside it. Browsers that cannot share files get the picture as a download.
-import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
+// Android form: the drawing is rendered off screen by react-native-svg, captured to
+// a PNG file at its full size, handed to the share sheet or the photo library, and
+// the file is deleted once they are done with it.
+import { File } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library';
+import * as Sharing from 'expo-sharing';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, PixelRatio, Platform, View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
 
-import { faceWeightOf, FONT_FACES } from './font_faces';
 import { svgFaceOf } from './fonts';
 import type {
   ImageShareOutcome,
@@ -14,144 +16,151 @@ import type {
   PicturePreviewProps,
   PictureSaveOutcome,
 } from './image_share_types';
+import { SvgDrawing } from './svg_drawing';
 
 /** The card's faces as its drawing names them, from the app's one table of faces. */
 export const PICTURE_FACES: PictureFaces = { regular: svgFaceOf('400'), bold: svgFaceOf('700') };
 
-const FACE_FILES = [400, 700].map((weight) => ({
-  weight,
-  module: FONT_FACES[faceWeightOf(weight)].source,
-}));
+type Capture = (picture: PictureFile) => Promise<string>;
+let host: Capture | null = null;
 
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-let faceRules: Promise<string> | null = null;
-
-function loadFaceRules(): Promise<string> {
-  faceRules ??= Promise.all(
-    FACE_FILES.map(async ({ weight, module }) => {
-      const response = await fetch(Asset.fromModule(module).uri);
-      if (!response.ok) throw new Error(`The card's face could not be loaded (${response.status})`);
-      const data = base64Of(new Uint8Array(await response.arrayBuffer()));
-      return `@font-face{font-family:"Nunito";font-weight:${weight};src:url(data:font/ttf;base64,${data}) format("truetype");}`;
-    }),
-  ).then((rules) => `<style>${rules.join('')}</style>`);
-  // A failed load is tried again next time.
-  faceRules.catch(() => {
-    faceRules = null;
-  });
-  return faceRules;
-}
-
-async function svgBlobOf(svg: string): Promise<Blob> {
-  // Without its faces the card is still drawn and shared, in the system font.
-  const rules = await loadFaceRules().catch(() => '');
-  return new Blob([svg.replace('<defs>', `<defs>${rules}`)], { type: 'image/svg+xml' });
-}
-
-async function pngOf(picture: PictureFile): Promise<Blob> {
-  const canvas = document.createElement('canvas');
-  canvas.width = picture.width;
-  canvas.height = picture.height;
-  const context = canvas.getContext('2d');
-  if (context === null) throw new Error('A canvas could not be created');
-  const url = URL.createObjectURL(await svgBlobOf(picture.svg));
+// view-shot names its file by `fileName` plus random digits (File.createTempFile,
+// RNViewShotModule.java:195), so the capture is renamed in place to the card's own name.
+async function capture(picture: PictureFile): Promise<string> {
+  if (host === null) throw new Error('No picture card host is mounted');
+  const taken = new File(await host(picture));
   try {
-    const image = new window.Image();
-    image.src = url;
-    await image.decode();
-    context.drawImage(image, 0, 0, picture.width, picture.height);
-  } finally {
-    URL.revokeObjectURL(url);
+    const named = new File(taken.parentDirectory, picture.fileName);
+    // A card of the same name left by an earlier run; rename refuses to replace it.
+    if (named.exists) named.delete();
+    taken.rename(picture.fileName);
+  } catch (error) {
+    deleteCaptured(taken.uri);
+    throw error;
   }
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (blob === null) throw new Error('The picture could not be encoded');
-  return blob;
+  return taken.uri;
 }
 
-function download(blob: Blob, fileName: string) {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has started by now; the blob may go after it.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+function deleteCaptured(uri: string) {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // The system may have cleared its cache already; nothing is left to remove.
+  }
 }
 
 export async function sharePicture(picture: PictureFile): Promise<ImageShareOutcome> {
-  const blob = await pngOf(picture);
-  const file = new File([blob], picture.fileName, { type: 'image/png' });
-  const nav = globalThis.navigator;
-  if (typeof nav?.share === 'function' && nav.canShare?.({ files: [file] }) === true) {
-    try {
-      await nav.share({ files: [file], title: picture.title });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof Error && error.name === 'AbortError') return 'cancelled';
-      throw error;
-    }
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
+  const uri = await capture(picture);
+  try {
+    await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle: picture.title });
+  } finally {
+    deleteCaptured(uri);
   }
-  download(blob, picture.fileName);
-  return 'downloaded';
+  // The sheet closes the same way whether or not something was sent.
+  return 'closed';
 }
 
-/** A browser has no photo library to save to; sharing downloads the picture instead. */
-export const canSavePicture = false;
+/** The card as a PNG file of its own name in the cache; the caller deletes it when done. */
+export const capturePicture = capture;
+export const deleteCapturedPicture = deleteCaptured;
 
-export function savePicture(_picture: PictureFile): Promise<PictureSaveOutcome> {
-  return Promise.reject(new Error('No photo library on the web'));
+export const canSavePicture = true;
+
+// From Android 11 the library saves through MediaStore, which needs no permission for the
+// app's own pictures (AssetModernFactory.kt:61); below it, it copies the file into Pictures
+// and checks WRITE_EXTERNAL_STORAGE first (AssetLegacyFactory.kt:57).
+const MEDIA_STORE_SAVES_FROM = 30;
+
+export async function savePicture(picture: PictureFile): Promise<PictureSaveOutcome> {
+  if (Number(Platform.Version) < MEDIA_STORE_SAVES_FROM) {
+    // Write access only, asked for at the moment it is needed; no reading of any kind.
+    const permission = await MediaLibrary.requestPermissionsAsync(true, []);
+    if (!permission.granted) return 'denied';
+  }
+  const uri = await capture(picture);
+  try {
+    await MediaLibrary.Asset.create(uri);
+  } finally {
+    deleteCaptured(uri);
+  }
+  return 'saved';
 }
 
-/** Never reached on the web, which saves nothing and so is refused nothing. */
-export async function openPictureSettings(): Promise<void> {}
+/** The app's page in the phone's settings, where a refused permission is allowed again. */
+export async function openPictureSettings(): Promise<void> {
+  await Linking.openSettings();
+}
 
-/** Only the phone needs a mounted view to capture; the web draws on a detached canvas. */
+/** An off-screen view that renders a drawing while it is captured. */
 export function PictureCardHost() {
-  return null;
-}
+  const [picture, setPicture] = useState<PictureFile | null>(null);
+  const pending = useRef<{ resolve: (uri: string) => void; reject: (e: unknown) => void } | null>(
+    null,
+  );
+  const view = useRef<View>(null);
 
-/** The drawing shown at `width` by `height` points, the way the PNG will look. */
-export function PicturePreview({ svg, width, height, label, style, testID }: PicturePreviewProps) {
-  const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
-    let url: string | null = null;
-    let live = true;
-    svgBlobOf(svg).then(
-      (blob) => {
-        if (!live) return;
-        url = URL.createObjectURL(blob);
-        setUri(url);
-      },
-      () => undefined,
-    );
+    const take: Capture = (next) =>
+      new Promise((resolve, reject) => {
+        pending.current?.reject(new Error('Another picture was asked for'));
+        pending.current = { resolve, reject };
+        setPicture(next);
+      });
+    host = take;
     return () => {
-      live = false;
-      if (url !== null) URL.revokeObjectURL(url);
+      if (host === take) host = null;
+      pending.current?.reject(new Error('The picture card host went away'));
+      pending.current = null;
     };
-  }, [svg]);
+  }, []);
+
+  useEffect(() => {
+    const waiting = pending.current;
+    if (picture === null || waiting === null) return;
+    pending.current = null;
+    // One frame for the drawing to be laid out before it is captured.
+    requestAnimationFrame(() => {
+      captureRef(view, {
+        format: 'png',
+        result: 'tmpfile',
+        width: picture.width,
+        height: picture.height,
+      })
+        .then(waiting.resolve, waiting.reject)
+        .finally(() => setPicture(null));
+    });
+  }, [picture]);
+
+  if (picture === null) return null;
+  const k = 1 / PixelRatio.get();
+  const width = picture.width * k;
+  const height = picture.height * k;
   return (
-    <Image
-      testID={testID}
-      accessibilityLabel={label}
-      accessibilityRole="image"
-      source={uri === null ? undefined : { uri }}
-      style={[{ width, height }, style]}
-    />
+    <View
+      ref={view}
+      collapsable={false}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      style={{ position: 'absolute', left: -width - 100, top: 0, width, height }}
+    >
+      <SvgDrawing xml={picture.svg} width={width} height={height} />
+    </View>
   );
 }
 
-/** Never reached on the web, which hands no card file to another app. */
-export function capturePicture(_picture: PictureFile): Promise<string> {
-  return Promise.reject(new Error('No card files on the web'));
+/** The drawing itself, scaled to `width` by `height` points. */
+export function PicturePreview({ svg, width, height, label, style, testID }: PicturePreviewProps) {
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={[{ width, height }, style as object]}
+    >
+      <SvgDrawing xml={svg} width={width} height={height} />
+    </View>
+  );
 }
-
-export function deleteCapturedPicture(_uri: string): void {}

@@ -1,37 +1,89 @@
-// Web form: a browser tab cannot wake the user on a Friday morning, so reminders
-// are a phone feature and the web schedules nothing.
-import type {
-  PermissionAnswer,
-  ReminderTarget,
-  ScheduledReminderInput,
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+
+import {
+  type PermissionAnswer,
+  type ReminderTarget,
+  type ScheduledReminderInput,
+  targetOf,
 } from './notifications_types';
 
-export const remindersSupported = (): boolean => false;
+export const remindersSupported = (): boolean => true;
 
-export async function prepareChannel(_name: string): Promise<void> {}
+const CHANNEL_ID = 'reminders';
 
-export async function openNotificationSettings(): Promise<void> {}
+// A reminder that arrives while the app is open still shows.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+/** The reminders' own channel, under the name the phone's settings list it by. */
+export async function prepareChannel(name: string): Promise<void> {
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name,
+    // High importance is what gives a reminder its heads-up banner.
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+}
+
+/** The app's page in the phone's settings, where notifications are allowed again. */
+export async function openNotificationSettings(): Promise<void> {
+  await Linking.openSettings();
+}
 
 export async function hasPermission(): Promise<boolean> {
-  return false;
+  return (await Notifications.getPermissionsAsync()).granted;
 }
 
 export async function requestPermission(): Promise<PermissionAnswer> {
-  return 'refused';
+  const answer = await Notifications.requestPermissionsAsync();
+  return answer.granted ? 'granted' : 'refused';
 }
 
 export async function scheduledIdentifiers(): Promise<string[]> {
-  return [];
+  return (await Notifications.getAllScheduledNotificationsAsync()).map((r) => r.identifier);
 }
 
-export async function scheduleReminder(_reminder: ScheduledReminderInput): Promise<void> {}
-
-export async function cancelReminder(_identifier: string): Promise<void> {}
-
-export function addTapListener(_listener: (target: ReminderTarget) => void): () => void {
-  return () => undefined;
+export async function scheduleReminder(reminder: ScheduledReminderInput): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: reminder.identifier,
+    content: {
+      title: reminder.title,
+      body: reminder.body,
+      data: { ...reminder.target },
+    },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: reminder.fireAt,
+      channelId: CHANNEL_ID,
+    },
+  });
 }
 
+export async function cancelReminder(identifier: string): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(identifier);
+}
+
+const targetOfResponse = (response: Notifications.NotificationResponse | null) =>
+  response === null ? null : targetOf(response.notification.request.content.data);
+
+export function addTapListener(listener: (target: ReminderTarget) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const target = targetOfResponse(response);
+    if (target !== null) listener(target);
+  });
+  return () => subscription.remove();
+}
+
+/** The tap that launched the app, handed out once. */
 export async function takeLaunchTap(): Promise<ReminderTarget | null> {
-  return null;
+  const response = await Notifications.getLastNotificationResponseAsync();
+  if (response === null) return null;
+  await Notifications.clearLastNotificationResponseAsync();
+  return targetOfResponse(response);
 }

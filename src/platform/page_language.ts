@@ -1,4 +1,2 @@
-// Web form: the page says which language it speaks, so a screen reader picks its voice.
-export function setPageLanguage(languageCode: string): void {
-  if (typeof document !== 'undefined') document.documentElement.lang = languageCode;
-}
+// Android form: TalkBack follows the phone's own language; there is no page to mark.
+export function setPageLanguage(_languageCode: string): void {}

@@ -1,6 +1,15 @@
-// Web form: a reload of the page already fetches the newest build, so there is nothing to ask.
-export const updatesEnabled = (): boolean => false;
+// Android form over expo-updates: new messages arrive as an update of the bundle, with the
+// database among its assets. The app asks on its own (checkAutomatically NEVER), so the check
+// goes through here and the next cold start, not this one, runs what it fetched.
+import * as Updates from 'expo-updates';
 
+/** Whether this build takes updates at all (release builds with an EAS project id). */
+export const updatesEnabled = (): boolean => Updates.isEnabled;
+
+/** Downloads a newer update, if there is one, for the next start; never reloads the app. */
 export async function fetchUpdateForNextStart(): Promise<boolean> {
-  return false;
+  const check = await Updates.checkForUpdateAsync();
+  if (!check.isAvailable) return false;
+  const fetched = await Updates.fetchUpdateAsync();
+  return fetched.isNew;
 }

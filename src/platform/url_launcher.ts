@@ -1,17 +1,17 @@
-// Web form: links open in a new tab without access back to this page.
+// Android form over Linking. Every opened link leaves the app for the browser or
+// the matching app, so the two modes behave alike here.
+import { Linking } from 'react-native';
+
 export type LaunchMode = 'platformDefault' | 'externalApplication';
 
-const isWebLink = (url: string) => /^(https?:|mailto:|tel:)/i.test(url);
-
-export async function canLaunchUrl(url: string): Promise<boolean> {
-  return isWebLink(url);
+export function canLaunchUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
 }
 
 export async function launchUrl(
   url: string,
   _mode: LaunchMode = 'platformDefault',
 ): Promise<boolean> {
-  if (!isWebLink(url)) throw new Error(`Could not launch ${url}`);
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  return opened !== null;
+  await Linking.openURL(url);
+  return true;
 }

@@ -1,8 +1,8 @@
-import type { InitialRoute, ScreenTable } from './navigation_routes';
+import type { ScreenTable } from './navigation/navigation_routes';
 import { CategorySelectionScreen } from './screens/category_selection_screen';
+import { ContactScreen } from './screens/contact_screen';
 import { FavouritesScreen } from './screens/favourites_screen';
 import { HomeScreen } from './screens/home_screen';
-import { IletisimScreen } from './screens/iletisim_screen';
 import { MessageEditScreen } from './screens/message_edit_screen';
 import { MessageListScreen } from './screens/message_list_screen';
 import { MessageReaderScreen } from './screens/message_reader_screen';
@@ -12,9 +12,8 @@ import { SearchScreen } from './screens/search_screen';
 import { SentScreen } from './screens/sent_screen';
 import { SettingsScreen } from './screens/settings_screen';
 import { SplashScreen } from './screens/splash_screen';
-import type { AppThemeData } from './theme/app_theme_data';
 
-/** Every screen of the stack by its route name. */
+/** Every screen of the stack by its route name; given to the navigator, which lives below the screens. */
 export const SCREENS: ScreenTable = {
   SplashScreen,
   HomeScreen,
@@ -22,7 +21,7 @@ export const SCREENS: ScreenTable = {
   MessageListScreen,
   MessageReaderScreen,
   SettingsScreen,
-  IletisimScreen,
+  ContactScreen,
   OtherAppsScreen,
   FavouritesScreen,
   SearchScreen,
@@ -33,12 +32,3 @@ export const SCREENS: ScreenTable = {
   MessageEditScreen,
   SentScreen,
 };
-
-export type { InitialRoute };
-
-/** What both forms of the navigator take. */
-export interface AppNavigatorProps {
-  theme: AppThemeData;
-  title: string;
-  initialRoute?: InitialRoute;
-}

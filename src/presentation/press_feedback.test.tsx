@@ -72,7 +72,7 @@ const SURFACES: { screen: string; open: () => Promise<unknown> }[] = [
     },
   },
   { screen: 'settings, its theme cards and the language menu', open: openLanguageMenu },
-  { screen: 'contact', open: () => renderApp({ name: 'IletisimScreen' }) },
+  { screen: 'contact', open: () => renderApp({ name: 'ContactScreen' }) },
   { screen: 'other apps', open: () => renderApp({ name: 'OtherAppsScreen' }) },
 ];
 

@@ -62,7 +62,7 @@ const SCREENS: { screen: string; open: () => Promise<unknown> }[] = [
   { screen: 'the message list', open: () => openMessageList(7, 'twenty') },
   { screen: 'the reader', open: () => openReader(10) },
   { screen: 'settings with the language menu open', open: openLanguageMenu },
-  { screen: 'contact', open: () => renderApp({ name: 'IletisimScreen' }) },
+  { screen: 'contact', open: () => renderApp({ name: 'ContactScreen' }) },
   { screen: 'other apps', open: () => renderApp({ name: 'OtherAppsScreen' }) },
 ];
 

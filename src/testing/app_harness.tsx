@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { MyApp } from '../app_root';
+import { AppRoot } from '../app_root';
 import { languageProvider } from '../core/localization/language_controller';
 import { TranslationLookup } from '../core/localization/translation_lookup';
 import { DatabaseHelper } from '../data/datasources/local_database_helper';
@@ -25,7 +25,7 @@ import { fakeUrlLauncher } from '../platform/testing/fake_url_launcher';
 import { fakeWhatsApp } from '../platform/testing/fake_whatsapp';
 import { fakeAndroidWidget } from '../platform/testing/native/fake_android_widget_module';
 import { fakeWidgetClock } from '../platform/testing/native/fake_widget_clock_module';
-import type { InitialRoute } from '../presentation/app_navigator';
+import type { InitialRoute } from '../presentation/navigation/app_navigator';
 import { tempDir } from './temp_dirs';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
@@ -78,7 +78,7 @@ export async function renderApp(initialRoute?: InitialRoute, store = createStore
   lastStore = store;
   const view = await render(
     <Provider store={store}>
-      <MyApp initialRoute={initialRoute} />
+      <AppRoot initialRoute={initialRoute} />
     </Provider>,
   );
   return { ...view, store };

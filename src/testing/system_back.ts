@@ -1,4 +1,6 @@
-// Web form: what the browser's back button sends to the page.
+// Android form: what the system back gesture sends.
+import { DeviceEventEmitter } from 'react-native';
+
 export function systemBack(): void {
-  window.dispatchEvent(new PopStateEvent('popstate'));
+  DeviceEventEmitter.emit('hardwareBackPress');
 }

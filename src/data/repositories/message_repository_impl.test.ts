@@ -1,9 +1,5 @@
 /** @jest-environment node */
 import type { Message } from '../../domain/entities/message';
-import type { MessageRepository } from '../../domain/repositories/message_repository';
-import { GetMessageById } from '../../domain/usecases/get_message_by_id';
-import { GetMessageTags } from '../../domain/usecases/get_message_tags';
-import { GetMessagesByCategory } from '../../domain/usecases/get_messages_by_category';
 import {
   looseMessageDatabase,
   type LooseRow,
@@ -146,40 +142,5 @@ describe('getTagsByCategory', () => {
     const sqls = query.mock.calls.map(([sql]) => sql);
     expect(sqls.every((sql) => !/\b4\b/.test(sql))).toBe(true);
     expect(query.mock.calls.at(-1)![1]).toEqual([4]);
-  });
-});
-
-describe('use cases', () => {
-  const found = [{ id: 1, title: 't', body: 'b', categoryId: 7 }] as Message[];
-  const failure = new Error('query failed');
-  const repository: MessageRepository = {
-    getMessagesByCategory: jest.fn(),
-    getMessageById: jest.fn(),
-    getMessagesInCategories: jest.fn(),
-    getTagsByCategory: jest.fn(),
-  };
-
-  test.each([
-    {
-      useCase: 'GetMessagesByCategory',
-      call: (key: number) => new GetMessagesByCategory(repository).call(key),
-      operation: () => repository.getMessagesByCategory as jest.Mock,
-    },
-    {
-      useCase: 'GetMessageById',
-      call: (key: number) => new GetMessageById(repository).call(key),
-      operation: () => repository.getMessageById as jest.Mock,
-    },
-    {
-      useCase: 'GetMessageTags',
-      call: (key: number) => new GetMessageTags(repository).call(key),
-      operation: () => repository.getTagsByCategory as jest.Mock,
-    },
-  ])('$useCase passes the key on and the result or failure back unchanged', async (c) => {
-    c.operation().mockResolvedValueOnce(found).mockRejectedValueOnce(failure);
-
-    await expect(c.call(7)).resolves.toBe(found);
-    await expect(c.call(8)).rejects.toBe(failure);
-    expect(c.operation().mock.calls).toEqual([[7], [8]]);
   });
 });

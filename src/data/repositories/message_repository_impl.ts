@@ -2,7 +2,7 @@ import type { Message } from '../../domain/entities/message';
 import type { MessageTags } from '../../domain/entities/message_filter';
 import type { MessageRepository } from '../../domain/repositories/message_repository';
 import type { DatabaseHelper } from '../datasources/local_database_helper';
-import { MessageModel } from '../models/message_model';
+import { messageFromRow } from '../message_from_row';
 
 export class MessageRepositoryImpl implements MessageRepository {
   // Any source of the connection: the app's helper, or an already open file.
@@ -13,13 +13,13 @@ export class MessageRepositoryImpl implements MessageRepository {
     const rows = await db.query('SELECT * FROM mesajlar WHERE RF = ? ORDER BY ID ASC', [
       categoryId,
     ]);
-    return rows.map((row) => MessageModel.fromMap(row));
+    return rows.map(messageFromRow);
   }
 
   async getMessageById(id: number): Promise<Message | null> {
     const db = await this.databaseHelper.database;
     const rows = await db.query('SELECT * FROM mesajlar WHERE ID = ?', [id]);
-    return rows.length === 0 ? null : MessageModel.fromMap(rows[0]!);
+    return rows.length === 0 ? null : messageFromRow(rows[0]!);
   }
 
   async getMessagesInCategories(categoryIds: readonly number[]): Promise<Message[]> {
@@ -30,7 +30,7 @@ export class MessageRepositoryImpl implements MessageRepository {
     const rows = await db.query(`SELECT * FROM mesajlar WHERE RF IN (${marks}) ORDER BY ID ASC`, [
       ...categoryIds,
     ]);
-    return rows.map((row) => MessageModel.fromMap(row));
+    return rows.map(messageFromRow);
   }
 
   async getTagsByCategory(categoryId: number): Promise<MessageTags | null> {

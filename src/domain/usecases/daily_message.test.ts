@@ -1,4 +1,4 @@
-import { loadOccasions } from '../../data/repositories/occasions_repository_impl';
+import { loadOccasions } from '../../data/occasions';
 import { addDays } from '../entities/calendar_day';
 import { Message } from '../entities/message';
 import {

@@ -4,7 +4,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type * as AdsFacility from '../ads.native';
+import type * as AdsFacility from '../ads';
 import type { BannerAdListener, InterstitialLoadCallbacks } from '../ads_types';
 import { fakeAds } from '../testing/fake_ads';
 import { fakeSdk, type SdkConsentScenario } from '../testing/native/fake_google_mobile_ads';
@@ -34,13 +34,13 @@ interface Form {
 const FORMS: Form[] = [
   {
     name: 'web stand-in',
-    ads: jest.requireActual('../ads.tsx'),
+    ads: jest.requireActual('../ads.web.tsx'),
     failBanner: tick,
     failInterstitial: tick,
   },
   {
     name: 'Android form',
-    ads: jest.requireActual('../ads.native.tsx'),
+    ads: jest.requireActual('../ads.tsx'),
     async failBanner() {
       await act(async () => fakeSdk.banners[fakeSdk.banners.length - 1]!.fireFailed('No fill'));
     },

@@ -44,8 +44,8 @@ function browserTab(closable: boolean) {
   page.location = { replace: (url: string) => (tab.replacedWith = url) };
 }
 
-const webExit = (jest.requireActual('../app_exit.ts') as { exitApp: ExitApp }).exitApp;
-const nativeExit = (jest.requireActual('../app_exit.native.ts') as { exitApp: ExitApp }).exitApp;
+const webExit = (jest.requireActual('../app_exit.web.ts') as { exitApp: ExitApp }).exitApp;
+const nativeExit = (jest.requireActual('../app_exit.ts') as { exitApp: ExitApp }).exitApp;
 
 test.each<{ form: string; arrange: () => void; exitApp: ExitApp; left: () => boolean }>([
   {

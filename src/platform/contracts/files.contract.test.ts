@@ -51,11 +51,11 @@ const FORMS: { name: string; files: FilesFacility }[] = [
   { name: 'node form', files: node.files },
   {
     name: 'web form',
-    files: (jest.requireActual('../files.ts') as typeof import('../files')).files,
+    files: (jest.requireActual('../files.web.ts') as typeof import('../files')).files,
   },
   {
     name: 'Android form',
-    files: (jest.requireActual('../files.native.ts') as typeof import('../files')).files,
+    files: (jest.requireActual('../files.ts') as typeof import('../files')).files,
   },
 ];
 
@@ -134,7 +134,7 @@ describe.each(FORMS)('$name', ({ files }) => {
 
 describe('web form: an asset request', () => {
   // Named by its file: the Android pass of the typecheck would read '../files' as its other form.
-  const web = jest.requireActual('../files.ts') as {
+  const web = jest.requireActual('../files.web.ts') as {
     files: FilesFacility;
     ASSET_TIMEOUT_MS: number;
     setAssetTimeoutForTests(ms?: number): void;
@@ -183,7 +183,7 @@ describe('expo-file-system stand-in', () => {
 });
 
 describe('the Android form under an asynchronous writeBytes', () => {
-  const android = (jest.requireActual('../files.native.ts') as typeof import('../files')).files;
+  const android = (jest.requireActual('../files.ts') as typeof import('../files')).files;
   const { File, FileMode } = jest.requireMock('expo-file-system');
   afterEach(() => (fakeFileSystem.writeMode = 'sync'));
 

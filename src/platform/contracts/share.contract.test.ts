@@ -53,13 +53,13 @@ const FORMS: {
 }[] = [
   {
     name: 'web form',
-    shareText: (jest.requireActual('../share.ts') as { shareText: ShareText }).shareText,
+    shareText: (jest.requireActual('../share.web.ts') as { shareText: ShareText }).shareText,
     arrange: (outcome) => browserWith(outcome),
     shared: () => browserShared,
   },
   {
     name: 'Android form',
-    shareText: (jest.requireActual('../share.native.ts') as { shareText: ShareText }).shareText,
+    shareText: (jest.requireActual('../share.ts') as { shareText: ShareText }).shareText,
     arrange(outcome) {
       fakePhone.shareAnswer =
         outcome === 'shared'
@@ -89,7 +89,7 @@ describe.each(FORMS)('$name', (form) => {
 });
 
 describe('web form without a working share sheet', () => {
-  const { shareText } = jest.requireActual('../share.ts') as { shareText: ShareText };
+  const { shareText } = jest.requireActual('../share.web.ts') as { shareText: ShareText };
 
   test.each<{ browser: string; arrange: () => void; shared: string[] | 'rejects' }>([
     {
@@ -115,7 +115,7 @@ describe('web form without a working share sheet', () => {
 });
 
 test('the Android form hands over the text as the message, the way Share wants it', async () => {
-  const { shareText } = jest.requireActual('../share.native.ts') as { shareText: ShareText };
+  const { shareText } = jest.requireActual('../share.ts') as { shareText: ShareText };
   await shareText(TEXT);
   expect(fakePhone.shared).toEqual([{ message: TEXT, url: undefined, title: undefined }]);
 });

@@ -64,14 +64,14 @@ interface Form {
 let serial = 0;
 const name = () => `db-${(serial += 1)}.db`;
 
-const webFiles = (jest.requireActual('../files.ts') as { files: FilesFacility }).files;
+const webFiles = (jest.requireActual('../files.web.ts') as { files: FilesFacility }).files;
 
 /** The web form, reading files through the web files form as in the browser. */
 function webSqlite(): SqliteFacility {
   let sqlite!: SqliteFacility;
   jest.isolateModules(() => {
     jest.doMock('../files', () => ({ files: webFiles }));
-    sqlite = (jest.requireActual('../sqlite.ts') as { sqlite: SqliteFacility }).sqlite;
+    sqlite = (jest.requireActual('../sqlite.web.ts') as { sqlite: SqliteFacility }).sqlite;
   });
   return sqlite;
 }
@@ -99,7 +99,7 @@ const FORMS: Form[] = [
   },
   {
     name: 'Android form',
-    sqlite: (jest.requireActual('../sqlite.native.ts') as { sqlite: SqliteFacility }).sqlite,
+    sqlite: (jest.requireActual('../sqlite.ts') as { sqlite: SqliteFacility }).sqlite,
     async place(bytes) {
       const file = path.join(fakeFileSystem.root(), 'files', name());
       if (bytes) {

@@ -33,12 +33,12 @@ afterAll(() => {
 const FORMS: { name: string; launcher: Launcher; opened(): string[] }[] = [
   {
     name: 'web form',
-    launcher: jest.requireActual('../url_launcher.ts'),
+    launcher: jest.requireActual('../url_launcher.web.ts'),
     opened: () => tabs.map((t) => t.url),
   },
   {
     name: 'Android form',
-    launcher: jest.requireActual('../url_launcher.native.ts'),
+    launcher: jest.requireActual('../url_launcher.ts'),
     opened: () => fakePhone.opened,
   },
 ];
@@ -69,7 +69,7 @@ describe.each(FORMS)('$name', ({ launcher, opened }) => {
 });
 
 test('the web form keeps the opened page from reaching back to the app', async () => {
-  const { launchUrl } = jest.requireActual('../url_launcher.ts') as Launcher;
+  const { launchUrl } = jest.requireActual('../url_launcher.web.ts') as Launcher;
   await launchUrl(LINKS[0]!);
   expect(tabs[0]!.features.split(',').sort()).toEqual(['noopener', 'noreferrer']);
 });

@@ -23,8 +23,8 @@ interface WhatsApp {
   sendPictureToWhatsApp(picture: PictureFile, app: WhatsAppApp): Promise<void>;
 }
 
-const web = jest.requireActual('../whatsapp.ts') as WhatsApp;
-const android = jest.requireActual('../whatsapp.native.ts') as WhatsApp;
+const web = jest.requireActual('../whatsapp.web.ts') as WhatsApp;
+const android = jest.requireActual('../whatsapp.ts') as WhatsApp;
 
 // Spaces, a line break, Turkish letters and the characters an address treats as its own.
 const TEXT = 'Hayırlı Cumalar, Ayşe!\n\nDualarınız kabul olsun & 100% huzur #cuma';

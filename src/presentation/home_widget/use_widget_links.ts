@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { runDetached } from '../../core/detached';
 import { addLinkListener, takeLaunchLink } from '../../platform/app_links';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/navigation';
 import { updateHomeWidgets } from './home_widget';
 import { targetOfLink } from './widget_links';
 

@@ -1,5 +1,5 @@
 // The links a tap on the home-screen widget opens the app with.
-import type { RootStackParamList } from '../navigation_routes';
+import type { RootStackParamList } from '../navigation/navigation_routes';
 
 export const APP_SCHEME = 'kovelta';
 

@@ -11,7 +11,6 @@ import {
   type MessageTags,
 } from '../../domain/entities/message_filter';
 import { chosenFilter, filterMessages } from '../../domain/usecases/filter_messages';
-import { GetMessageTags } from '../../domain/usecases/get_message_tags';
 import {
   type AsyncValue,
   messageRepositoryProvider,
@@ -19,13 +18,10 @@ import {
   useAsyncValue,
 } from './providers';
 
-export const getMessageTagsUseCaseProvider = atom(
-  (get) => new GetMessageTags(get(messageRepositoryProvider)),
-);
-
-// Like the lists, each category's tags are read once per run.
+// Like the lists, each category's tags are read once per run; null when the database has
+// no tags at all (an older asset).
 export const messageTagsProvider = atomFamily((categoryId: number) =>
-  atom((get) => get(getMessageTagsUseCaseProvider).call(categoryId)),
+  atom((get) => get(messageRepositoryProvider).getTagsByCategory(categoryId)),
 );
 
 /**

@@ -1,6 +1,6 @@
 import { atomWithLazy } from 'jotai/utils';
 
-import { loadOccasions } from '../../data/repositories/occasions_repository_impl';
+import { loadOccasions } from '../../data/occasions';
 import type { Occasion } from '../../domain/entities/occasion';
 
 /** The bundled calendar; null hides everything that needs it. */

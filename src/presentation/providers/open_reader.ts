@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import type { Message } from '../../domain/entities/message';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/navigation';
 import { knownMessageProvider } from './providers';
 
 /** The list a reader steps through: a category's messages under these filters. */

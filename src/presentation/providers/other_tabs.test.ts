@@ -13,7 +13,7 @@ import { settingsProvider } from './settings_provider';
 
 // The web form, which the Android preset would otherwise swap for the phone's.
 jest.mock('../../platform/other_tab_writes', () =>
-  jest.requireActual('../../platform/other_tab_writes.ts'),
+  jest.requireActual('../../platform/other_tab_writes.web.ts'),
 );
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -50,7 +50,7 @@ test.each([
     key: 'app_theme',
     raw: 'i:3',
     read: (atoms: ReturnType<typeof createStore>) => atoms.get(settingsProvider).theme,
-    shown: AppTheme.theme4,
+    shown: AppTheme.Cream,
   },
   {
     what: 'the sent history',

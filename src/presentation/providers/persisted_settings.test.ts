@@ -56,10 +56,10 @@ const SETTINGS: Setting[] = [
     key: THEME_KEY,
     earlier: 'i:1',
     watched: settingsProvider,
-    write: (atoms) => atoms.set(settingsProvider, { theme: AppTheme.theme3 }),
+    write: (atoms) => atoms.set(settingsProvider, { theme: AppTheme.Brown }),
     read: (atoms) => atoms.get(settingsProvider).theme,
     raw: 'i:2',
-    shown: AppTheme.theme3,
+    shown: AppTheme.Brown,
   },
   {
     setting: 'the font size',

@@ -7,8 +7,6 @@ import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
 import type { Message } from '../../domain/entities/message';
 import type { MessageRepository } from '../../domain/repositories/message_repository';
-import { GetMessageById } from '../../domain/usecases/get_message_by_id';
-import { GetMessagesByCategory } from '../../domain/usecases/get_messages_by_category';
 
 export const databaseHelperProvider = atom(() => DatabaseHelper.instance);
 
@@ -16,21 +14,13 @@ export const messageRepositoryProvider = atom<MessageRepository>(
   (get) => new MessageRepositoryImpl(get(databaseHelperProvider)),
 );
 
-export const getMessagesByCategoryUseCaseProvider = atom(
-  (get) => new GetMessagesByCategory(get(messageRepositoryProvider)),
-);
-
-export const getMessageByIdUseCaseProvider = atom(
-  (get) => new GetMessageById(get(messageRepositoryProvider)),
-);
-
 // Entries are never removed: each key is queried once per run.
 export const messagesProvider = atomFamily((categoryId: number) =>
-  atom((get) => get(getMessagesByCategoryUseCaseProvider).call(categoryId)),
+  atom((get) => get(messageRepositoryProvider).getMessagesByCategory(categoryId)),
 );
 
 export const messageProvider = atomFamily((messageId: number) =>
-  atom((get) => get(getMessageByIdUseCaseProvider).call(messageId)),
+  atom((get) => get(messageRepositoryProvider).getMessageById(messageId)),
 );
 
 /**

@@ -6,7 +6,7 @@ import {
   readReminderSettings,
   syncReminders,
   writeReminderSettings,
-} from '../../data/repositories/reminders_repository_impl';
+} from '../../data/reminder_store';
 import { messageListOf } from '../../domain/entities/occasion';
 import type { ReminderKind, ReminderSettings } from '../../domain/entities/reminder_settings';
 import { greetingFor } from '../../domain/usecases/next_occasion';

@@ -1,15 +1,11 @@
 import { atom } from 'jotai';
 
-import { GetAllMessages } from '../../domain/usecases/get_all_messages';
+import { getAllMessages } from '../../domain/usecases/get_all_messages';
 import { SearchIndex } from '../../domain/usecases/search_messages';
 import { messageRepositoryProvider } from './providers';
 
-export const getAllMessagesUseCaseProvider = atom(
-  (get) => new GetAllMessages(get(messageRepositoryProvider)),
-);
-
 /** Every message of the four categories, queried once per run. */
-export const allMessagesProvider = atom((get) => get(getAllMessagesUseCaseProvider).call());
+export const allMessagesProvider = atom((get) => getAllMessages(get(messageRepositoryProvider)));
 
 /** The messages with their texts folded once, for searching as the user types. */
 export const searchIndexProvider = atom(

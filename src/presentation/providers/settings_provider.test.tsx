@@ -53,56 +53,64 @@ beforeEach(async () => {
 
 describe('SettingsNotifier loading the store', () => {
   test.each([
-    { case: 'nothing', stored: {}, settings: 'AppTheme.theme1 20' },
+    { case: 'nothing', stored: {}, settings: 'AppTheme.Default 20' },
     {
       case: 'theme 2 and size 30',
       stored: { app_theme: { int: 2 }, font_size: { double: 30 } },
-      settings: 'AppTheme.theme3 30',
+      settings: 'AppTheme.Brown 30',
     },
-    { case: 'theme 3 alone', stored: { app_theme: { int: 3 } }, settings: 'AppTheme.theme4 20' },
+    { case: 'theme 3 alone', stored: { app_theme: { int: 3 } }, settings: 'AppTheme.Cream 20' },
     // Never written by the app: brought into 12 to 40 as it is read.
-    { case: 'a size of 50', stored: { font_size: { double: 50 } }, settings: 'AppTheme.theme1 40' },
+    {
+      case: 'a size of 50',
+      stored: { font_size: { double: 50 } },
+      settings: 'AppTheme.Default 40',
+    },
     {
       case: 'a size of 1e6',
       stored: { font_size: { double: 1e6 } },
-      settings: 'AppTheme.theme1 40',
+      settings: 'AppTheme.Default 40',
     },
-    { case: 'a size of 0', stored: { font_size: { double: 0 } }, settings: 'AppTheme.theme1 12' },
-    { case: 'a size of 1', stored: { font_size: { double: 1 } }, settings: 'AppTheme.theme1 12' },
-    { case: 'a size of -8', stored: { font_size: { double: -8 } }, settings: 'AppTheme.theme1 12' },
-    { case: 'the edge 12', stored: { font_size: { double: 12 } }, settings: 'AppTheme.theme1 12' },
-    { case: 'the edge 40', stored: { font_size: { double: 40 } }, settings: 'AppTheme.theme1 40' },
+    { case: 'a size of 0', stored: { font_size: { double: 0 } }, settings: 'AppTheme.Default 12' },
+    { case: 'a size of 1', stored: { font_size: { double: 1 } }, settings: 'AppTheme.Default 12' },
+    {
+      case: 'a size of -8',
+      stored: { font_size: { double: -8 } },
+      settings: 'AppTheme.Default 12',
+    },
+    { case: 'the edge 12', stored: { font_size: { double: 12 } }, settings: 'AppTheme.Default 12' },
+    { case: 'the edge 40', stored: { font_size: { double: 40 } }, settings: 'AppTheme.Default 40' },
     {
       case: 'a size of 17.5',
       stored: { font_size: { double: 17.5 } },
-      settings: 'AppTheme.theme1 17.5',
+      settings: 'AppTheme.Default 17.5',
     },
     {
       case: 'the size as text',
       stored: { font_size: { string: '30' } },
-      settings: 'AppTheme.theme1 20',
+      settings: 'AppTheme.Default 20',
     },
     {
       case: 'the size as NaN',
       stored: { font_size: { raw: 'd:NaN' } },
-      settings: 'AppTheme.theme1 20',
+      settings: 'AppTheme.Default 20',
     },
     {
       case: 'the size in a foreign form',
       stored: { font_size: { raw: '24' } },
-      settings: 'AppTheme.theme1 20',
+      settings: 'AppTheme.Default 20',
     },
-    { case: 'theme 99', stored: { app_theme: { int: 99 } }, settings: 'AppTheme.theme1 20' },
-    { case: 'theme -1', stored: { app_theme: { int: -1 } }, settings: 'AppTheme.theme1 20' },
+    { case: 'theme 99', stored: { app_theme: { int: 99 } }, settings: 'AppTheme.Default 20' },
+    { case: 'theme -1', stored: { app_theme: { int: -1 } }, settings: 'AppTheme.Default 20' },
     {
       case: 'the theme as text',
       stored: { app_theme: { string: 'theme3' } },
-      settings: 'AppTheme.theme1 20',
+      settings: 'AppTheme.Default 20',
     },
     {
       case: 'the theme as a double',
       stored: { app_theme: { double: 2 } },
-      settings: 'AppTheme.theme1 20',
+      settings: 'AppTheme.Default 20',
     },
   ] as { case: string; stored: StoredPreferences; settings: string }[])(
     'stored $case gives $settings',
@@ -121,10 +129,10 @@ describe('SettingsNotifier loading the store', () => {
     const before = state();
 
     await notifier.setFontSize(30);
-    await notifier.setTheme(AppTheme.theme2);
+    await notifier.setTheme(AppTheme.Yellow);
 
     expect(state()).toBe(before);
-    expect(describeSettings(before)).toBe('AppTheme.theme1 20');
+    expect(describeSettings(before)).toBe('AppTheme.Default 20');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
@@ -154,15 +162,15 @@ describe('SettingsNotifier changes', () => {
     expect(state().fontSize).toBe(40);
   });
 
-  test('setTheme(theme3) stores the integer 2 and publishes the theme, again when repeated', async () => {
+  test('setTheme(Brown) stores the integer 2 and publishes the theme, again when repeated', async () => {
     const { notifier, published } = await notifierWith({ font_size: { double: 26 } });
 
-    await notifier.setTheme(AppTheme.theme3);
-    await notifier.setTheme(AppTheme.theme3);
+    await notifier.setTheme(AppTheme.Brown);
+    await notifier.setTheme(AppTheme.Brown);
 
     expect(await AsyncStorage.getItem('app_theme')).toBe('i:2');
     expect((await getPreferencesOfNextRun()).getInt('app_theme')).toBe(2);
-    expect(published.map(describeSettings)).toEqual(['AppTheme.theme3 26', 'AppTheme.theme3 26']);
+    expect(published.map(describeSettings)).toEqual(['AppTheme.Brown 26', 'AppTheme.Brown 26']);
     expect(published[1]).not.toBe(published[0]);
   });
 
@@ -188,7 +196,7 @@ describe('SettingsNotifier changes', () => {
 
   test.each([
     { setting: 'font size', change: (n: SettingsNotifier) => n.setFontSize(30) },
-    { setting: 'theme', change: (n: SettingsNotifier) => n.setTheme(AppTheme.theme4) },
+    { setting: 'theme', change: (n: SettingsNotifier) => n.setTheme(AppTheme.Cream) },
   ])(
     'a failed write of the $setting fails the change and keeps the shown value',
     async ({ change }) => {
@@ -201,7 +209,7 @@ describe('SettingsNotifier changes', () => {
       expect(state()).toBe(before);
       expect(published).toEqual([]);
       resetPreferencesForTests();
-      expect(describeSettings((await notifierWith()).state())).toBe('AppTheme.theme2 20');
+      expect(describeSettings((await notifierWith()).state())).toBe('AppTheme.Yellow 20');
     },
   );
 });
@@ -222,25 +230,25 @@ describe('settingsProvider', () => {
         <Shown />
       </Provider>,
     );
-    expect(shown()).toBe('AppTheme.theme1 20');
+    expect(shown()).toBe('AppTheme.Default 20');
     const early = settingsNotifierOf((change) => store.set(settingsProvider, change));
     let changes!: Promise<unknown>;
     await act(async () => {
       // Both wait for the store; neither is dropped.
-      changes = Promise.all([early.setFontSize(14), early.setTheme(AppTheme.theme2)]);
+      changes = Promise.all([early.setFontSize(14), early.setTheme(AppTheme.Yellow)]);
     });
-    expect(shown()).toBe('AppTheme.theme1 20');
+    expect(shown()).toBe('AppTheme.Default 20');
 
     await act(async () => {
       openStore();
       await changes;
     });
 
-    expect(shown()).toBe('AppTheme.theme2 14');
+    expect(shown()).toBe('AppTheme.Yellow 14');
     expect(await AsyncStorage.getItem('font_size')).toBe('d:14');
     expect(await AsyncStorage.getItem('app_theme')).toBe('i:1');
     resetPreferencesForTests();
-    expect(describeSettings((await notifierWith()).state())).toBe('AppTheme.theme2 14');
+    expect(describeSettings((await notifierWith()).state())).toBe('AppTheme.Yellow 14');
   });
 
   test('after the store the one notifier serves every change, and its watchers rebuild', async () => {
@@ -254,10 +262,10 @@ describe('settingsProvider', () => {
     const notifier: SettingsNotifier = settingsNotifierOf((c) => store.set(settingsProvider, c));
 
     await act(() => notifier.setFontSize(42));
-    expect(shown()).toBe('AppTheme.theme1 40');
-    await act(() => notifier.setTheme(AppTheme.theme4));
+    expect(shown()).toBe('AppTheme.Default 40');
+    await act(() => notifier.setTheme(AppTheme.Cream));
 
-    expect(shown()).toBe('AppTheme.theme4 40');
+    expect(shown()).toBe('AppTheme.Cream 40');
     expect(await AsyncStorage.getItem('app_theme')).toBe('i:3');
   });
 });

@@ -5,7 +5,7 @@ import { useT } from '../../core/localization/translation_lookup';
 import { CATEGORIES, type Category } from '../../domain/entities/category';
 import { useFontScale } from '../../platform/text_scale';
 import { categoryName, categoryPicture } from '../category_texts';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/navigation';
 import { WHITE, WINE } from '../theme/fixed_colours';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
@@ -60,7 +60,7 @@ export function CategorySelectionScreen() {
             paddingBottom: s.height(80),
           }}
           renderItem={({ item }) => (
-            <_CategoryCard
+            <CategoryCard
               category={item}
               columns={columns}
               minHeight={tileHeight}
@@ -74,7 +74,7 @@ export function CategorySelectionScreen() {
   );
 }
 
-function _CategoryCard({
+function CategoryCard({
   category,
   columns,
   minHeight,

@@ -7,7 +7,7 @@ import { addBackListener } from '../../platform/back_button';
 import { useFontScale } from '../../platform/text_scale';
 import { useWidgetLinks } from '../home_widget/use_widget_links';
 import type { ImageName } from '../images';
-import { useAppNavigation, useFocusEffect } from '../navigation';
+import { useAppNavigation, useFocusEffect } from '../navigation/navigation';
 import { WHITE, WINE } from '../theme/fixed_colours';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
@@ -35,12 +35,12 @@ export function HomeScreen() {
   const [exitDialogShown, setExitDialogShown] = useState(false);
   // Back presses can come faster than React renders; each must see the one before.
   const shown = useRef(false);
-  const showExitDialog = useCallback((value: boolean) => {
+  const setExitDialog = useCallback((value: boolean) => {
     shown.current = value;
     setExitDialogShown(value);
   }, []);
-  const _showExitDialog = useCallback(() => showExitDialog(true), [showExitDialog]);
-  const closeExitDialog = useCallback(() => showExitDialog(false), [showExitDialog]);
+  const openExitDialog = useCallback(() => setExitDialog(true), [setExitDialog]);
+  const closeExitDialog = useCallback(() => setExitDialog(false), [setExitDialog]);
   useReminderTaps();
   const [focused, setFocused] = useState(true);
   useFocusEffect(
@@ -73,10 +73,10 @@ export function HomeScreen() {
       () =>
         addBackListener(() => {
           if (shown.current) closeExitDialog();
-          else _showExitDialog();
+          else openExitDialog();
           return true;
         }),
-      [_showExitDialog, closeExitDialog],
+      [openExitDialog, closeExitDialog],
     ),
   );
 
@@ -91,7 +91,7 @@ export function HomeScreen() {
             icon="menu"
             label={t('menu_button')}
             color={WHITE}
-            onPress={() => navigation.push('IletisimScreen')}
+            onPress={() => navigation.push('ContactScreen')}
           />
         }
         actions={
@@ -106,19 +106,19 @@ export function HomeScreen() {
         <ScrollView contentContainerStyle={styles.centred}>
           <OccasionsCard />
           <View style={[styles.tiles, { padding: edge, gap }]}>
-            <_HomeMenuCard
+            <HomeMenuCard
               label={t('messages')}
               image="mesaj"
               width={tile}
               onTap={() => navigation.push('CategorySelectionScreen')}
             />
-            <_HomeMenuCard
+            <HomeMenuCard
               label={t('settings')}
               image="ayarlar"
               width={tile}
               onTap={() => navigation.push('SettingsScreen')}
             />
-            <_HomeMenuCard
+            <HomeMenuCard
               label={t('other_apps')}
               image="diger"
               width={tile}
@@ -141,7 +141,7 @@ export function HomeScreen() {
   );
 }
 
-function _HomeMenuCard({
+function HomeMenuCard({
   label,
   image,
   width,

@@ -1,5 +1,5 @@
 import { useT } from '../../core/localization/translation_lookup';
-import { type ScreenProps } from '../navigation';
+import { type ScreenProps } from '../navigation/navigation';
 import { MessageEditor } from '../widgets/message_edit_screen/message_editor';
 import { MessageScreenFrame } from '../widgets/message_screen_frame';
 

@@ -7,7 +7,7 @@ import type { Message } from '../../domain/entities/message';
 import { ALL_MESSAGES, audienceOf } from '../../domain/entities/message_filter';
 import { errorText } from '../../platform/errors';
 import { categoryName } from '../category_texts';
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../navigation/navigation';
 import { type ChosenKeys, useShownMessages } from '../providers/message_filter_provider';
 import { useOpenReader } from '../providers/open_reader';
 import { useAppTheme } from '../theme/use_app_theme';

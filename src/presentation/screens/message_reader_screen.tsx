@@ -7,7 +7,7 @@ import { useDesignScale } from '../../core/design_scale';
 import { useT } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { errorText } from '../../platform/errors';
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../navigation/navigation';
 import {
   type AsyncValue,
   knownMessageProvider,

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { useT } from '../../core/localization/translation_lookup';
 import { useAppFonts } from '../../platform/fonts';
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../navigation/navigation';
 import { messageEditProvider } from '../providers/picture_card_provider';
 import { MessageScreenFrame } from '../widgets/message_screen_frame';
 import { CardEditor } from '../widgets/picture_card_screen/card_editor';

@@ -13,7 +13,7 @@ import { renderApp, resetApp, storePreferences } from '../../testing/app_harness
 import { looseMessageDatabase, type LooseRow, serveAsset } from '../../testing/data_fixtures';
 import { settleApp as settle } from '../../testing/settle_app';
 import { textOf } from '../../testing/text_of';
-import type { InitialRoute } from '../app_navigator';
+import type { InitialRoute } from '../navigation/app_navigator';
 import { clockProvider } from '../providers/clock_provider';
 
 const ROWS: LooseRow[] = [

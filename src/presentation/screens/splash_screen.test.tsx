@@ -23,8 +23,8 @@ import {
 import { serveAsset } from '../../testing/data_fixtures';
 import { WEB_FORMS } from '../../testing/forms';
 import { textOf } from '../../testing/text_of';
-import { Stack } from '../native_stack';
-import type { RootStackParamList } from '../navigation';
+import { Stack } from '../navigation/native_stack';
+import type { RootStackParamList } from '../navigation/navigation';
 import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 const SHIPPED = new Uint8Array(readFileSync(path.join(PROJECT_ROOT, 'assets', 'ana.db')));

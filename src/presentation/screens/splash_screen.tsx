@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
 import { errorText } from '../../platform/errors';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/navigation';
 import { databaseHelperProvider } from '../providers/providers';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { SplashLook } from '../widgets/splash_look';
@@ -22,7 +22,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     shown.current = true;
-    const _initializeApp = async () => {
+    const initializeApp = async () => {
       try {
         await store.get(databaseHelperProvider).database;
         await wait(SPLASH_DELAY_MS);
@@ -32,7 +32,7 @@ export function SplashScreen() {
       }
     };
     // Runs after the first frame, so that frame always shows the normal look.
-    const frame = requestAnimationFrame(() => void _initializeApp());
+    const frame = requestAnimationFrame(() => void initializeApp());
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);

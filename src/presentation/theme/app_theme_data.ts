@@ -42,13 +42,13 @@ const built = new Map<AppTheme, AppThemeData>();
 export function themeDataFor(theme: AppTheme): AppThemeData {
   let data = built.get(theme);
   if (data === undefined) {
-    data = _buildTheme(PALETTES[theme] ?? PALETTES[AppTheme.theme1]);
+    data = buildTheme(PALETTES[theme] ?? PALETTES[AppTheme.Default]);
     built.set(theme, data);
   }
   return data;
 }
 
-function _buildTheme(palette: Palette): AppThemeData {
+function buildTheme(palette: Palette): AppThemeData {
   const { brightness, primary, background } = palette;
   const dark = brightness === 'dark';
   const onPrimary = argb(palette.onPrimary);

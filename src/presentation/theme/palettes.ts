@@ -32,28 +32,28 @@ export interface Palette {
 }
 
 export const PALETTES: Record<AppTheme, Palette> = {
-  [AppTheme.theme1]: {
+  [AppTheme.Default]: {
     brightness: 'light',
     primary: 0xff500f2d,
     background: 0xffd49427,
     onPrimary: 0xffffffff,
     accent: 0xff500f2d,
   },
-  [AppTheme.theme2]: {
+  [AppTheme.Yellow]: {
     brightness: 'light',
     primary: 0xffffb300,
     background: 0xfffff9e6,
     onPrimary: 0xdd000000,
     accent: 0xff8a5a00,
   },
-  [AppTheme.theme3]: {
+  [AppTheme.Brown]: {
     brightness: 'dark',
     primary: 0xff6d4c41,
     background: 0xff4a3428,
     onPrimary: 0xffffffff,
     accent: 0xffd7ccc8,
   },
-  [AppTheme.theme4]: {
+  [AppTheme.Cream]: {
     brightness: 'light',
     primary: 0xffd4a574,
     background: 0xfffff8dc,

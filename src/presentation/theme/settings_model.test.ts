@@ -1,5 +1,5 @@
 import { contrastRatio } from '../../testing/contrast';
-import { navigationThemeOf } from '../navigation_theme';
+import { navigationThemeOf } from '../navigation/navigation_theme';
 import { APP_THEMES, AppTheme, appThemeText } from './app_theme';
 import { argb } from './palettes';
 import { AppSettings } from './settings_model';
@@ -7,29 +7,29 @@ import { AppSettings } from './settings_model';
 const WHITE = argb(0xffffffff);
 
 describe('AppSettings', () => {
-  test('defaults to theme1 and 20, and a record made with a theme alone takes 20', () => {
-    expect([new AppSettings().theme, new AppSettings().fontSize]).toEqual([AppTheme.theme1, 20]);
-    expect(new AppSettings(AppTheme.theme4).fontSize).toBe(20);
+  test('defaults to Default and 20, and a record made with a theme alone takes 20', () => {
+    expect([new AppSettings().theme, new AppSettings().fontSize]).toEqual([AppTheme.Default, 20]);
+    expect(new AppSettings(AppTheme.Cream).fontSize).toBe(20);
   });
 
   test('copyWith replaces what it is given and keeps the rest, in a new record', () => {
-    const start = new AppSettings(AppTheme.theme2, 26);
+    const start = new AppSettings(AppTheme.Yellow, 26);
 
-    const themed = start.copyWith({ theme: AppTheme.theme1 });
+    const themed = start.copyWith({ theme: AppTheme.Default });
     const sized = start.copyWith({ fontSize: 12 });
     const same = start.copyWith();
 
-    expect([themed.theme, themed.fontSize]).toEqual([AppTheme.theme1, 26]);
-    expect([sized.theme, sized.fontSize]).toEqual([AppTheme.theme2, 12]);
-    expect([same.theme, same.fontSize]).toEqual([AppTheme.theme2, 26]);
+    expect([themed.theme, themed.fontSize]).toEqual([AppTheme.Default, 26]);
+    expect([sized.theme, sized.fontSize]).toEqual([AppTheme.Yellow, 12]);
+    expect([same.theme, same.fontSize]).toEqual([AppTheme.Yellow, 26]);
     expect(same).not.toBe(start);
   });
 
   test.each([
-    [AppTheme.theme1, 'AppTheme.theme1'],
-    [AppTheme.theme2, 'AppTheme.theme2'],
-    [AppTheme.theme3, 'AppTheme.theme3'],
-    [AppTheme.theme4, 'AppTheme.theme4'],
+    [AppTheme.Default, 'AppTheme.Default'],
+    [AppTheme.Yellow, 'AppTheme.Yellow'],
+    [AppTheme.Brown, 'AppTheme.Brown'],
+    [AppTheme.Cream, 'AppTheme.Cream'],
   ])('the text form of index %i is %s', (theme, text) => {
     expect(appThemeText(theme)).toBe(text);
   });
@@ -38,32 +38,32 @@ describe('AppSettings', () => {
 describe('themes', () => {
   test.each([
     {
-      name: 'theme1',
-      theme: AppTheme.theme1,
+      name: 'Default',
+      theme: AppTheme.Default,
       onPrimary: 0xffffffff,
       dark: false,
       primary: 0xff500f2d,
       background: 0xffd49427,
     },
     {
-      name: 'theme2',
-      theme: AppTheme.theme2,
+      name: 'Yellow',
+      theme: AppTheme.Yellow,
       onPrimary: 0xdd000000,
       dark: false,
       primary: 0xffffb300,
       background: 0xfffff9e6,
     },
     {
-      name: 'theme3',
-      theme: AppTheme.theme3,
+      name: 'Brown',
+      theme: AppTheme.Brown,
       onPrimary: 0xffffffff,
       dark: true,
       primary: 0xff6d4c41,
       background: 0xff4a3428,
     },
     {
-      name: 'theme4',
-      theme: AppTheme.theme4,
+      name: 'Cream',
+      theme: AppTheme.Cream,
       onPrimary: 0xdd000000,
       dark: false,
       primary: 0xffd4a574,
@@ -145,7 +145,7 @@ describe('themes', () => {
   });
 
   test('records that differ only in font size give the same colours', () => {
-    for (const theme of [AppTheme.theme1, AppTheme.theme3]) {
+    for (const theme of [AppTheme.Default, AppTheme.Brown]) {
       const small = new AppSettings(theme, 12).themeData;
       const large = new AppSettings(theme, 40).themeData;
       expect(large).toEqual(small);
@@ -157,7 +157,7 @@ describe('themes', () => {
     }
   });
 
-  test('an index outside the four themes builds theme1', () => {
+  test('an index outside the four themes builds Default', () => {
     expect(new AppSettings(99 as AppTheme).themeData.primaryColor).toBe(argb(0xff500f2d));
   });
 });

@@ -6,7 +6,7 @@ export const DEFAULT_FONT_SIZE = 20.0;
 
 export class AppSettings {
   constructor(
-    readonly theme: AppTheme = AppTheme.theme1,
+    readonly theme: AppTheme = AppTheme.Default,
     readonly fontSize: number = DEFAULT_FONT_SIZE,
   ) {}
 

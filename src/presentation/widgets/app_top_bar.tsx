@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useT } from '../../core/localization/translation_lookup';
-import { useAppNavigation, useScreenTitle } from '../navigation';
+import { useAppNavigation, useScreenTitle } from '../navigation/navigation';
 import { TOUCH_TARGET } from '../theme/tokens';
 import { useAppTheme } from '../theme/use_app_theme';
 import { IconControl } from './icon_control';

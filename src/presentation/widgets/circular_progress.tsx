@@ -1,4 +1,5 @@
-import { View, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import {
   type CircularProgressProps,
@@ -6,18 +7,22 @@ import {
   useSpinnerAccessibility,
 } from './circular_progress_ring';
 
-// The browser turns it with a CSS animation: the animation library, with the
-// lists it brings along, would otherwise be needed before the first frame.
-const TURN = {
-  animationKeyframes: [
-    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-  ],
-  animationDuration: '1000ms',
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
-
 /** An endless spinner whose line width can be set. */
 export function CircularProgress(props: CircularProgressProps) {
-  return <View {...useSpinnerAccessibility()} style={[ringStyle(props), TURN]} />;
+  const a11y = useSpinnerAccessibility();
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return <Animated.View {...a11y} style={[ringStyle(props), { transform: [{ rotate }] }]} />;
 }

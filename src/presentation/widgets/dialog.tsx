@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWhenCovered } from '../navigation';
+import { useWhenCovered } from '../navigation/navigation';
 import { useAppTheme } from '../theme/use_app_theme';
 import { FocusTrap } from './keyboard';
 import { useBackPress } from './latest_handlers';

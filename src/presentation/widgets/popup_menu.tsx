@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useWhenCovered } from '../navigation';
+import { useWhenCovered } from '../navigation/navigation';
 import { FocusTrap } from './keyboard';
 import { useBackPress } from './latest_handlers';
 import { Portal } from './portal';

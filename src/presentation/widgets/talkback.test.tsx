@@ -147,7 +147,7 @@ test('the menu hides the screen, takes the focus and gives it back to its anchor
 });
 
 test('announcements reach TalkBack as they are, one by one', () => {
-  const { announce } = jest.requireActual('../../platform/announce.native') as {
+  const { announce } = jest.requireActual('../../platform/announce.ts') as {
     announce: (text: string) => void;
   };
   announce('Kopyalandı');

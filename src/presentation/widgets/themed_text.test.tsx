@@ -20,7 +20,7 @@ const face = (weight: '400' | '700') =>
         fontWeight: 'normal',
       };
 
-test.each([AppTheme.theme1, AppTheme.theme3])(
+test.each([AppTheme.Default, AppTheme.Brown])(
   'under theme index %i a text takes its text colour, the one family and regular weight',
   async (member) => {
     const theme = new AppSettings(member).themeData;

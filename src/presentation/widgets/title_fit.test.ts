@@ -5,7 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { resetApp } from '../../testing/app_harness';
 import { openReader } from '../../testing/screen_openers';
-import { breaksInsideWord } from './title_fit.native';
+import { breaksInsideWord } from './title_fit';
 
 beforeEach(resetApp);
 

@@ -1,7 +1,7 @@
 // Stand-in for the app's own module (modules/widget-clock/android/src/main/java/expo/
 // modules/widgetclock/) and the AlarmManager behind it, as Android documents it.
 import { WIDGET_CLOCK_ACTIONS } from '../../../../plugins/widget_clock_receiver';
-import type { WidgetClockModule } from '../../widget_clock.native';
+import type { WidgetClockModule } from '../../widget_clock_types';
 import { fakeAndroidWidget } from './fake_android_widget_module';
 import { type FakeStatics, requireArgument, strictModule } from './strict_module';
 

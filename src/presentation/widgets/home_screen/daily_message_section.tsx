@@ -5,7 +5,7 @@ import { useT } from '../../../core/localization/translation_lookup';
 import type { CalendarDay } from '../../../domain/entities/calendar_day';
 import type { DailyMessage } from '../../../domain/usecases/daily_message';
 import { useHomeWidgetUpdates } from '../../home_widget/use_widget_links';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useDailyMessage } from '../../providers/daily_message_provider';
 import { useOpenReader } from '../../providers/open_reader';
 import { useSendMessage } from '../../providers/send_message_provider';

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
-import { loadOccasions } from '../../../data/repositories/occasions_repository_impl';
+import { loadOccasions } from '../../../data/occasions';
 import { getPreferences } from '../../../platform/preferences';
 import { fakeNotifications } from '../../../platform/testing/fake_notifications';
 import { renderApp, resetApp, storePreferences } from '../../../testing/app_harness';

@@ -11,7 +11,7 @@ import {
   type OccasionLine,
   type RamadanLine,
 } from '../../../domain/usecases/next_occasion';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import {
   distanceText,
   greetingText,

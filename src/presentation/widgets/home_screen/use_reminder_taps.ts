@@ -6,7 +6,7 @@ import { runDetached } from '../../../core/detached';
 import { TranslationLookup, useT } from '../../../core/localization/translation_lookup';
 import { addTapListener, takeLaunchTap } from '../../../platform/notifications';
 import type { ReminderTarget } from '../../../platform/notifications_types';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { rescheduleReminders } from '../../providers/reminders_provider';
 
 /**

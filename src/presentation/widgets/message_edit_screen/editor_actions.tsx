@@ -4,7 +4,7 @@ import { runDetached } from '../../../core/detached';
 import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import { copyText } from '../../../platform/clipboard';
 import { shareText } from '../../../platform/share';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { forgetMessageDraft } from '../../providers/message_draft_provider';
 import { useRecordSent } from '../../providers/sent_history_provider';
 import { useAppTheme } from '../../theme/use_app_theme';

@@ -10,7 +10,7 @@ import { MessageRow } from './message_row';
 
 type TestInstance = ReturnType<typeof screen.getByText>;
 
-const theme = new AppSettings(AppTheme.theme1).themeData;
+const theme = new AppSettings(AppTheme.Default).themeData;
 
 const message = (title: string, body: string): Message =>
   ({ id: 7, title, body, categoryId: 4 }) as unknown as Message;

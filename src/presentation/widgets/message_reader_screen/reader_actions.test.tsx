@@ -80,7 +80,7 @@ describe('copy', () => {
 });
 
 describe('share as image', () => {
-  test.each([{ theme: AppTheme.theme1 }, { theme: AppTheme.theme3 }])(
+  test.each([{ theme: AppTheme.Default }, { theme: AppTheme.Brown }])(
     'opens the card screen, whose card follows its design and not theme $theme',
     async ({ theme }) => {
       await openReader(11, { app_theme: { int: theme } });
@@ -198,7 +198,7 @@ describe('a message with a place for a name', () => {
     await openReader(13);
     const places = screen.getAllByTestId('name-place');
     expect(places.map((p) => textOf(p))).toEqual(['[isim]', '[isim]']);
-    const accent = new AppSettings(AppTheme.theme1).themeData.accentColor;
+    const accent = new AppSettings(AppTheme.Default).themeData.accentColor;
     for (const place of places) {
       expect((StyleSheet.flatten(place.props.style) as TextStyle).color).toBe(accent);
     }

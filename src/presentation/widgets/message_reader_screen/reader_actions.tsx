@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { announce } from '../../../platform/announce';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useFavourites, useFavouritesNotifier } from '../../providers/favourites_provider';
 import { useReportFailure } from '../../providers/notice_provider';
 import { messageEditProvider } from '../../providers/picture_card_provider';

@@ -9,9 +9,7 @@ import { FAVOURITES_KEY, FONT_SIZE_KEY } from '../../../platform/storage_keys';
 import { renderApp, resetApp, storePreferences } from '../../../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../../../testing/data_fixtures';
 
-jest.mock('../../../platform/announce', () =>
-  jest.requireActual('../../../platform/announce.native'),
-);
+jest.mock('../../../platform/announce', () => jest.requireActual('../../../platform/announce.ts'));
 
 async function settle() {
   for (let i = 0; i < 3; i += 1) {

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import type { Message } from '../../../domain/entities/message';
 import { announce } from '../../../platform/announce';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useReaderStepAd } from '../../providers/interstitial_ad_provider';
 import { useShownMessages } from '../../providers/message_filter_provider';
 import type { ReaderFilter } from '../../providers/open_reader';

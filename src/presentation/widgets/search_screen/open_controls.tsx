@@ -1,5 +1,5 @@
 import { type TextKey, useT } from '../../../core/localization/translation_lookup';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import type { IconName } from '../icon';
 import { IconControl } from '../icon_control';
 

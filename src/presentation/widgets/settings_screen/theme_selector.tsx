@@ -28,7 +28,7 @@ export function ThemeSelector({ current, choose, t, theme, s }: Props) {
   return (
     <View role="radiogroup" aria-label={t('app_theme')}>
       {APP_THEMES.map((member, index) => (
-        <_ThemeCard
+        <ThemeCard
           key={member}
           radio={radio(member, index)}
           member={member}
@@ -55,7 +55,7 @@ interface CardProps {
 }
 
 // The whole card is the one control: its ring is drawn, not a nested radio button.
-function _ThemeCard({ radio, member, checked, onChoose, name, theme, s }: CardProps) {
+function ThemeCard({ radio, member, checked, onChoose, name, theme, s }: CardProps) {
   // Each card shows its own theme's colours, whatever theme is in force.
   const own = new AppSettings(member).themeData;
   const swatch = (color: string) => ({

@@ -1,5 +1,0 @@
-import * as Clipboard from 'expo-clipboard';
-
-export async function copyText(text: string): Promise<void> {
-  if (!(await Clipboard.setStringAsync(text))) throw new Error('The clipboard refused the text');
-}

@@ -1,0 +1,4 @@
+/** What modules/widget-clock's Kotlin module offers JavaScript. */
+export interface WidgetClockModule {
+  redrawAt(atMillis: number): void;
+}
