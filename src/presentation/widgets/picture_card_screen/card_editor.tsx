@@ -29,6 +29,15 @@ import {
   sendPictureToWhatsApp,
   type WhatsAppApp,
 } from '../../../platform/whatsapp';
+import { buildCard } from '../../picture_card/build_card';
+import {
+  CARD_SIZE_IDS,
+  CARD_SIZES,
+  type CardSizeId,
+  DEFAULT_CARD_SIZE,
+} from '../../picture_card/card_design';
+import { designsFor } from '../../picture_card/card_designs';
+import { swatchSvg } from '../../picture_card/card_swatch';
 import { forgetMessageDraft } from '../../providers/message_draft_provider';
 import { useMessageAudience } from '../../providers/message_filter_provider';
 import {
@@ -44,15 +53,6 @@ import { Button } from '../button';
 import { NameFields } from '../name_fields';
 import { NoticeLine } from '../notice_line';
 import { PortalSnackbar } from '../notice_snackbar';
-import { buildCard } from '../picture_card/build_card';
-import {
-  CARD_SIZE_IDS,
-  CARD_SIZES,
-  type CardSizeId,
-  DEFAULT_CARD_SIZE,
-} from '../picture_card/card_design';
-import { designsFor } from '../picture_card/card_designs';
-import { swatchSvg } from '../picture_card/card_swatch';
 import { useSideways } from '../sideways';
 import type { Notice } from '../snackbar';
 import { ChoiceGroup } from './choice_group';
