@@ -9,7 +9,7 @@ const path = require('path');
 const fontkit = require('fontkit');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
-const OUT = path.join(ROOT, 'src/presentation/widgets/picture_card/card_font_metrics.ts');
+const OUT = path.join(ROOT, 'src/presentation/picture_card/card_font_metrics.ts');
 
 const FACES = {
   regular: '@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf',

@@ -10,8 +10,8 @@ const { Resvg } = require('@resvg/resvg-js');
 const { PNG } = require('pngjs');
 
 require('./require_ts');
-/** @type {typeof import('../src/presentation/widgets/picture_card/card_art')} */
-const art = require('../src/presentation/widgets/picture_card/card_art');
+/** @type {typeof import('../src/presentation/picture_card/card_art')} */
+const art = require('../src/presentation/picture_card/card_art');
 
 const { n2, polar, polyPath, starPath, khatamPath, crescentPath, seeded } = art;
 

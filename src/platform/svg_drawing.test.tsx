@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { cardTextParts } from '../domain/usecases/compose_card_text';
-import { buildCard } from '../presentation/widgets/picture_card/build_card';
-import { CARD_SIZE_IDS } from '../presentation/widgets/picture_card/card_design';
-import { CARD_DESIGNS } from '../presentation/widgets/picture_card/card_designs';
+import { buildCard } from '../presentation/picture_card/build_card';
+import { CARD_SIZE_IDS } from '../presentation/picture_card/card_design';
+import { CARD_DESIGNS } from '../presentation/picture_card/card_designs';
 import { SvgDrawing } from './svg_drawing';
 
 const FACES = {

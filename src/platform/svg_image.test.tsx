@@ -3,8 +3,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { tr } from '../core/localization/translation_lookup';
-import { designsFor } from '../presentation/widgets/picture_card/card_designs';
-import { swatchSvg } from '../presentation/widgets/picture_card/card_swatch';
+import { designsFor } from '../presentation/picture_card/card_designs';
+import { swatchSvg } from '../presentation/picture_card/card_swatch';
 import { resetApp } from '../testing/app_harness';
 import { openPictureCard as openCard } from '../testing/screen_openers';
 import { settleApp as settle } from '../testing/settle_app';

@@ -18,11 +18,13 @@ import { FilterChips } from '../widgets/message_list_screen/filter_chips';
 import { MessageRow } from '../widgets/message_list_screen/message_row';
 import { SearchControl } from '../widgets/search_screen/open_controls';
 
-// A screenful of the shortest rows first (a title and one preview line at the smallest
-// text); the rest follow as they scroll near, keeping about one screen mounted on
-// either side of the visible one. More at once would delay the list's first frame.
+// About one screen mounted on either side of the visible one. The first render fills
+// the visible screen and the one below with the shortest rows (a title and one preview
+// line at the smallest text): a first window that ends past the rows measured so far
+// would be guessed from their rounded heights and mount a batch only to drop it.
 const LEAST_ROW_HEIGHT = 78;
 const WINDOW_SCREENS = 3;
+const FIRST_SCREENS = 1 + (WINDOW_SCREENS - 1) / 2;
 const ROWS_PER_BATCH = 10;
 
 type Props = ScreenProps<'MessageListScreen'>;
@@ -84,7 +86,7 @@ export function MessageListScreen({ route, navigation }: Props) {
           )}
           // Rows take the window's units from their own hook; a new size redraws them too.
           extraData={s}
-          initialNumToRender={Math.ceil(height / LEAST_ROW_HEIGHT)}
+          initialNumToRender={Math.ceil((FIRST_SCREENS * height) / LEAST_ROW_HEIGHT)}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           contentContainerStyle={{ paddingBottom: s.height(80) }}

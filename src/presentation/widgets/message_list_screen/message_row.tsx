@@ -36,7 +36,8 @@ const audienceText = (tag: string) => {
  * One message of a list: its title on up to two lines, then its audience as a small
  * label and the start of its body on two, each ending in an ellipsis when cut. The row
  * grows with its text, at any text size. A button over the whole row is named by the
- * title alone; the label and the preview, hidden from assistive technology, describe it.
+ * title alone; the mark, the label and the preview, hidden from assistive technology,
+ * describe it.
  */
 export const MessageRow = memo(function MessageRow({ message, audience, theme, onTap }: Props) {
   const s = useDesignScale();
@@ -49,45 +50,12 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
   const describedBy = `message-preview-${message.id}`;
   const sent = useSentMark(message.id);
   const padding = { paddingHorizontal: s.width(16) };
+  // Two lines even for a short body, so the rows stay alike; never a cap.
+  const previewHeight = PREVIEW_LINES * previewLine * fontScale;
   const titleStyle = [
     styles.title,
     { fontSize: s.font(18), lineHeight: s.font(18) * 1.3, color: theme.textColor },
   ];
-  const previewText = (testID?: string, id?: string) => (
-    <Text
-      testID={testID}
-      nativeID={id}
-      numberOfLines={PREVIEW_LINES}
-      style={{
-        fontSize: s.font(14),
-        lineHeight: previewLine,
-        // Two lines even for a short body, so the rows stay alike; never a cap.
-        minHeight: PREVIEW_LINES * previewLine * fontScale,
-        color: theme.iconColor,
-      }}
-    >
-      {sent !== null ? (
-        <Text
-          testID={testID === undefined ? undefined : 'sent-mark'}
-          style={{ color: theme.textColor, fontSize: s.font(13) }}
-        >
-          {sent}
-          {'  '}
-        </Text>
-      ) : null}
-      {label !== undefined ? (
-        <Text
-          testID={testID === undefined ? undefined : 'message-audience'}
-          // The text colour, not the accent: it stays legible under the hover and press tint.
-          style={{ color: theme.textColor, fontWeight: '700', fontSize: s.font(13) }}
-        >
-          {labelText}
-          {'  '}
-        </Text>
-      ) : null}
-      {preview}
-    </Text>
-  );
   return (
     <Surface
       elevation={1}
@@ -108,27 +76,47 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
             <Text numberOfLines={TITLE_LINES} style={titleStyle}>
               {message.title}
             </Text>
-            {/* Unseen, it makes room for the preview drawn over the button: the same text in the same place. */}
-            <View style={styles.unseen} aria-hidden importantForAccessibility="no-hide-descendants">
-              {previewText()}
-            </View>
+            {/* The preview's room: always two of its lines, whatever the text size. */}
+            <View style={{ minHeight: previewHeight }} />
           </View>
           <Icon name="chevron-right" size={s.font(16)} color={theme.iconColor} />
         </Ripple>
-        {/* Over the button, so the button's name is its title alone, as it shows. */}
+        {/* Over the button, in its room, so the button's name is its title alone, as it shows. */}
         <View
           pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          style={[StyleSheet.absoluteFill, styles.row, padding]}
+          style={[styles.preview, { left: s.width(16), right: s.width(16) + s.font(16) + ROW_GAP }]}
         >
-          <View style={[styles.texts, { gap: GAP }]}>
-            <Text numberOfLines={TITLE_LINES} style={[titleStyle, styles.unseen]}>
-              {message.title}
-            </Text>
-            {previewText('message-preview', describedBy)}
-          </View>
-          <View style={{ width: s.font(16) }} />
+          <Text
+            testID="message-preview"
+            nativeID={describedBy}
+            numberOfLines={PREVIEW_LINES}
+            style={{
+              fontSize: s.font(14),
+              lineHeight: previewLine,
+              minHeight: previewHeight,
+              color: theme.iconColor,
+            }}
+          >
+            {sent !== null ? (
+              <Text testID="sent-mark" style={{ color: theme.textColor, fontSize: s.font(13) }}>
+                {sent}
+                {'  '}
+              </Text>
+            ) : null}
+            {label !== undefined ? (
+              <Text
+                testID="message-audience"
+                // The text colour, not the accent: it stays legible under the hover and press tint.
+                style={{ color: theme.textColor, fontWeight: '700', fontSize: s.font(13) }}
+              >
+                {labelText}
+                {'  '}
+              </Text>
+            ) : null}
+            {preview}
+          </Text>
         </View>
       </View>
     </Surface>
@@ -136,12 +124,20 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
 });
 
 const GAP = 2;
+const ROW_GAP = 16;
+const ROW_PADDING = 8;
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4, borderRadius: 12 },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ROW_GAP,
+    paddingVertical: ROW_PADDING,
+  },
+  // The row's texts always fill it to its padding, so the preview's room ends there.
+  preview: { position: 'absolute', bottom: ROW_PADDING },
   texts: { flex: 1 },
-  // Laid out but not drawn, and no text of the button's for assistive technology.
-  unseen: { opacity: 0 },
   title: { fontWeight: '500' },
 });

@@ -18,6 +18,7 @@ import {
   sendPictureToWhatsApp,
   type WhatsAppApp,
 } from '../../../platform/whatsapp';
+import type { BuiltCard } from '../../picture_card/build_card';
 import { forgetMessageDraft } from '../../providers/message_draft_provider';
 import type { ReportFailure } from '../../providers/notice_provider';
 import type { MessageEdit } from '../../providers/picture_card_provider';
@@ -25,7 +26,6 @@ import { useRecordSent } from '../../providers/sent_history_provider';
 import { useWhatsApp, WHATSAPP_SEND_TEXT } from '../../providers/whatsapp_provider';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
-import type { BuiltCard } from '../picture_card/build_card';
 
 export interface CardActions {
   share(): Promise<void>;

@@ -9,8 +9,8 @@ import { fakeImageShare } from '../../../platform/testing/fake_image_share';
 import { renderApp, resetApp } from '../../../testing/app_harness';
 import { looseMessageDatabase, serveAsset } from '../../../testing/data_fixtures';
 import { settleApp as settle } from '../../../testing/settle_app';
-import { CARD_SIZES, type CardSizeId, DEFAULT_CARD_SIZE } from '../picture_card/card_design';
-import { designsFor } from '../picture_card/card_designs';
+import { CARD_SIZES, type CardSizeId, DEFAULT_CARD_SIZE } from '../../picture_card/card_design';
+import { designsFor } from '../../picture_card/card_designs';
 import { SIZE_TEXT } from './card_choices';
 
 const FRIDAY = { messageId: 11, categoryId: 7 };

@@ -1,17 +1,17 @@
 import { useAtom } from 'jotai';
 
 import { TextKey, useT } from '../../../core/localization/translation_lookup';
-import type { ReportFailure } from '../../providers/notice_provider';
-import { cardChoiceProvider } from '../../providers/picture_card_provider';
 import {
   CARD_SIZE_IDS,
   CARD_SIZES,
   type CardDesign,
   type CardSizeId,
   DEFAULT_CARD_SIZE,
-} from '../picture_card/card_design';
-import { designsFor } from '../picture_card/card_designs';
-import { swatchSvg } from '../picture_card/card_swatch';
+} from '../../picture_card/card_design';
+import { designsFor } from '../../picture_card/card_designs';
+import { swatchSvg } from '../../picture_card/card_swatch';
+import type { ReportFailure } from '../../providers/notice_provider';
+import { cardChoiceProvider } from '../../providers/picture_card_provider';
 import { ChoiceGroup } from './choice_group';
 
 export const SIZE_TEXT: Record<CardSizeId, TextKey> = {

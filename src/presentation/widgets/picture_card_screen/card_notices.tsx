@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { TextKey, useT } from '../../../core/localization/translation_lookup';
+import type { BuiltCard } from '../../picture_card/build_card';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
 import { NoticeLine } from '../notice_line';
-import type { BuiltCard } from '../picture_card/build_card';
 import { ButtonRow } from './card_actions';
 
 /**

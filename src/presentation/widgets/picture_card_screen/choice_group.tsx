@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '../../../platform/svg_image';
+import { SWATCH_SIZE } from '../../picture_card/card_swatch';
 import { useAppTheme } from '../../theme/use_app_theme';
-import { SWATCH_SIZE } from '../picture_card/card_swatch';
 import { useRovingRadios } from '../radio_group';
 import { Ripple } from '../ripple';
 import { Text } from '../themed_text';

@@ -1,5 +1,5 @@
 // Text widths from the card faces' own advance widths, the same on every platform.
-import type { FontBox, TextMeasurer } from '../../../domain/usecases/layout_picture_card';
+import type { FontBox, TextMeasurer } from '../../domain/usecases/layout_picture_card';
 import { CARD_FONT_METRICS } from './card_font_metrics';
 
 const { unitsPerEm, ranges } = CARD_FONT_METRICS;

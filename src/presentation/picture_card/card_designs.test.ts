@@ -6,11 +6,11 @@ import { TextDecoder } from 'node:util';
 import { Resvg } from '@resvg/resvg-js';
 import initSqlJs from 'sql.js';
 
-import { TEXTS } from '../../../core/localization/texts/all_texts';
-import { CATEGORIES } from '../../../domain/entities/category';
-import { cardTextParts } from '../../../domain/usecases/compose_card_text';
-import { type CardTextLayout, layoutCardText } from '../../../domain/usecases/layout_picture_card';
-import { contrastRatio } from '../../../testing/contrast';
+import { TEXTS } from '../../core/localization/texts/all_texts';
+import { CATEGORIES } from '../../domain/entities/category';
+import { cardTextParts } from '../../domain/usecases/compose_card_text';
+import { type CardTextLayout, layoutCardText } from '../../domain/usecases/layout_picture_card';
+import { contrastRatio } from '../../testing/contrast';
 import { buildCard } from './build_card';
 import { placedPath } from './card_art';
 import { CARD_SIZE_IDS, CARD_SIZES, type CardDesign, frameOf } from './card_design';
@@ -24,7 +24,7 @@ import { xmlText } from './card_svg';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fontkit = require('fontkit');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { build } = require('../../../../scripts/build_card_metrics.js');
+const { build } = require('../../../scripts/build_card_metrics.js');
 
 const FACE_FILES = {
   regular: require.resolve('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
@@ -57,7 +57,7 @@ function realMeasure() {
 
 async function bundledMessages() {
   const SQL = await initSqlJs();
-  const db = new SQL.Database(readFileSync(path.resolve(__dirname, '../../../../assets/ana.db')));
+  const db = new SQL.Database(readFileSync(path.resolve(__dirname, '../../../assets/ana.db')));
   try {
     const [result] = db.exec('SELECT ID, Baslik, Aciklama, RF FROM mesajlar ORDER BY ID');
     return result!.values.map(([id, title, body, categoryId]) => ({

@@ -1,7 +1,7 @@
 // A card from its choices: the text laid out in the design's area at the chosen size,
 // or at the tallest size when it does not fit, and drawn once for every platform.
-import type { CardTextParts } from '../../../domain/usecases/compose_card_text';
-import { layoutCardText } from '../../../domain/usecases/layout_picture_card';
+import type { CardTextParts } from '../../domain/usecases/compose_card_text';
+import { layoutCardText } from '../../domain/usecases/layout_picture_card';
 import {
   CARD_SIZES,
   type CardDesign,

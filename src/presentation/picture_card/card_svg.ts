@@ -1,6 +1,6 @@
 // The one drawing of a card: an SVG document built from the design, the size, the laid
 // out text and the footer. Every platform renders this same string.
-import type { CardTextLayout } from '../../../domain/usecases/layout_picture_card';
+import type { CardTextLayout } from '../../domain/usecases/layout_picture_card';
 import { n2, rect } from './card_art';
 import { type CardDesign, type CardSize, frameOf } from './card_design';
 

@@ -1,7 +1,7 @@
 // What a card design is: its occasion, name, colours, where its text panel sits and
 // the artwork around it, for each of the three card sizes.
-import type { TextKey } from '../../../core/localization/translation_lookup';
-import type { CardBox, SizeRange } from '../../../domain/usecases/layout_picture_card';
+import type { TextKey } from '../../core/localization/translation_lookup';
+import type { CardBox, SizeRange } from '../../domain/usecases/layout_picture_card';
 
 export type CardSizeId = 'square' | 'portrait' | 'story';
 

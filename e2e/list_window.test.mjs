@@ -1,0 +1,66 @@
+// A category list opens with the rows it keeps: none mounted for a moment and dropped
+// again while nothing scrolls. The web measures rows in whole pixels, so whether a first
+// window would end between two of them depends on the window's height: several are tried.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPage, sharedBrowser } from './browser.mjs';
+import { setTextScale } from './layout_checks.mjs';
+
+const BASE = process.env.E2E_BASE_URL;
+const browser = sharedBrowser();
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// Runs in the page: counts the list rows that leave the page.
+function countDroppedRows() {
+  window.__droppedRows = 0;
+  const rowsIn = (node) =>
+    node.nodeType !== 1
+      ? 0
+      : (node.matches('[data-testid="message-row"]') ? 1 : 0) +
+        node.querySelectorAll('[data-testid="message-row"]').length;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.removedNodes) window.__droppedRows += rowsIn(node);
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+async function openFridayList(viewport, scale) {
+  const opened = await openPage(browser(), { viewport });
+  const { page, context } = opened;
+  await page.addInitScript(countDroppedRows);
+  await page.goto(BASE);
+  await page.getByRole('heading', { name: 'Kovelta' }).waitFor({ timeout: 20000 });
+  if (scale !== 1) await setTextScale(context, page, scale);
+  await button(page, 'Mesajlar').tap();
+  await button(page, 'Cuma Mesajları').waitFor();
+  // At a phone's pace, where the list measures its rows a few at a time.
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await button(page, 'Cuma Mesajları').tap();
+  await page.getByTestId('message-row').first().waitFor();
+  // The list's later batches come within a few frames at this pace; a second is ample.
+  await page.waitForTimeout(1200);
+  return opened;
+}
+
+const HEIGHTS = [768, 792, 816, 840, 864, 888, 912, 936];
+
+test('the Friday list mounts no row that it drops again before a scroll', async () => {
+  const cases = [
+    ...HEIGHTS.map((height) => [{ width: 412, height }, 1]),
+    [{ width: 360, height: 640 }, 1.5],
+    [{ width: 412, height: 915 }, 2],
+  ];
+  const dropped = [];
+  for (const [viewport, scale] of cases) {
+    const { page, context, errors } = await openFridayList(viewport, scale);
+    const rows = await page.evaluate(() => window.__droppedRows);
+    if (rows > 0) dropped.push(`${viewport.width}x${viewport.height} at ${scale}x: ${rows}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+  assert.deepEqual(dropped, [], 'rows mounted and dropped');
+});
