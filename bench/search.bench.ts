@@ -1,8 +1,8 @@
 /** @jest-environment node */
-// Search over a large message set against a bare substring scan of the same folded
-// texts, measured side by side in one run and printed as ratios. Nothing fails on time.
+// Search over a large message set against a bare scan of the same folded texts for
+// word starts, measured side by side in one run and printed as ratios. Nothing fails on time.
 import { Message } from '../src/domain/entities/message';
-import { foldTurkish, queryWords } from '../src/domain/text/fold_turkish';
+import { foldTurkish, queryWords, wordStartIndex } from '../src/domain/text/fold_turkish';
 import { SearchIndex } from '../src/domain/usecases/search_messages';
 import { generatedMessages } from '../src/testing/data_fixtures';
 
@@ -16,12 +16,12 @@ const messages = generatedMessages(COUNT).map(
 );
 const folded = messages.map((m) => `${foldTurkish(m.title)}\n${foldTurkish(m.body)}`);
 
-/** The least that any search must do: every word looked up in every folded text. */
+/** The least that any search must do: every word looked up at a word start in every folded text. */
 function bareScan(words: string[]): number[] {
   const found: number[] = [];
   for (let i = 0; i < folded.length; i++) {
     const text = folded[i]!;
-    if (words.every((word) => text.includes(word))) found.push(i);
+    if (words.every((word) => wordStartIndex(text, word) !== -1)) found.push(i);
   }
   return found;
 }

@@ -74,7 +74,7 @@ export function PictureCardHost() {
 }
 
 // The preview's box is the card's on-screen size, as the Android form lays it out
-// (image_share.native.tsx:161).
+// (image_share.tsx:161).
 export function PicturePreview({ label, testID, width, height }: PicturePreviewProps) {
   return (
     <View
