@@ -16,7 +16,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { addBackListener, dispatchBack } from '../../platform/back_button';
-import { leaveFieldOnEscape } from '../widgets/keyboard';
+import { leaveFieldOnEscape } from './leave_field';
 import type {
   AppNavigation,
   InitialRoute,

@@ -1,10 +1,17 @@
 import { atom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { TextKey, useT } from '../../core/localization/translation_lookup';
+import { type TextKey, useT } from '../../core/localization/translation_lookup';
 import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
-import type { Notice } from '../widgets/snackbar';
+
+export interface Notice {
+  text: string;
+  /** A button beside the text, such as "Geri al"; a tap runs it and ends the notice. */
+  action?: { label: string; onPress: () => void };
+  /** How long it stays, in milliseconds, where the snackbar's own time is too short. */
+  duration?: number;
+}
 
 /** The short notice the screen on top shows at its foot; null while there is none. */
 export const noticeProvider = atom<Notice | null>(null);

@@ -46,8 +46,5 @@ export function FocusTrap({
   );
 }
 
-/** The phone's back key closes the soft keyboard first by itself. */
-export const leaveFieldOnEscape = (): (() => void) => () => {};
-
 /** The phone draws its own focus for keyboards and switches. */
 export function installFocusRing(): void {}

@@ -119,25 +119,6 @@ export function FocusTrap({
   );
 }
 
-const FIELD = 'input, textarea, [contenteditable="true"]';
-
-/**
- * Escape in a text field leaves the field (the next one goes back). Listens before the
- * field's own handler, which keeps its keys from the page; a dialog's field is the
- * dialog's, whose Escape closes it. Returns the clean-up.
- */
-export function leaveFieldOnEscape(): () => void {
-  const onKey = (event: KeyboardEvent) => {
-    const field = event.target;
-    if (event.key !== 'Escape' || event.defaultPrevented || !(field instanceof HTMLElement)) return;
-    if (!field.matches(FIELD) || field.closest('[aria-modal="true"]') !== null) return;
-    event.preventDefault();
-    field.blur();
-  };
-  document.addEventListener('keydown', onKey, true);
-  return () => document.removeEventListener('keydown', onKey, true);
-}
-
 // Dark outside, light inside, drawn within the control so no card clips it: it
 // shows on the wine, amber, cream and dark brown surfaces alike.
 // A screen's heading takes the focus only to start the reading there; it is no control, so it

@@ -1,9 +1,10 @@
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 
+import type { Notice } from '../providers/notice_provider';
 import { noticeProvider } from '../providers/notice_provider';
 import { Portal } from './portal';
-import { type Notice, Snackbar } from './snackbar';
+import { Snackbar } from './snackbar';
 
 const NOTICE_MS = 2500;
 

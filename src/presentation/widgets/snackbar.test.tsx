@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
-import { type Notice, Snackbar } from './snackbar';
+import type { Notice } from '../providers/notice_provider';
+import { Snackbar } from './snackbar';
 
 const DURATION = 2500;
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { actionTimeout } from '../../platform/action_timeout';
 import { announce } from '../../platform/announce';
+import type { Notice } from '../providers/notice_provider';
 import { TOUCH_TARGET } from '../theme/tokens';
 import { useAppTheme } from '../theme/use_app_theme';
 import { useLatest } from './latest_handlers';
@@ -12,13 +13,6 @@ import { Surface } from './surface';
 import { Text } from './themed_text';
 
 /** One notice; a new record, even of the same text, is a new notice. */
-export interface Notice {
-  text: string;
-  /** A button beside the text, such as "Geri al"; a tap runs it and ends the notice. */
-  action?: { label: string; onPress: () => void };
-  /** How long it stays, in milliseconds, where the snackbar's own time is too short. */
-  duration?: number;
-}
 
 interface SnackbarProps {
   notice: Notice | null;

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextKey, useT } from '../../../core/localization/translation_lookup';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
 import { cardFileName } from '../../../domain/usecases/layout_picture_card';
 import { debugLog } from '../../../platform/device_log';

@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 
-import { TextKey, useT } from '../../../core/localization/translation_lookup';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import {
   CARD_SIZE_IDS,
   CARD_SIZES,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TextKey, useT } from '../../../core/localization/translation_lookup';
+import { type TextKey, useT } from '../../../core/localization/translation_lookup';
 import type { BuiltCard } from '../../picture_card/build_card';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { Button } from '../button';
