@@ -45,8 +45,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Jest's own modules run under Node.
-    files: ['jest.*.js'],
+    // Jest's own modules and the bundler's stand-ins run under Node.
+    files: ['jest.*.js', 'metro/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
