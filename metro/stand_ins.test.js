@@ -9,8 +9,17 @@ const { resolveRequest } = require('./stand_ins');
 
 describe('resolution', () => {
   const forwarded = { type: 'sourceFile', filePath: 'the library itself' };
-  const resolve = (moduleName, dev) =>
-    resolveRequest({ dev, resolveRequest: () => forwarded }, moduleName, 'android');
+  const HEADER = path.join(
+    ROOT,
+    'node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
+  );
+  const APP = path.join(ROOT, 'src/presentation/theme.ts');
+  const resolve = (moduleName, dev, from = APP) =>
+    resolveRequest(
+      { dev, originModulePath: from, resolveRequest: () => forwarded },
+      moduleName,
+      'android',
+    );
 
   test.each([
     ['@iabtcf/core', false, STAND_IN('unused_consent_string.js')],
@@ -22,6 +31,15 @@ describe('resolution', () => {
   ])('%s in a build with dev %s comes from %s', (moduleName, dev, file) => {
     expect(resolve(moduleName, dev)).toEqual({ type: 'sourceFile', filePath: file });
   });
+
+  test.each([
+    [HEADER, false, STAND_IN('unused_color.js')],
+    [HEADER, true, STAND_IN('unused_color.js')],
+    // Anyone else who asks for the package gets it.
+    [APP, false, forwarded.filePath],
+  ])('color asked for by %s (dev %s) comes from %s', (from, dev, file) => {
+    expect(resolve('color', dev, from)).toEqual({ type: 'sourceFile', filePath: file });
+  });
 });
 
 describe('each stand-in refuses to be used', () => {
@@ -30,6 +48,11 @@ describe('each stand-in refuses to be used', () => {
     expect(() => new TCModel()).toThrow('not in this bundle');
     expect(() => TCString.decode('')).toThrow('not in this bundle');
     expect(() => TCString.encode({})).toThrow('not in this bundle');
+  });
+
+  test('the colour parser', () => {
+    const color = require('./unused_color');
+    expect(() => color('#ff0000')).toThrow('not in this bundle');
   });
 
   test('the development tools client', () => {
@@ -52,6 +75,30 @@ describe('nothing reaches them', () => {
   test('the app asks the ads library for the consent status alone, and never for the tools', () => {
     const app = sources(path.join(ROOT, 'src')).join('\n');
     expect(app).not.toMatch(/getTCModel|getUserChoices|@iabtcf|expo\/devtools|@expo\/devtools/);
+  });
+
+  test('the app gives the native stack no header bar items and draws no header of the library', () => {
+    const app = sources(path.join(ROOT, 'src')).join('\n');
+    expect(app).not.toMatch(
+      /HeaderItems|headerLeftItems|headerRightItems|@react-navigation\/elements/,
+    );
+    expect(app).toMatch(/screenOptions=\{\{ headerShown: false/);
+  });
+
+  test('the native stack parses a colour only for a bar item badge', () => {
+    const stack = path.join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module');
+    const importers = fs
+      .readdirSync(stack, { recursive: true })
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => /from 'color'/.test(fs.readFileSync(path.join(stack, file), 'utf8')));
+    expect(importers).toEqual([path.join('views', 'useHeaderConfigProps.js')]);
+    const header = fs.readFileSync(path.join(stack, importers[0]), 'utf8');
+    const calls = [...header.matchAll(/\bcolor\(/g)];
+    expect(calls).toHaveLength(1);
+    const before = header.slice(0, calls[0].index);
+    expect(before.slice(before.lastIndexOf('if ('))).toMatch(
+      /^if \(badge\) \{\s+const badgeBackgroundColor = /,
+    );
   });
 
   test('expo-sqlite asks for the tools only after its development check', () => {
