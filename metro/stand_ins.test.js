@@ -3,42 +3,45 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
-const STAND_IN = (name) => path.join(__dirname, name);
+const STAND_IN = (file) => path.join(__dirname, file);
 
 const { resolveRequest } = require('./stand_ins');
 
 describe('resolution', () => {
   const forwarded = { type: 'sourceFile', filePath: 'the library itself' };
-  const HEADER = path.join(
-    ROOT,
-    'node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
-  );
-  const APP = path.join(ROOT, 'src/presentation/theme.ts');
-  const resolve = (moduleName, dev, from = APP) =>
-    resolveRequest(
-      { dev, originModulePath: from, resolveRequest: () => forwarded },
-      moduleName,
-      'android',
-    );
+  const FROM = {
+    app: path.join(ROOT, 'src/presentation/theme.ts'),
+    'the stack header': path.join(
+      ROOT,
+      'node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
+    ),
+    'the navigation core': path.join(
+      ROOT,
+      'node_modules/@react-navigation/core/lib/module/index.js',
+    ),
+  };
 
   test.each([
-    ['@iabtcf/core', false, STAND_IN('unused_consent_string.js')],
-    ['@iabtcf/core', true, STAND_IN('unused_consent_string.js')],
-    ['expo/devtools', false, STAND_IN('no_devtools.js')],
+    ['@iabtcf/core', 'app', false, 'unused_consent_string.js'],
+    ['@iabtcf/core', 'app', true, 'unused_consent_string.js'],
+    ['expo/devtools', 'app', false, 'no_devtools.js'],
     // A development build talks to the tools for real.
-    ['expo/devtools', true, forwarded.filePath],
-    ['expo-sqlite', false, forwarded.filePath],
-  ])('%s in a build with dev %s comes from %s', (moduleName, dev, file) => {
-    expect(resolve(moduleName, dev)).toEqual({ type: 'sourceFile', filePath: file });
-  });
-
-  test.each([
-    [HEADER, false, STAND_IN('unused_color.js')],
-    [HEADER, true, STAND_IN('unused_color.js')],
+    ['expo/devtools', 'app', true, 'the library'],
+    ['expo-sqlite', 'app', false, 'the library'],
+    ['color', 'the stack header', false, 'unused_color.js'],
+    ['color', 'the stack header', true, 'unused_color.js'],
     // Anyone else who asks for the package gets it.
-    [APP, false, forwarded.filePath],
-  ])('color asked for by %s (dev %s) comes from %s', (from, dev, file) => {
-    expect(resolve('color', dev, from)).toEqual({ type: 'sourceFile', filePath: file });
+    ['color', 'app', false, 'the library'],
+    ['./getStateFromPath.js', 'the navigation core', false, 'unused_linking.js'],
+    ['./validatePathConfig.js', 'the navigation core', false, 'unused_linking.js'],
+    ['./getStateFromPath.js', 'the navigation core', true, 'the library'],
+    ['./getStateFromPath.js', 'app', false, 'the library'],
+    ['./useNavigation.js', 'the navigation core', false, 'the library'],
+  ])('%s asked for by %s, dev %s: %s', (moduleName, from, dev, standIn) => {
+    const context = { dev, originModulePath: FROM[from], resolveRequest: () => forwarded };
+    expect(resolveRequest(context, moduleName, 'android')).toEqual(
+      standIn === 'the library' ? forwarded : { type: 'sourceFile', filePath: STAND_IN(standIn) },
+    );
   });
 });
 
@@ -53,6 +56,18 @@ describe('each stand-in refuses to be used', () => {
   test('the colour parser', () => {
     const color = require('./unused_color');
     expect(() => color('#ff0000')).toThrow('not in this bundle');
+  });
+
+  test('the path conversion', () => {
+    const linking = require('./unused_linking');
+    for (const name of [
+      'getActionFromState',
+      'getPathFromState',
+      'getStateFromPath',
+      'validatePathConfig',
+    ]) {
+      expect(() => linking[name]({})).toThrow('not in this bundle');
+    }
   });
 
   test('the development tools client', () => {
@@ -83,6 +98,19 @@ describe('nothing reaches them', () => {
       /HeaderItems|headerLeftItems|headerRightItems|@react-navigation\/elements/,
     );
     expect(app).toMatch(/screenOptions=\{\{ headerShown: false/);
+  });
+
+  test('the app gives the navigation container no linking and draws no links', () => {
+    const app = sources(path.join(ROOT, 'src')).join('\n');
+    expect(app).toMatch(/<NavigationContainer\s/);
+    expect(app).not.toMatch(/\blinking=|useLinkProps|useLinkBuilder|useLinkTo|\bLink\b/);
+    // The paths that need no linking were read in these versions.
+    const version = (name) =>
+      require(path.join(ROOT, 'node_modules', name, 'package.json')).version;
+    expect([version('@react-navigation/core'), version('@react-navigation/native')]).toEqual([
+      '7.25.1',
+      '7.5.3',
+    ]);
   });
 
   test('the native stack parses a colour only for a bar item badge', () => {
