@@ -25,6 +25,11 @@ const STAND_INS = [
     // React Navigation's development tools read them.
     releaseOnly: true,
   })),
+  {
+    moduleName: './StaticNavigation.js',
+    importer: /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+\.js$/,
+    file: 'unused_static_navigation.js',
+  },
   { moduleName: 'expo/devtools', file: 'no_devtools.js', releaseOnly: true },
 ];
 

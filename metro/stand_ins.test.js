@@ -19,6 +19,10 @@ describe('resolution', () => {
       ROOT,
       'node_modules/@react-navigation/core/lib/module/index.js',
     ),
+    'the navigator factory': path.join(
+      ROOT,
+      'node_modules/@react-navigation/core/lib/module/createNavigatorFactory.js',
+    ),
   };
 
   test.each([
@@ -37,6 +41,9 @@ describe('resolution', () => {
     ['./getStateFromPath.js', 'the navigation core', true, 'the library'],
     ['./getStateFromPath.js', 'app', false, 'the library'],
     ['./useNavigation.js', 'the navigation core', false, 'the library'],
+    ['./StaticNavigation.js', 'the navigation core', false, 'unused_static_navigation.js'],
+    ['./StaticNavigation.js', 'the navigator factory', true, 'unused_static_navigation.js'],
+    ['./StaticNavigation.js', 'app', false, 'the library'],
   ])('%s asked for by %s, dev %s: %s', (moduleName, from, dev, standIn) => {
     const context = { dev, originModulePath: FROM[from], resolveRequest: () => forwarded };
     expect(resolveRequest(context, moduleName, 'android')).toEqual(
@@ -67,6 +74,20 @@ describe('each stand-in refuses to be used', () => {
       'validatePathConfig',
     ]) {
       expect(() => linking[name]({})).toThrow('not in this bundle');
+    }
+  });
+
+  test('the static navigation, but for the screen factory the native stack makes as it loads', () => {
+    const standIn = require('./unused_static_navigation');
+    const real = require('@react-navigation/core');
+    const screen = { screen: () => null };
+    expect(standIn.createScreenFactory()(screen)).toBe(real.createScreenFactory()(screen));
+    for (const name of [
+      'createComponentForStaticNavigation',
+      'createComponentForStaticNavigationDeprecated',
+      'createPathConfigForStaticNavigation',
+    ]) {
+      expect(() => standIn[name]({ screens: {} })).toThrow('not in this bundle');
     }
   });
 
@@ -111,6 +132,21 @@ describe('nothing reaches them', () => {
       '7.25.1',
       '7.5.3',
     ]);
+  });
+
+  test('the app makes its stack in JSX, with no static config', () => {
+    const app = sources(path.join(ROOT, 'src')).join('\n');
+    expect(app).toMatch(/createNativeStackNavigator<RootStackParamList>\(\)/);
+    expect(app).not.toMatch(
+      /createNativeStackNavigator(<[^>]*>)?\([^)]|createStaticNavigation|StaticNavigation|createPathConfig/,
+    );
+    const factory = fs.readFileSync(
+      path.join(ROOT, 'node_modules/@react-navigation/core/lib/module/createNavigatorFactory.js'),
+      'utf8',
+    );
+    expect(factory).toMatch(
+      /if \(config != null\) \{\s+const NavigatorComponent = createComponentForStaticNavigation\(/,
+    );
   });
 
   test('the native stack parses a colour only for a bar item badge', () => {
