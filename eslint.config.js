@@ -45,8 +45,24 @@ module.exports = defineConfig([
     },
   },
   {
-    // Jest's own modules run under Node.
-    files: ['jest.*.js'],
+    // A namespace import keeps every module a library re-exports in the bundle; named
+    // imports let tree shaking drop the rest (some 118 KB of the Android bundle).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[importKind!='type'][source.value=/^[^.]/][source.value!=/^node:/] > ImportNamespaceSpecifier",
+          message: 'Import a library by name, so that the bundle leaves out what is not used.',
+        },
+      ],
+    },
+  },
+  {
+    // Jest's own modules and the bundler's stand-ins run under Node.
+    files: ['jest.*.js', 'metro/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

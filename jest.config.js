@@ -2,7 +2,13 @@ const android = require('jest-expo/android/jest-preset');
 
 // What both projects share: the app's own sources, its fakes and its clean-ups.
 const common = {
-  roots: ['<rootDir>/src', '<rootDir>/content', '<rootDir>/scripts', '<rootDir>/plugins'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/content',
+    '<rootDir>/scripts',
+    '<rootDir>/plugins',
+    '<rootDir>/metro',
+  ],
   setupFiles: [...android.setupFiles, '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],

@@ -1,5 +1,6 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { resolveRequest } = require('./metro/stand_ins');
 
 // Production bundles drop the exports nobody imports.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -8,15 +9,6 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 // The message database ships as an asset.
 config.resolver.assetExts.push('db');
-
-// Libraries the app reaches only through parts it never calls, kept out of the bundle.
-const STAND_INS = {
-  '@iabtcf/core': path.join(__dirname, 'metro', 'unused_consent_string.js'),
-};
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = STAND_INS[moduleName];
-  if (standIn !== undefined) return { type: 'sourceFile', filePath: standIn };
-  return context.resolveRequest(context, moduleName, platform);
-};
+config.resolver.resolveRequest = resolveRequest;
 
 module.exports = config;

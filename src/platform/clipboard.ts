@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 
 export async function copyText(text: string): Promise<void> {
-  if (!(await Clipboard.setStringAsync(text))) throw new Error('The clipboard refused the text');
+  if (!(await setStringAsync(text))) throw new Error('The clipboard refused the text');
 }

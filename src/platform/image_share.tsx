@@ -2,8 +2,8 @@
 // a PNG file at its full size, handed to the share sheet or the photo library, and
 // the file is deleted once they are done with it.
 import { File } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library';
-import * as Sharing from 'expo-sharing';
+import { Asset, requestPermissionsAsync as requestLibraryPermissions } from 'expo-media-library';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, PixelRatio, Platform, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -51,10 +51,10 @@ function deleteCaptured(uri: string) {
 }
 
 export async function sharePicture(picture: PictureFile): Promise<ImageShareOutcome> {
-  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
+  if (!(await isAvailableAsync())) throw new Error('Sharing is not available');
   const uri = await capture(picture);
   try {
-    await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle: picture.title });
+    await shareAsync(uri, { mimeType: 'image/png', dialogTitle: picture.title });
   } finally {
     deleteCaptured(uri);
   }
@@ -76,12 +76,12 @@ const MEDIA_STORE_SAVES_FROM = 30;
 export async function savePicture(picture: PictureFile): Promise<PictureSaveOutcome> {
   if (Number(Platform.Version) < MEDIA_STORE_SAVES_FROM) {
     // Write access only, asked for at the moment it is needed; no reading of any kind.
-    const permission = await MediaLibrary.requestPermissionsAsync(true, []);
+    const permission = await requestLibraryPermissions(true, []);
     if (!permission.granted) return 'denied';
   }
   const uri = await capture(picture);
   try {
-    await MediaLibrary.Asset.create(uri);
+    await Asset.create(uri);
   } finally {
     deleteCaptured(uri);
   }

@@ -1,4 +1,18 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  cancelScheduledNotificationAsync,
+  clearLastNotificationResponseAsync,
+  getAllScheduledNotificationsAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  type NotificationResponse,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import {
@@ -13,7 +27,7 @@ export const remindersSupported = (): boolean => true;
 const CHANNEL_ID = 'reminders';
 
 // A reminder that arrives while the app is open still shows.
-Notifications.setNotificationHandler({
+setNotificationHandler({
   handleNotification: async () => ({
     shouldShowBanner: true,
     shouldShowList: true,
@@ -24,10 +38,10 @@ Notifications.setNotificationHandler({
 
 /** The reminders' own channel, under the name the phone's settings list it by. */
 export async function prepareChannel(name: string): Promise<void> {
-  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+  await setNotificationChannelAsync(CHANNEL_ID, {
     name,
     // High importance is what gives a reminder its heads-up banner.
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
   });
 }
 
@@ -37,20 +51,20 @@ export async function openNotificationSettings(): Promise<void> {
 }
 
 export async function hasPermission(): Promise<boolean> {
-  return (await Notifications.getPermissionsAsync()).granted;
+  return (await getPermissionsAsync()).granted;
 }
 
 export async function requestPermission(): Promise<PermissionAnswer> {
-  const answer = await Notifications.requestPermissionsAsync();
+  const answer = await requestPermissionsAsync();
   return answer.granted ? 'granted' : 'refused';
 }
 
 export async function scheduledIdentifiers(): Promise<string[]> {
-  return (await Notifications.getAllScheduledNotificationsAsync()).map((r) => r.identifier);
+  return (await getAllScheduledNotificationsAsync()).map((r) => r.identifier);
 }
 
 export async function scheduleReminder(reminder: ScheduledReminderInput): Promise<void> {
-  await Notifications.scheduleNotificationAsync({
+  await scheduleNotificationAsync({
     identifier: reminder.identifier,
     content: {
       title: reminder.title,
@@ -58,7 +72,7 @@ export async function scheduleReminder(reminder: ScheduledReminderInput): Promis
       data: { ...reminder.target },
     },
     trigger: {
-      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      type: SchedulableTriggerInputTypes.DATE,
       date: reminder.fireAt,
       channelId: CHANNEL_ID,
     },
@@ -66,14 +80,14 @@ export async function scheduleReminder(reminder: ScheduledReminderInput): Promis
 }
 
 export async function cancelReminder(identifier: string): Promise<void> {
-  await Notifications.cancelScheduledNotificationAsync(identifier);
+  await cancelScheduledNotificationAsync(identifier);
 }
 
-const targetOfResponse = (response: Notifications.NotificationResponse | null) =>
+const targetOfResponse = (response: NotificationResponse | null) =>
   response === null ? null : targetOf(response.notification.request.content.data);
 
 export function addTapListener(listener: (target: ReminderTarget) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+  const subscription = addNotificationResponseReceivedListener((response) => {
     const target = targetOfResponse(response);
     if (target !== null) listener(target);
   });
@@ -82,8 +96,8 @@ export function addTapListener(listener: (target: ReminderTarget) => void): () =
 
 /** The tap that launched the app, handed out once. */
 export async function takeLaunchTap(): Promise<ReminderTarget | null> {
-  const response = await Notifications.getLastNotificationResponseAsync();
+  const response = await getLastNotificationResponseAsync();
   if (response === null) return null;
-  await Notifications.clearLastNotificationResponseAsync();
+  await clearLastNotificationResponseAsync();
   return targetOfResponse(response);
 }

@@ -1,6 +1,6 @@
 // Android form over expo-sqlite.
 import { File } from 'expo-file-system';
-import * as SQLite from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteBindValue } from 'expo-sqlite';
 
 import type { SqliteFacility, SqlRow } from './types';
 
@@ -9,7 +9,7 @@ export const sqlite: SqliteFacility = {
     // SQLite would make an empty database where no file is; a read-only open must fail.
     if (!new File(`file://${path}`).exists) throw new Error(`No database file at ${path}`);
     const slash = path.lastIndexOf('/');
-    const db = await SQLite.openDatabaseAsync(
+    const db = await openDatabaseAsync(
       path.slice(slash + 1),
       { useNewConnection: true },
       path.slice(0, slash),
@@ -22,7 +22,7 @@ export const sqlite: SqliteFacility = {
       throw error;
     }
     return {
-      query: (sql, params = []) => db.getAllAsync<SqlRow>(sql, params as SQLite.SQLiteBindValue[]),
+      query: (sql, params = []) => db.getAllAsync<SqlRow>(sql, params as SQLiteBindValue[]),
       close: () => db.closeAsync(),
     };
   },
