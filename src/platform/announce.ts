@@ -9,3 +9,8 @@ export function installAnnouncer(): void {}
 export function announce(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
+
+/** Says what a view with the alert role shows: TalkBack reads no live region for that role. */
+export function announceAlert(text: string): void {
+  announce(text);
+}

@@ -40,3 +40,6 @@ export function announce(text: string): void {
     live.textContent = text;
   }, 50);
 }
+
+/** A view with the alert role is read by the browser's screen reader as it appears. */
+export function announceAlert(_text: string): void {}

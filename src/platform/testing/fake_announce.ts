@@ -11,3 +11,8 @@ export function installAnnouncer(): void {}
 export function announce(text: string): void {
   fakeAnnouncer.said.push(text);
 }
+
+/** Recorded as the Android form says it. */
+export function announceAlert(text: string): void {
+  fakeAnnouncer.said.push(text);
+}

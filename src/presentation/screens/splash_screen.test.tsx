@@ -11,6 +11,7 @@ import { AppConfig } from '../../core/config';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { files } from '../../platform/files';
 import { type ConsentScenario, fakeAds } from '../../platform/testing/fake_ads';
+import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import type { SqliteConnection } from '../../platform/types';
 import {
   deviceLogLines,
@@ -105,6 +106,10 @@ describe('normal start', () => {
     await act(installationSettled);
     await advance(0);
     expect(screen.getByTestId('splash-error')).toBeTruthy();
+    // TalkBack reads no alert role by itself, so the failure is said as it shows.
+    expect(fakeAnnouncer.said).toEqual([
+      'Uygulama başlatılamadı: Mesajlar yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    ]);
   });
 
   test('the home screen follows 2 seconds after the database is ready, not before', async () => {

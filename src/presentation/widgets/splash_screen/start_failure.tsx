@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../core/design_scale';
 import { useT } from '../../../core/localization/translation_lookup';
+import { announceAlert } from '../../../platform/announce';
 import { Button } from '../button';
 import { Icon } from '../icon';
 import { focusForScreenReader } from '../keyboard';
@@ -21,6 +22,7 @@ export function StartFailure({ error, onRetry }: { error: string; onRetry: () =>
   const retry = useRef<View>(null);
   // The way out is where the focus starts.
   useEffect(() => focusForScreenReader(retry.current), []);
+  useEffect(() => announceAlert(`${t('init_error')} ${t('init_error_hint')}`), [t]);
   return (
     <View style={styles.screen} testID="splash-error">
       <View role="alert" style={styles.centre}>
