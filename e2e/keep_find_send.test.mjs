@@ -248,6 +248,11 @@ describe('keep, find and send', () => {
 
     await button(page, `Favorilerden çıkar: ${message.title}`).click();
     await page.getByText('Henüz favori mesajınız yok.', { exact: true }).waitFor();
+    // The last one gone, the focus goes to the hint rather than to the page.
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'favourites-empty',
+    );
     await page.reload();
     await home(page);
     await button(page, 'Favoriler').click();

@@ -253,6 +253,11 @@ describe('the favourites screen', () => {
       await favouriteTitles(page),
       messages.filter((m) => m !== removed).map((m) => m.title),
     );
+    // The focus goes to the row that took the removed one's place, not to the page.
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      `Favorilerden çıkar: ${messages[2].title}`,
+    );
     await button(page, 'Geri al').click();
     await rows.nth(3).waitFor();
     assert.deepEqual(

@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
@@ -17,6 +17,7 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { FAVOURITE_ROW_HEIGHT, FavouriteRow } from '../widgets/favourites_screen/favourite_row';
+import { focusForScreenReader } from '../widgets/keyboard';
 import { NoticeSnackbar } from '../widgets/notice_snackbar';
 import { Text } from '../widgets/themed_text';
 
@@ -45,6 +46,12 @@ export function FavouritesScreen() {
   const setNotice = useSetAtom(noticeProvider);
   const report = useReportFailure();
   const failed = useMemo(() => report('favourite_failed'), [report]);
+  // The remove controls on screen, by message id, and the place a removal left empty: the
+  // focus goes to the row that took that place, else the one above, else the empty hint.
+  const removeControls = useRef(new Map<number, View>());
+  const emptyHint = useRef<View>(null);
+  const refocusAt = useRef<number | null>(null);
+
   // Once stored, a removal can be undone for a while; the undo puts the id back at its place.
   // One the store refuses leaves the row and says why.
   const remove = useCallback(
@@ -52,6 +59,8 @@ export function FavouritesScreen() {
       const at = ids.indexOf(message.id);
       const restore = () =>
         notifier.restore(message.id, at).then(() => announce(t('favourite_added')), failed);
+      // Set before the list changes, which may come before the store's answer does.
+      refocusAt.current = at;
       void notifier.toggle(message.id).then(
         () =>
           setNotice({
@@ -59,11 +68,29 @@ export function FavouritesScreen() {
             action: { label: t('favourite_undo'), onPress: () => void restore() },
             duration: UNDO_MS,
           }),
-        failed,
+        (error: unknown) => {
+          refocusAt.current = null;
+          failed(error);
+        },
       );
     },
     [ids, notifier, setNotice, failed, t],
   );
+
+  const saved = useMemo(() => ids.flatMap((id) => byId?.get(id) ?? []), [ids, byId]);
+  useEffect(() => {
+    const at = refocusAt.current;
+    if (at === null) return;
+    refocusAt.current = null;
+    const next = saved[at] ?? saved[at - 1];
+    focusForScreenReader(
+      next === undefined ? emptyHint.current : removeControls.current.get(next.id),
+    );
+  }, [saved]);
+  const removeRef = useCallback((id: number, view: View | null) => {
+    if (view === null) removeControls.current.delete(id);
+    else removeControls.current.set(id, view);
+  }, []);
 
   let body;
   if (all.state === 'loading') {
@@ -71,10 +98,16 @@ export function FavouritesScreen() {
   } else if (all.state === 'error') {
     body = <CentredText text={`${t('error')}: ${errorText(all.error)}`} />;
   } else {
-    const saved = ids.flatMap((id) => byId?.get(id) ?? []);
     body =
       saved.length === 0 ? (
-        <View testID="favourites-empty" style={styles.empty}>
+        <View
+          ref={emptyHint}
+          testID="favourites-empty"
+          style={styles.empty}
+          // One stop for TalkBack, and a place the web can hand the focus to.
+          accessible
+          tabIndex={-1}
+        >
           <Text style={[styles.emptyText, { fontSize: s.font(18), color: theme.textColor }]}>
             {t('favourites_empty')}
           </Text>
@@ -88,7 +121,13 @@ export function FavouritesScreen() {
           data={saved}
           keyExtractor={(message) => String(message.id)}
           renderItem={({ item }) => (
-            <FavouriteRow message={item} theme={theme} onTap={open} onRemove={remove} />
+            <FavouriteRow
+              message={item}
+              theme={theme}
+              onTap={open}
+              onRemove={remove}
+              removeRef={removeRef}
+            />
           )}
           // Rows grow with the text, so the list measures them; a screenful at the least height first.
           initialNumToRender={Math.ceil(height / FAVOURITE_ROW_HEIGHT)}

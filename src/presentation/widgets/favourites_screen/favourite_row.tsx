@@ -18,13 +18,21 @@ interface Props {
   theme: AppThemeData;
   onTap: (message: Message) => void;
   onRemove: (message: Message) => void;
+  /** The view around the remove control, where the focus goes when a row above it is removed. */
+  removeRef?: (id: number, view: View | null) => void;
 }
 
 /**
  * A saved message as the lists show it (title, audience and two lines of its body),
  * with the control that takes it off the list beside it.
  */
-export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, onRemove }: Props) {
+export const FavouriteRow = memo(function FavouriteRow({
+  message,
+  theme,
+  onTap,
+  onRemove,
+  removeRef,
+}: Props) {
   const t = useT();
   // Read once per category and run, as the lists read them.
   const tags = useAsyncValue(messageTagsProvider(message.categoryId));
@@ -34,12 +42,14 @@ export const FavouriteRow = memo(function FavouriteRow({ message, theme, onTap, 
       <View style={styles.message}>
         <MessageRow message={message} audience={audience} theme={theme} onTap={onTap} />
       </View>
-      <IconControl
-        icon="delete-outline"
-        label={`${t('favourite_remove')}: ${message.title}`}
-        color={theme.iconColor}
-        onPress={() => onRemove(message)}
-      />
+      <View ref={(view) => removeRef?.(message.id, view)} collapsable={false}>
+        <IconControl
+          icon="delete-outline"
+          label={`${t('favourite_remove')}: ${message.title}`}
+          color={theme.iconColor}
+          onPress={() => onRemove(message)}
+        />
+      </View>
     </View>
   );
 });
