@@ -58,6 +58,14 @@ module.exports = defineConfig([
           message: 'Import a library by name, so that the bundle leaves out what is not used.',
         },
       ],
+      'no-restricted-imports': [
+        'error',
+        {
+          name: 'jotai/utils',
+          message:
+            'Its helpers all come along (11 KB on the web, 24 KB on Android); use core/settled_atom.',
+        },
+      ],
     },
   },
   {

@@ -1,8 +1,8 @@
 // One way to keep a setting: an atom over one key of the preferences store.
 import { type Atom, atom, type Getter, type WritableAtom } from 'jotai';
-import { unwrap } from 'jotai/utils';
 
 import { getPreferences, type PreferencesStore, type Stored } from '../platform/preferences';
+import { settledAtom } from './settled_atom';
 
 /** The app's one preferences store, asked for once per run. */
 export const sharedPreferencesProvider = atom(() => getPreferences());
@@ -13,7 +13,7 @@ export type StoreState =
 const LOADING: StoreState = { state: 'loading' };
 
 /** Whether the store has answered, and with what. */
-export const storeStateProvider: Atom<StoreState> = unwrap(
+export const storeStateProvider: Atom<StoreState> = settledAtom(
   atom(async (get): Promise<StoreState> => {
     try {
       return { state: 'ready', store: await get(sharedPreferencesProvider) };

@@ -1,10 +1,10 @@
 import { atom, useAtomValue, useStore } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { useEffect } from 'react';
 
 import { runDetached } from '../../core/detached';
 import { awaitStore, persistedAtom, storedString } from '../../core/persisted_atom';
+import { settledAtom } from '../../core/settled_atom';
 import { decodeSentHistory } from '../../data/repositories/sent_history_codec';
 import type { CalendarDay } from '../../domain/entities/calendar_day';
 import { addDays } from '../../domain/entities/calendar_day';
@@ -75,7 +75,7 @@ const dailyFamily = atomFamily((key: string) =>
 );
 
 const shownFamily = atomFamily((key: string) =>
-  unwrap(
+  settledAtom(
     dailyFamily(key),
     // A new draw keeps showing the last one until it is known.
     (previous?: DailyMessage | null | 'loading') => previous ?? 'loading',

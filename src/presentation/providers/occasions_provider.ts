@@ -1,7 +1,6 @@
-import { atomWithLazy } from 'jotai/utils';
-
+import { lazyAtom } from '../../core/settled_atom';
 import { loadOccasions } from '../../data/occasions';
 import type { Occasion } from '../../domain/entities/occasion';
 
 /** The bundled calendar; null hides everything that needs it. */
-export const occasionsProvider = atomWithLazy<Occasion[] | null>(() => loadOccasions());
+export const occasionsProvider = lazyAtom<Occasion[] | null>(() => loadOccasions());

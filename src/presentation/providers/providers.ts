@@ -1,8 +1,8 @@
 import { type Atom, atom } from 'jotai';
 import { useAtomValue } from 'jotai/react';
-import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 
+import { settledAtom } from '../../core/settled_atom';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
 import type { Message } from '../../domain/entities/message';
@@ -46,7 +46,7 @@ export function asyncValueOf<T>(provider: Atom<Promise<T>>): Atom<AsyncValue<T>>
         return { state: 'error', error };
       }
     });
-    wrapped = unwrap(settled, () => LOADING);
+    wrapped = settledAtom(settled, () => LOADING);
     asyncValues.set(provider, wrapped);
   }
   return wrapped as Atom<AsyncValue<T>>;

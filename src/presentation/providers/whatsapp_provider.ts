@@ -1,13 +1,13 @@
 import { atom, useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
 
 import type { TextKey } from '../../core/localization/translation_lookup';
+import { settledAtom } from '../../core/settled_atom';
 import { debugLog } from '../../platform/device_log';
 import { errorText } from '../../platform/errors';
 import { installedWhatsApp, type WhatsAppApp } from '../../platform/whatsapp';
 
 /** The WhatsApp this phone sends to, asked once per run; null for none (or not yet known). */
-export const whatsAppProvider = unwrap(
+export const whatsAppProvider = settledAtom(
   atom(() =>
     installedWhatsApp().catch((error: unknown) => {
       debugLog(`WhatsApp not found: ${errorText(error)}`);
