@@ -71,7 +71,7 @@ module.exports = defineConfig([
   {
     // Jest's own modules and the bundler's stand-ins run under Node.
     files: ['jest.*.js', 'metro/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly' } },
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {
     ignores: [

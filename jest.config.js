@@ -43,6 +43,14 @@ module.exports = {
       testEnvironment: '<rootDir>/jest.web_env.js',
       setupFiles: [...common.setupFiles, '<rootDir>/jest.web_setup.js'],
       resolver: '<rootDir>/jest.web_resolver.js',
+      transform: Object.fromEntries(
+        Object.entries(android.transform).map(([pattern, transformer]) => [
+          pattern,
+          String(transformer).endsWith('assetFileTransformer.js')
+            ? '<rootDir>/jest.web_asset_transformer.js'
+            : transformer,
+        ]),
+      ),
       testMatch: [
         '<rootDir>/src/presentation/screens/*.test.tsx',
         '<rootDir>/src/presentation/*.test.tsx',

@@ -33,3 +33,25 @@ test('each weight the page uses is a loaded face of Nunito, not a synthesised on
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the icons are drawn once their font is in, in that font', async () => {
+  const { page, context, errors } = await openPage(browser());
+  await page.goto(BASE);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  const found = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const glyphs = [...document.querySelectorAll('div[dir="auto"], span')]
+      .filter((el) => getComputedStyle(el).fontFamily.replace(/"/g, '') === 'material')
+      .map((el) => el.textContent);
+    const loaded = [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'material' && face.status === 'loaded',
+    );
+    return { glyphs, loaded };
+  });
+  assert.ok(found.loaded, 'the icon font is loaded');
+  assert.ok(found.glyphs.length > 0, 'the home screen shows icons');
+  // A glyph shown before its font would be a box: each is one private-use character.
+  for (const glyph of found.glyphs) assert.match(glyph, /^[\uE000-\uF8FF]$/u);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,12 +1,12 @@
 // Web form: the documents folder lives in the origin-private file system, or in
 // memory where the browser has none or it takes no writes.
-import { Asset } from 'expo-asset';
 
 import { bundledAssets } from './bundled_assets';
 import { debugLog } from './device_log';
 import { errorText } from './errors';
 import { setStartTimeoutForTests, START_TIMEOUT_MS, startTimeoutMs } from './start_timeout';
 import type { FilesFacility } from './types';
+import { webAssetUri } from './web_asset_uri';
 
 const DOCUMENTS = '/documents';
 
@@ -178,7 +178,7 @@ export const files: FilesFacility = {
   async loadAsset(name) {
     const module = bundledAssets[name];
     if (module === undefined) throw new Error(`Unable to load asset: ${name}`);
-    const uri = Asset.fromModule(module).uri;
+    const uri = webAssetUri(module);
     // A request that never answers would leave the splash up for good.
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), startTimeoutMs());

@@ -47,3 +47,9 @@ export interface FontsState {
   /** Set when a face could not be loaded; the text is then in the system font. */
   failed: boolean;
 }
+
+/** The icon font: only the glyphs the screens use (scripts/subset_icons.js). */
+export const ICON_FONT = {
+  family: 'material',
+  source: require('../../assets/fonts/icons.ttf'),
+} as const satisfies { family: string; source: number };

@@ -6,7 +6,7 @@
 // So each weight is its own family, and a text names that family at normal weight.
 import { useFonts } from 'expo-font';
 
-import { faceWeightOf, FONT_FACES, type FontsState } from './font_faces';
+import { faceWeightOf, FONT_FACES, type FontsState, ICON_FONT } from './font_faces';
 
 const FONT_MAP = Object.fromEntries(
   Object.values(FONT_FACES).map((face) => [face.name, face.source]),
@@ -16,6 +16,13 @@ const FONT_MAP = Object.fromEntries(
 export function useAppFonts(): FontsState {
   const [loaded, error] = useFonts(FONT_MAP);
   return { loaded: loaded || error !== null, failed: error !== null };
+}
+
+const ICON_MAP = { [ICON_FONT.family]: ICON_FONT.source };
+
+/** Whether the icon font is in; a glyph drawn before it would show as a box. */
+export function useIconFont(): boolean {
+  return useFonts(ICON_MAP)[0];
 }
 
 /** The family and weight a text sets to be drawn in the face of `fontWeight`. */

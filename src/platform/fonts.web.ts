@@ -1,62 +1,95 @@
 // Web form: one family with a face per weight, as the browser matches `font-weight`
 // itself, so the page measures the same faces as the phone draws. expo-font writes its
-// @font-face rules without a weight, so they are written here.
-import { Asset } from 'expo-asset';
+// @font-face rules without a weight, so they are written here, the icon font's too.
 import { useEffect, useState } from 'react';
 
-import { faceWeightOf, FONT_FACES, FONT_FAMILY, type FontsState } from './font_faces';
+import { faceWeightOf, FONT_FACES, FONT_FAMILY, type FontsState, ICON_FONT } from './font_faces';
+import { webAssetUri } from './web_asset_uri';
 
-const STYLE_ID = 'app-font-faces';
-
-let loading: Promise<boolean> | null = null;
-let settled: FontsState | null = null;
-
-function faceRules(): string {
-  return Object.entries(FONT_FACES)
-    .map(
-      ([weight, face]) =>
-        `@font-face{font-family:"${FONT_FAMILY}";font-weight:${weight};font-display:swap;src:url(${JSON.stringify(Asset.fromModule(face.source).uri)}) format("truetype");}`,
-    )
-    .join('');
+interface Face {
+  family: string;
+  weight: string;
+  source: unknown;
 }
 
+// Each set of faces is loaded once per page; its state is kept for the screens that ask later.
+interface Faces {
+  styleId: string;
+  faces: Face[];
+  loading: Promise<boolean> | null;
+  settled: FontsState | null;
+}
+
+const TEXT_FACES: Faces = {
+  styleId: 'app-font-faces',
+  faces: Object.keys(FONT_FACES).map((weight) => ({
+    family: FONT_FAMILY,
+    weight,
+    source: FONT_FACES[weight as keyof typeof FONT_FACES].source,
+  })),
+  loading: null,
+  settled: null,
+};
+
+const ICON_FACES: Faces = {
+  styleId: 'app-icon-face',
+  faces: [{ family: ICON_FONT.family, weight: '400', source: ICON_FONT.source }],
+  loading: null,
+  settled: null,
+};
+
+const faceRule = ({ family, weight, source }: Face) =>
+  `@font-face{font-family:"${family}";font-weight:${weight};font-display:swap;src:url(${JSON.stringify(webAssetUri(source))}) format("truetype");}`;
+
 // True once every face is in; false when one could not be loaded.
-function loadFaces(): Promise<boolean> {
-  loading ??= (async () => {
-    if (document.getElementById(STYLE_ID) === null) {
+function loadFaces(set: Faces): Promise<boolean> {
+  set.loading ??= (async () => {
+    if (document.getElementById(set.styleId) === null) {
       const style = document.createElement('style');
-      style.id = STYLE_ID;
-      style.textContent = faceRules();
+      style.id = set.styleId;
+      style.textContent = set.faces.map(faceRule).join('');
       document.head.appendChild(style);
     }
     // A page without the font loading interface draws each face when it arrives.
     if (document.fonts?.load === undefined) return true;
-    const faces = await Promise.all(
-      Object.keys(FONT_FACES).map((weight) =>
-        document.fonts.load(`${weight} 16px "${FONT_FAMILY}"`).catch(() => []),
+    const found = await Promise.all(
+      set.faces.map(({ family, weight }) =>
+        document.fonts.load(`${weight} 16px "${family}"`).catch(() => []),
       ),
     );
-    return faces.every((found) => found.length > 0);
-  })().then((ok) => {
-    settled = { loaded: true, failed: !ok };
-    return ok;
-  });
-  return loading;
+    return found.every((faces) => faces.length > 0);
+  })()
+    .catch(() => false)
+    .then((ok) => {
+      set.settled = { loaded: true, failed: !ok };
+      return ok;
+    });
+  return set.loading;
 }
 
-/** Loads every face of the app's font; the text shows in the system font until then. */
-export function useAppFonts(): FontsState {
-  const [state, setState] = useState<FontsState>(() => settled ?? { loaded: false, failed: false });
+function useFaces(set: Faces): FontsState {
+  const [state, setState] = useState<FontsState>(
+    () => set.settled ?? { loaded: false, failed: false },
+  );
   useEffect(() => {
     let live = true;
-    void loadFaces().then((ok) => {
+    void loadFaces(set).then((ok) => {
       if (live) setState({ loaded: true, failed: !ok });
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [set]);
   return state;
+}
+
+/** Loads every face of the app's font; the text shows in the system font until then. */
+export const useAppFonts = (): FontsState => useFaces(TEXT_FACES);
+
+/** Whether the icon font is in; a glyph drawn before it would show as a box. */
+export function useIconFont(): boolean {
+  const { loaded, failed } = useFaces(ICON_FACES);
+  return loaded && !failed;
 }
 
 // Should the faces fail, the text is in the system's own font rather than the browser's serif.

@@ -1,7 +1,6 @@
 // Web form: the drawing is decoded as an image, painted on a canvas and exported
 // as PNG. An SVG image sees none of the page's fonts, so the card's faces travel
 // inside it. Browsers that cannot share files get the picture as a download.
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
@@ -14,6 +13,7 @@ import type {
   PicturePreviewProps,
   PictureSaveOutcome,
 } from './image_share_types';
+import { webAssetUri } from './web_asset_uri';
 
 /** The card's faces as its drawing names them, from the app's one table of faces. */
 export const PICTURE_FACES: PictureFaces = { regular: svgFaceOf('400'), bold: svgFaceOf('700') };
@@ -36,7 +36,7 @@ let faceRules: Promise<string> | null = null;
 function loadFaceRules(): Promise<string> {
   faceRules ??= Promise.all(
     FACE_FILES.map(async ({ weight, module }) => {
-      const response = await fetch(Asset.fromModule(module).uri);
+      const response = await fetch(webAssetUri(module));
       if (!response.ok) throw new Error(`The card's face could not be loaded (${response.status})`);
       const data = base64Of(new Uint8Array(await response.arrayBuffer()));
       return `@font-face{font-family:"Nunito";font-weight:${weight};src:url(data:font/ttf;base64,${data}) format("truetype");}`;

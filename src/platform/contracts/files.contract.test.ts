@@ -32,11 +32,27 @@ mkdirSync(path.join(temp, 'node-documents'));
 node.setAssetsRoot(assetsRoot);
 fakeAssets.serve(bundledAssets['assets/ana.db'], assetFile);
 
-// The web form fetches a bundled asset from the address the bundler gave it.
+// The web bundler hands the web form the asset's address rather than a module id
+// (@expo/metro-config, transform-worker/asset-transformer.js:72-107); the form fetches it.
+const WEB_ASSET_URI = '/assets/assets/ana.db';
+const WEB_FORM_PATH = '../files.web.ts';
+function loadWebForm<T extends object>(): T {
+  let form: T | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../bundled_assets', () => ({
+      bundledAssets: { 'assets/ana.db': WEB_ASSET_URI },
+    }));
+    form = jest.requireActual<T>(WEB_FORM_PATH);
+    // The stand-in is for the web form alone; the Android form gets the module id.
+    jest.dontMock('../bundled_assets');
+  });
+  return form!;
+}
+
 const realFetch = globalThis.fetch;
 beforeAll(() => {
   globalThis.fetch = (async (uri: string) => {
-    const file = fakeAssets.fileOfWebUri(uri);
+    const file = uri === WEB_ASSET_URI ? assetFile : undefined;
     if (file === undefined) return new Response('not found', { status: 404 });
     return new Response(new Uint8Array(jest.requireActual('node:fs').readFileSync(file)));
   }) as typeof fetch;
@@ -51,7 +67,7 @@ const FORMS: { name: string; files: FilesFacility }[] = [
   { name: 'node form', files: node.files },
   {
     name: 'web form',
-    files: (jest.requireActual('../files.web.ts') as typeof import('../files')).files,
+    files: loadWebForm<typeof import('../files')>().files,
   },
   {
     name: 'Android form',
@@ -134,11 +150,11 @@ describe.each(FORMS)('$name', ({ files }) => {
 
 describe('web form: an asset request', () => {
   // Named by its file: the Android pass of the typecheck would read '../files' as its other form.
-  const web = jest.requireActual('../files.web.ts') as {
+  const web = loadWebForm<{
     files: FilesFacility;
     ASSET_TIMEOUT_MS: number;
     setAssetTimeoutForTests(ms?: number): void;
-  };
+  }>();
   let answer: (response: Response) => void = () => undefined;
   beforeEach(() => {
     web.setAssetTimeoutForTests(50);

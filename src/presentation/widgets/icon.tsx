@@ -1,6 +1,7 @@
-import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
+import { ICON_FONT } from '../../platform/font_faces';
+import { useIconFont } from '../../platform/fonts';
 import glyphs from './icon_glyphs.json';
 
 // Only the glyphs the screens use, from a font cut down to them (scripts/subset_icons.js): the
@@ -11,9 +12,6 @@ export const GLYPHS = glyphs;
 /** A glyph's name; every icon on screen goes through `Icon`, so the glyph set stays in one place. */
 export type IconName = keyof typeof GLYPHS;
 
-const FAMILY = 'material';
-const FONT = { [FAMILY]: require('../../../assets/fonts/icons.ttf') };
-
 export interface IconProps {
   name: IconName;
   size: number;
@@ -23,7 +21,7 @@ export interface IconProps {
 
 /** An icon glyph drawn in one colour; a picture only, which screen readers pass over. */
 export function Icon({ name, size, color, testID }: IconProps) {
-  const [loaded] = useFonts(FONT);
+  const loaded = useIconFont();
   return (
     <Text
       testID={testID}
@@ -33,7 +31,7 @@ export function Icon({ name, size, color, testID }: IconProps) {
       // The glyph keeps the size the layout gives it; the labels beside it grow instead.
       allowFontScaling={false}
       style={{
-        fontFamily: FAMILY,
+        fontFamily: ICON_FONT.family,
         fontSize: size,
         color,
         fontWeight: 'normal',

@@ -18,9 +18,6 @@ export const fakeAssets = {
   },
   /** The address the web build would fetch the asset from. */
   webUri: (file: string) => `http://127.0.0.1/assets/${path.basename(file)}`,
-  fileOfWebUri(uri: string): string | undefined {
-    return [...served.values()].find((file) => fakeAssets.webUri(file) === uri);
-  },
   reset(): void {
     served.clear();
   },
