@@ -30,7 +30,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', 'jest.after_env.js', '**/*.test.js'],
+    files: ['jest.setup.js', 'jest.web_setup.js', 'jest.after_env.js', '**/*.test.js'],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -1,7 +1,6 @@
 // The key-value preferences store: one shared instance, read synchronously once
 // loaded. Values are kept with their type so an integer reads back as an integer.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStorage } from './key_value_storage';
 import { followOtherTabWrites } from './other_tab_writes';
 
 export type Stored = { kind: 'int' | 'double'; value: number } | { kind: 'string'; value: string };
@@ -47,7 +46,7 @@ export function decodeValue(raw: string | null): Stored | null {
   return null;
 }
 
-class AsyncStoragePreferences implements PreferencesStore {
+class DevicePreferences implements PreferencesStore {
   private readonly listeners = new Set<(key: string | null) => void>();
   private readonly queues = new Map<string, Promise<unknown>>();
 
@@ -84,7 +83,7 @@ class AsyncStoragePreferences implements PreferencesStore {
 
   private async write(key: string, stored: Stored) {
     // The cache changes only once the store has the value.
-    await AsyncStorage.setItem(key, encodeValue(stored));
+    await keyValueStorage.setItem(key, encodeValue(stored));
     this.cache.set(key, stored);
     this.tell(key);
   }
@@ -95,7 +94,7 @@ class AsyncStoragePreferences implements PreferencesStore {
 
   update = (key: string, change: (stored: Stored | null) => Stored | null): Promise<boolean> => {
     const run = async () => {
-      const now = decodeValue(await AsyncStorage.getItem(key));
+      const now = decodeValue(await keyValueStorage.getItem(key));
       const before = this.read(key);
       this.cached(key, now);
       const next = change(now);
@@ -134,14 +133,13 @@ let instance: Promise<PreferencesStore> | null = null;
 /** The one shared store; the first call loads every stored value. */
 export function getPreferences(): Promise<PreferencesStore> {
   instance ??= (async () => {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = await AsyncStorage.multiGet(keys);
+    const pairs = await keyValueStorage.readAll();
     const cache = new Map<string, Stored>();
     for (const [key, raw] of pairs) {
       const stored = decodeValue(raw);
       if (stored !== null) cache.set(key, stored);
     }
-    return new AsyncStoragePreferences(cache);
+    return new DevicePreferences(cache);
   })().catch((error: unknown) => {
     instance = null;
     throw error;

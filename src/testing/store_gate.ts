@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../platform/key_value_storage';
 
 /** Holds the preferences store's first load until the returned function is called. */
 export function gateTheStore(): () => void {
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
-  const keys = jest.spyOn(AsyncStorage, 'getAllKeys');
-  const realKeys = keys.getMockImplementation()!;
-  keys.mockImplementationOnce(async () => {
+  const readAll = keyValueStorage.readAll;
+  jest.spyOn(keyValueStorage, 'readAll').mockImplementationOnce(async () => {
     await gate;
-    return realKeys();
+    return readAll();
   });
   return open;
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
+import { keyValueStorage } from '../../platform/key_value_storage';
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { type StoredPreferences, storePreferences } from '../../testing/app_harness';
 import { languageOf, languageProvider, LANGUAGES } from './language_controller';
@@ -130,7 +131,7 @@ describe('the stored language at start', () => {
 
   test('a store that cannot be had leaves Turkish', async () => {
     await storePreferences({ app_language: { string: 'en_US' } });
-    const failing = jest.spyOn(AsyncStorage, 'getAllKeys');
+    const failing = jest.spyOn(keyValueStorage, 'readAll');
     failing.mockClear().mockRejectedValueOnce(new Error('no storage'));
 
     const controller = startRun();
@@ -163,7 +164,7 @@ describe('changeLanguage', () => {
   test('a refused write is not shown as chosen, in this run or the next', async () => {
     const controller = startRun();
     await settle();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
     await expect(controller.changeLanguage('fr', 'FR')).rejects.toThrow('disk full');
 
@@ -184,7 +185,7 @@ describe('changeLanguage', () => {
     const controller = startRun();
     await settle();
     await render(<Label />);
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const setItem = jest.spyOn(keyValueStorage, 'setItem');
     setItem.mockClear();
     const before = renders;
 

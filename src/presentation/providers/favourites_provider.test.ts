@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 
 import { FAVOURITES_KEY } from '../../data/repositories/favourites_repository_impl';
+import { keyValueStorage } from '../../platform/key_value_storage';
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { storePreferences } from '../../testing/app_harness';
 import { gateTheStore } from '../../testing/store_gate';
@@ -46,7 +47,7 @@ describe('favouritesProvider before the store has answered', () => {
   );
 
   test('a store that cannot be had ignores the toggle', async () => {
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('no storage'));
+    jest.spyOn(keyValueStorage, 'readAll').mockRejectedValueOnce(new Error('no storage'));
     const atoms = createStore();
     atoms.sub(favouritesProvider, () => undefined);
 
@@ -133,7 +134,7 @@ describe('favouritesProvider over what the device holds now', () => {
     const atoms = createStore();
     atoms.sub(favouritesProvider, () => undefined);
     await settle();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
 
     await expect(atoms.set(favouritesProvider, { toggle: 5 })).rejects.toThrow('quota exceeded');
 

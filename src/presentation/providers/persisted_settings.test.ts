@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type Atom, createStore } from 'jotai';
 
 import { languageProvider } from '../../core/localization/language_controller';
+import { keyValueStorage } from '../../platform/key_value_storage';
 import { resetPreferencesForTests } from '../../platform/preferences';
 import {
   cardChoiceKey,
@@ -168,7 +169,7 @@ describe.each(SETTINGS)('$setting', (setting) => {
     atoms.sub(setting.watched, () => undefined);
     await settle();
     const before = setting.read(atoms);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
 
     await setting.write(atoms).then(
       () => undefined,

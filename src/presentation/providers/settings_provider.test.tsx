@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
+import { keyValueStorage } from '../../platform/key_value_storage';
 import { getPreferences, resetPreferencesForTests } from '../../platform/preferences';
 import { type StoredPreferences, storePreferences } from '../../testing/app_harness';
 import { gateTheStore } from '../../testing/store_gate';
@@ -124,7 +125,7 @@ describe('SettingsNotifier loading the store', () => {
   );
 
   test('without a store the defaults hold and changes are ignored', async () => {
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('no storage'));
+    jest.spyOn(keyValueStorage, 'readAll').mockRejectedValueOnce(new Error('no storage'));
     const { notifier, state } = await watchedSettings();
     const before = state();
 
@@ -177,7 +178,7 @@ describe('SettingsNotifier changes', () => {
   test('the new value is published only once its write has completed', async () => {
     const { notifier, published, state } = await notifierWith();
     let finishWrite!: () => void;
-    const write = jest.spyOn(AsyncStorage, 'setItem');
+    const write = jest.spyOn(keyValueStorage, 'setItem');
     const realWrite = write.getMockImplementation()!;
     write.mockImplementationOnce(async (key, value) => {
       await new Promise<void>((resolve) => (finishWrite = resolve));
@@ -202,7 +203,7 @@ describe('SettingsNotifier changes', () => {
     async ({ change }) => {
       const { notifier, published, state } = await notifierWith({ app_theme: { int: 1 } });
       const before = state();
-      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
       await expect(change(notifier)).rejects.toThrow('disk full');
 

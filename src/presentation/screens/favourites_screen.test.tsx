@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { tr } from '../../core/localization/translation_lookup';
 import { FAVOURITES_KEY } from '../../data/repositories/favourites_repository_impl';
+import { keyValueStorage } from '../../platform/key_value_storage';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { renderApp, resetApp, storePreferences } from '../../testing/app_harness';
 import {
@@ -117,7 +118,7 @@ test.each([
 
 test('a removal the store refuses keeps the row and offers no undo', async () => {
   await openFavourites('[2,1]');
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+  jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
   await fireEvent.press(screen.getByRole('button', { name: 'Favorilerden çıkar: Cuma iki' }));
   await settle();
   expect(rows().map(([title]) => title)).toEqual(['Cuma iki', 'Hayırlı Cumalar']);

@@ -8,6 +8,7 @@ import { tr } from '../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../data/datasources/local_database_helper';
 import { MessageRepositoryImpl } from '../../data/repositories/message_repository_impl';
 import { errorText } from '../../platform/errors';
+import { keyValueStorage } from '../../platform/key_value_storage';
 import { encodeValue, getPreferences } from '../../platform/preferences';
 import { fakeAds } from '../../platform/testing/fake_ads';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
@@ -143,7 +144,7 @@ describe('the page', () => {
 
   test('two zoom taps before the bar rebuilds both ask for the size it was built with', async () => {
     const asked: string[] = [];
-    const write = jest.spyOn(AsyncStorage, 'setItem');
+    const write = jest.spyOn(keyValueStorage, 'setItem');
     const realWrite = write.getMockImplementation()!;
     let finish!: () => void;
     const held = new Promise<void>((resolve) => (finish = resolve));
@@ -371,7 +372,7 @@ describe('the bar', () => {
     await settle();
     expect(fakeAnnouncer.said).toEqual(['title 3']);
 
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await press(tr('zoom_in'));
     await settle();
     expect(fakeAnnouncer.said).toEqual(['title 3', 'Ayar kaydedilemedi']);

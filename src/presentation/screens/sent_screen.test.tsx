@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { tr } from '../../core/localization/translation_lookup';
+import { keyValueStorage } from '../../platform/key_value_storage';
 import { SENT_HISTORY_KEY } from '../../platform/storage_keys';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
 import { fakeClipboard } from '../../platform/testing/fake_clipboard';
@@ -164,7 +165,7 @@ test('"Geçmişi temizle" asks first, and says when the history is gone', async 
 
 test('a store that refuses the entry: the sending still goes, and the history says so', async () => {
   const reader = await start({ name: 'MessageReaderScreen', params: { messageId: 11 } });
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+  jest.spyOn(keyValueStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
   try {
     await press(tr('share'));
     await press(tr('copy'));

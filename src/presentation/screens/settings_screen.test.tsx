@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { TEXTS } from '../../core/localization/texts/all_texts';
+import { keyValueStorage } from '../../platform/key_value_storage';
 import { getPreferences } from '../../platform/preferences';
 import { type ConsentScenario, fakeAds } from '../../platform/testing/fake_ads';
 import { fakeAnnouncer } from '../../platform/testing/fake_announce';
@@ -138,7 +139,7 @@ describe('choosing a language', () => {
 
   test('a refused store write leaves the language as it was and says it was not saved', async () => {
     await openSettings();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await pickLanguage('English');
     await waitFor(() => expect(deviceLogLines()).toEqual(['Setting not saved: Error: disk full']));
     expect(await screen.findByText('Ayar kaydedilemedi')).toBeTruthy();
@@ -209,7 +210,7 @@ describe('choosing a theme', () => {
 
   test('rapid taps are each handled and the last one is shown and stored', async () => {
     await openSettings();
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const setItem = jest.spyOn(keyValueStorage, 'setItem');
     setItem.mockClear();
     for (const index of [1, 2, 3, 2, 1]) await fireEvent.press(themeCard(index));
     await waitFor(() => expect(themeCard(1).props.accessibilityState.checked).toBe(true));
@@ -220,7 +221,7 @@ describe('choosing a theme', () => {
 
   test('a failed store write keeps the previous theme and says it was not saved', async () => {
     await openSettings();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await fireEvent.press(themeCard(2));
     await waitFor(() => expect(deviceLogLines()).toEqual(['Setting not saved: Error: disk full']));
     expect(await screen.findByText('Ayar kaydedilemedi')).toBeTruthy();

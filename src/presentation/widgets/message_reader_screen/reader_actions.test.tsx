@@ -5,6 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { tr } from '../../../core/localization/translation_lookup';
 import { DatabaseHelper } from '../../../data/datasources/local_database_helper';
 import { FAVOURITES_KEY } from '../../../data/repositories/favourites_repository_impl';
+import { keyValueStorage } from '../../../platform/key_value_storage';
 import { resetPreferencesForTests } from '../../../platform/preferences';
 import { fakeAnnouncer } from '../../../platform/testing/fake_announce';
 import { fakeClipboard } from '../../../platform/testing/fake_clipboard';
@@ -163,7 +164,7 @@ describe('the heart', () => {
 
   test('a heart the store refuses says so, and nothing of a change', async () => {
     await openReader(11);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
     await press('Favorilere ekle');
     expect(fakeAnnouncer.said).toEqual(['Favoriler kaydedilemedi']);
     expect(screen.getByRole('button', { name: 'Favorilere ekle' })).toBeTruthy();
