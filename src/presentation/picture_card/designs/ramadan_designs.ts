@@ -202,7 +202,7 @@ const tealLanterns: CardDesign = {
     return {
       defs: ground.defs + row.defs,
       back:
-        ground.body + starField(5, Math.round(h / 16), { x: 0, y: 0, w, h }, '#FFF6DA') + row.body,
+        ground.body + starField(5, Math.round(h / 16), w, h, '#FFF6DA') + row.body,
     };
   },
 };
