@@ -58,7 +58,14 @@ export function khatamPath(cx: number, cy: number, h: number, start = 0) {
 }
 
 /** An eight-pointed star with a smaller one, turned, cut out of it in `hole`. */
-export function khatamPair(x: number, y: number, h: number, inner: number, fill: string, hole: string) {
+export function khatamPair(
+  x: number,
+  y: number,
+  h: number,
+  inner: number,
+  fill: string,
+  hole: string,
+) {
   return path(khatamPath(x, y, h), fill) + path(khatamPath(x, y, inner, 22.5), hole);
 }
 
@@ -397,18 +404,23 @@ export function kandilLamp(
     x,
     y,
     circle(flameX, flameY - 36 * s, 150 * s, `url(#${glowId})`) +
-    figure([['M-70 -34 C-66 4 40 6 60 -20 L104 -40 C96 -48 70 -44 50 -38 Z', colours.clay]], 0, 0, s) +
-    ellipse(-10 * s, -36 * s, 60 * s, 9 * s, colours.rim) +
-    ellipse(-10 * s, 2 * s, 34 * s, 7 * s, colours.clay) +
-    figure(
-      [
-        ['M0 0 C-22 -20 -6 -50 4 -76 C14 -48 22 -20 0 0 Z', colours.flame],
-        ['M1 -4 C-9 -16 -2 -32 3 -44 C8 -30 11 -16 1 -4 Z', colours.core],
-      ],
-      flameX,
-      flameY,
-      s,
-    ),
+      figure(
+        [['M-70 -34 C-66 4 40 6 60 -20 L104 -40 C96 -48 70 -44 50 -38 Z', colours.clay]],
+        0,
+        0,
+        s,
+      ) +
+      ellipse(-10 * s, -36 * s, 60 * s, 9 * s, colours.rim) +
+      ellipse(-10 * s, 2 * s, 34 * s, 7 * s, colours.clay) +
+      figure(
+        [
+          ['M0 0 C-22 -20 -6 -50 4 -76 C14 -48 22 -20 0 0 Z', colours.flame],
+          ['M1 -4 C-9 -16 -2 -32 3 -44 C8 -30 11 -16 1 -4 Z', colours.core],
+        ],
+        flameX,
+        flameY,
+        s,
+      ),
   );
 }
 
@@ -506,7 +518,12 @@ export function candy(
     ['M-0.8 0 L-2 -0.75 L-1.8 0 L-2 0.75 Z', wrap],
     ['M0.8 0 L2 -0.75 L1.8 0 L2 0.75 Z', wrap],
   ];
-  return moved(cx, cy, figure(ends, 0, 0, r) + circle(0, 0, r, wrap) + figure(stripe, 0, 0, r), deg);
+  return moved(
+    cx,
+    cy,
+    figure(ends, 0, 0, r) + circle(0, 0, r, wrap) + figure(stripe, 0, 0, r),
+    deg,
+  );
 }
 
 /** A cube of Turkish delight dusted with sugar. */
@@ -568,9 +585,17 @@ export function rosette(
 }
 
 /** The same ornament in the four corners of a w by h card, `inset` in from each edge. */
-export function corners(w: number, h: number, inset: number, draw: (x: number, y: number) => string) {
+export function corners(
+  w: number,
+  h: number,
+  inset: number,
+  draw: (x: number, y: number) => string,
+) {
   return (
-    draw(inset, inset) + draw(w - inset, inset) + draw(inset, h - inset) + draw(w - inset, h - inset)
+    draw(inset, inset) +
+    draw(w - inset, inset) +
+    draw(inset, h - inset) +
+    draw(w - inset, h - inset)
   );
 }
 
