@@ -4,16 +4,18 @@
 
 export type Point = [number, number];
 
-export const n2 = (v: number): string => String(Math.round(v * 100) / 100);
+export function n2(v: number): string {
+  return String(Math.round(v * 100) / 100);
+}
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
-export const polar = (cx: number, cy: number, r: number, deg: number): Point => [
-  cx + r * Math.cos(rad(deg)),
-  cy + r * Math.sin(rad(deg)),
-];
+export function polar(cx: number, cy: number, r: number, deg: number): Point {
+  return [cx + r * Math.cos(rad(deg)), cy + r * Math.sin(rad(deg))];
+}
 
-export const polyPath = (points: Point[]): string =>
-  points.map(([x, y], i) => `${i ? 'L' : 'M'}${n2(x)} ${n2(y)}`).join(' ') + ' Z';
+export function polyPath(points: Point[]): string {
+  return points.map(([x, y], i) => `${i ? 'L' : 'M'}${n2(x)} ${n2(y)}`).join(' ') + ' Z';
+}
 
 /**
  * A path drawn in its own units and placed: each point of its absolute commands (M, L,
@@ -51,8 +53,21 @@ export function starPath(
 }
 
 /** The eight-pointed star of two squares. */
-export const khatamPath = (cx: number, cy: number, h: number, start = 0) =>
-  starPath(cx, cy, 8, h * Math.SQRT2, h / Math.cos(rad(22.5)), start);
+export function khatamPath(cx: number, cy: number, h: number, start = 0) {
+  return starPath(cx, cy, 8, h * Math.SQRT2, h / Math.cos(rad(22.5)), start);
+}
+
+/** An eight-pointed star with a smaller one, turned, cut out of it in `hole`. */
+export function khatamPair(
+  x: number,
+  y: number,
+  h: number,
+  inner: number,
+  fill: string,
+  hole: string,
+) {
+  return path(khatamPath(x, y, h), fill) + path(khatamPath(x, y, inner, 22.5), hole);
+}
 
 /** A disc less a disc of radius `r` whose centre lies `d` away towards `dirDeg`. */
 export function crescentPath(
@@ -97,23 +112,54 @@ const stops = (list: Stop[]) =>
     .map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`)
     .join('');
 
-export const linear = (id: string, x1: number, y1: number, x2: number, y2: number, list: Stop[]) =>
-  `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${n2(x1)}" y1="${n2(y1)}" x2="${n2(x2)}" y2="${n2(y2)}">${stops(list)}</linearGradient>`;
+export function linear(id: string, x1: number, y1: number, x2: number, y2: number, list: Stop[]) {
+  return `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${n2(x1)}" y1="${n2(y1)}" x2="${n2(x2)}" y2="${n2(y2)}">${stops(list)}</linearGradient>`;
+}
 
-export const radial = (id: string, cx: number, cy: number, r: number, list: Stop[]) =>
-  `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}">${stops(list)}</radialGradient>`;
+export function radial(id: string, cx: number, cy: number, r: number, list: Stop[]) {
+  return `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}">${stops(list)}</radialGradient>`;
+}
 
-export const rect = (x: number, y: number, w: number, h: number, fill: string, extra = '') =>
-  `<rect x="${n2(x)}" y="${n2(y)}" width="${n2(w)}" height="${n2(h)}" fill="${fill}"${extra}/>`;
+export function rect(x: number, y: number, w: number, h: number, fill: string, extra = '') {
+  return `<rect x="${n2(x)}" y="${n2(y)}" width="${n2(w)}" height="${n2(h)}" fill="${fill}"${extra}/>`;
+}
 
-export const circle = (cx: number, cy: number, r: number, fill: string, extra = '') =>
-  `<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}" fill="${fill}"${extra}/>`;
+export function circle(cx: number, cy: number, r: number, fill: string, extra = '') {
+  return `<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}" fill="${fill}"${extra}/>`;
+}
 
-export const path = (d: string, fill: string, extra = '') =>
-  `<path d="${d}" fill="${fill}"${extra}/>`;
+const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: string) =>
+  `<ellipse cx="${n2(cx)}" cy="${n2(cy)}" rx="${n2(rx)}" ry="${n2(ry)}" fill="${fill}"/>`;
 
-export const group = (transform: string, body: string, extra = '') =>
-  `<g transform="${transform}"${extra}>${body}</g>`;
+export function path(d: string, fill: string, extra = '') {
+  return `<path d="${d}" fill="${fill}"${extra}/>`;
+}
+
+/** The attributes of an outline, for `extra`. */
+export const stroke = (colour: string, width: number) =>
+  ` stroke="${colour}" stroke-width="${n2(width)}"`;
+
+/** A straight stroke with no fill. */
+const line = (x0: number, y0: number, x1: number, y1: number, colour: string, width: number) =>
+  `<path d="M${n2(x0)} ${n2(y0)} L${n2(x1)} ${n2(y1)}"${stroke(colour, width)}/>`;
+
+const moved = (x: number, y: number, body: string, deg?: number) =>
+  `<g transform="translate(${n2(x)} ${n2(y)})${deg === undefined ? '' : ` rotate(${deg})`}">${body}</g>`;
+
+/** A shape in its own units: a path, or a box as [x, y, width, height]. */
+export type Shape = string | readonly [x: number, y: number, width: number, height: number];
+export type Part = readonly [shape: Shape, fill: string, extra?: string];
+
+/** Parts drawn in their own units, scaled by `s` and placed at (x, y). */
+export function figure(parts: readonly Part[], x: number, y: number, s: number): string {
+  return parts
+    .map(([shape, fill, extra]) =>
+      typeof shape === 'string'
+        ? path(placedPath(shape, x, y, s), fill, extra)
+        : rect(x + shape[0] * s, y + shape[1] * s, shape[2] * s, shape[3] * s, fill, extra),
+    )
+    .join('');
+}
 
 /** A vertical wash over the whole card. */
 export function wash(id: string, w: number, h: number, list: Stop[]) {
@@ -131,18 +177,13 @@ export function washArt(
   return { defs: ground.defs, back: ground.body + layers };
 }
 
-/** Small stars, brighter and larger at random, in a box. */
-export function starField(
-  seed: number,
-  count: number,
-  box: { x: number; y: number; w: number; h: number },
-  colour: string,
-) {
+/** Small stars, brighter and larger at random, over the top `h` pixels of a card `w` wide. */
+export function starField(seed: number, count: number, w: number, h: number, colour: string) {
   const rand = seeded(seed);
   let out = '';
   for (let i = 0; i < count; i++) {
-    const x = box.x + rand() * box.w;
-    const y = box.y + rand() * box.h;
+    const x = rand() * w;
+    const y = rand() * h;
     const r = 1.4 + rand() * rand() * 4.5;
     const opacity = n2(0.35 + rand() * 0.6);
     out +=
@@ -164,72 +205,54 @@ export function domePath(cx: number, baseY: number, r: number, onion = 0.25) {
 }
 
 /** An arched opening: straight sides and a round head. */
-export const archPath = (x: number, y: number, w: number, h: number) => {
+export function archPath(x: number, y: number, w: number, h: number) {
   const r = w / 2;
   return `M${n2(x)} ${n2(y + h)} L${n2(x)} ${n2(y + r)} A${n2(r)} ${n2(r)} 0 0 1 ${n2(x + w)} ${n2(y + r)} L${n2(x + w)} ${n2(y + h)} Z`;
-};
-
-function minaret(cx: number, ground: number, height: number, w: number, fill: string) {
-  const top = ground - height;
-  return (
-    rect(cx - w / 2, top + w * 2, w, height - w * 2, fill) +
-    rect(cx - w * 0.8, ground - height * 0.2, w * 1.6, height * 0.2, fill) +
-    [0.36, 0.6]
-      .map((f) => {
-        const y = top + height * f;
-        return (
-          path(
-            polyPath([
-              [cx - w * 0.5, y + w * 0.8],
-              [cx - w, y],
-              [cx + w, y],
-              [cx + w * 0.5, y + w * 0.8],
-            ]),
-            fill,
-          ) + rect(cx - w, y - w * 0.3, w * 2, w * 0.3, fill)
-        );
-      })
-      .join('') +
-    path(
-      polyPath([
-        [cx - w * 0.62, top + w * 2.1],
-        [cx, top - w * 1.6],
-        [cx + w * 0.62, top + w * 2.1],
-      ]),
-      fill,
-    ) +
-    rect(cx - 1.6, top - w * 2.4, 3.2, w * 0.9, fill)
-  );
 }
+
+// A minaret from its foot, in the mosque's units: shaft, base, two balconies and the cone.
+const MINARET: Shape[] = [
+  [-13, -378, 26, 378],
+  [-20.8, -86, 41.6, 86],
+  'M-13 -254.4 L-26 -275.2 L26 -275.2 L13 -254.4 Z',
+  [-26, -283, 52, 7.8],
+  'M-13 -151.2 L-26 -172 L26 -172 L13 -151.2 Z',
+  [-26, -179.8, 52, 7.8],
+  'M-16.12 -375.4 L0 -471.6 L16.12 -375.4 Z',
+];
+
+// The prayer hall with its half domes, the drum, the great dome and its finial.
+const MOSQUE: Shape[] = [
+  [-210, -110, 420, 110],
+  'M-212 -110 C-212 -156.5 -171.7 -168.9 -150 -181.3 C-128.3 -168.9 -88 -156.5 -88 -110 Z',
+  'M88 -110 C88 -156.5 128.3 -168.9 150 -181.3 C171.7 -168.9 212 -156.5 212 -110 Z',
+  [-110, -160, 220, 50],
+  'M-124 -160 C-124 -253 -43.4 -277.8 0 -311.28 C43.4 -277.8 124 -253 124 -160 Z',
+  [-2, -351.28, 4, 44],
+];
+
+const filled = (shapes: readonly Shape[], fill: string) =>
+  shapes.map((shape): Part => [shape, fill]);
 
 /**
  * A mosque seen from the front: the great dome on a drum, two half domes, the prayer
  * hall and two minarets; `lit` paints its windows in that colour.
  */
-export function mosque(cx: number, ground: number, scale: number, fill: string, lit?: string) {
-  const s = scale;
-  const hall = { w: 420 * s, h: 110 * s };
-  const drum = { w: 220 * s, h: 50 * s };
+export function mosque(cx: number, ground: number, s: number, fill: string, lit?: string) {
+  const minarets = filled(MINARET, fill);
   let out = '';
-  out += minaret(cx - 300 * s, ground, 430 * s, 26 * s, fill);
-  out += minaret(cx + 300 * s, ground, 430 * s, 26 * s, fill);
-  out += rect(cx - hall.w / 2, ground - hall.h, hall.w, hall.h, fill);
-  out += path(domePath(cx - 150 * s, ground - hall.h, 62 * s, 0.15), fill);
-  out += path(domePath(cx + 150 * s, ground - hall.h, 62 * s, 0.15), fill);
-  out += rect(cx - drum.w / 2, ground - hall.h - drum.h, drum.w, drum.h, fill);
-  const domeBase = ground - hall.h - drum.h;
-  out += path(domePath(cx, domeBase, 124 * s, 0.22), fill);
-  out += rect(cx - 2 * s, domeBase - 124 * s * 1.22 - 40 * s, 4 * s, 44 * s, fill);
-  out += path(
-    crescentPath(cx, domeBase - 124 * s * 1.22 - 52 * s, 13 * s, 10.5 * s, 7 * s, -90),
-    fill,
-  );
+  for (const x of [cx - 300 * s, cx + 300 * s]) {
+    // The finial keeps its width at every scale.
+    out += figure(minarets, x, ground, s) + rect(x - 1.6, ground - 492.4 * s, 3.2, 23.4 * s, fill);
+  }
+  out += figure(filled(MOSQUE, fill), cx, ground, s);
+  out += path(crescentPath(cx, ground - 363.28 * s, 13 * s, 10.5 * s, 7 * s, -90), fill);
   if (lit !== undefined) {
     const row = (y: number, w: number, h: number, xs: number[]) =>
       xs.map((x) => path(archPath(cx + x * s - w / 2, y, w, h), lit)).join('');
-    out += row(ground - hall.h + 28 * s, 26 * s, 52 * s, [-165, -110, -55, 55, 110, 165]);
+    out += row(ground - 82 * s, 26 * s, 52 * s, [-165, -110, -55, 55, 110, 165]);
     out += path(archPath(cx - 24 * s, ground - 78 * s, 48 * s, 78 * s), lit);
-    out += row(domeBase + 10 * s, 18 * s, 30 * s, [-75, -38, 0, 38, 75]);
+    out += row(ground - 150 * s, 18 * s, 30 * s, [-75, -38, 0, 38, 75]);
   }
   return out;
 }
@@ -238,26 +261,30 @@ export function mosque(cx: number, ground: number, scale: number, fill: string, 
 export function tulip(
   x: number,
   y: number,
-  scale: number,
+  s: number,
   colours: { petal: string; inner: string; leaf: string },
   lean = 0,
 ) {
-  const s = scale;
-  const at = (d: string) => placedPath(d, 0, 0, s);
-  const stem = at('M0 0 C-6 70 8 140 4 200');
-  const leafL = at('M2 190 C-50 160 -70 100 -58 60 C-40 110 -20 150 2 170 Z');
-  const leafR = at('M4 200 C50 180 64 130 56 96 C40 140 22 168 4 180 Z');
-  const cup = at(
-    'M-30 -70 C-40 -30 -30 2 0 4 C30 2 40 -30 30 -70 C22 -52 14 -48 10 -58 L0 -92 L-10 -58 C-14 -48 -22 -52 -30 -70 Z',
-  );
-  const middle = at('M-12 -6 C-16 -40 -6 -66 0 -80 C6 -66 16 -40 12 -6 Z');
-  return group(
-    `translate(${n2(x)} ${n2(y)}) rotate(${lean})`,
-    `<path d="${stem}" fill="none" stroke="${colours.leaf}" stroke-width="${n2(6 * s)}" stroke-linecap="round"/>` +
-      path(leafL, colours.leaf) +
-      path(leafR, colours.leaf) +
-      path(cup, colours.petal) +
-      path(middle, colours.inner),
+  const { petal, inner, leaf } = colours;
+  return moved(
+    x,
+    y,
+    figure(
+      [
+        ['M0 0 C-6 70 8 140 4 200', 'none', `${stroke(leaf, 6 * s)} stroke-linecap="round"`],
+        ['M2 190 C-50 160 -70 100 -58 60 C-40 110 -20 150 2 170 Z', leaf],
+        ['M4 200 C50 180 64 130 56 96 C40 140 22 168 4 180 Z', leaf],
+        [
+          'M-30 -70 C-40 -30 -30 2 0 4 C30 2 40 -30 30 -70 C22 -52 14 -48 10 -58 L0 -92 L-10 -58 C-14 -48 -22 -52 -30 -70 Z',
+          petal,
+        ],
+        ['M-12 -6 C-16 -40 -6 -66 0 -80 C6 -66 16 -40 12 -6 Z', inner],
+      ],
+      0,
+      0,
+      s,
+    ),
+    lean,
   );
 }
 
@@ -269,27 +296,22 @@ export function rose(
   colours: { petal: string; shade: string; heart: string },
 ) {
   let out = circle(cx, cy, r, colours.shade);
+  // Petals, the ring's radius and the petals' size as shares of `r`, the turn in degrees.
   const rings = [
-    { count: 7, radius: 0.62, size: 0.46, turn: 0 },
-    { count: 6, radius: 0.4, size: 0.38, turn: 25 },
-    { count: 5, radius: 0.2, size: 0.3, turn: 50 },
+    [7, 0.62, 0.46, 0],
+    [6, 0.4, 0.38, 25],
+    [5, 0.2, 0.3, 50],
   ];
-  for (const ring of rings) {
-    for (let i = 0; i < ring.count; i++) {
-      const [px, py] = polar(cx, cy, r * ring.radius, ring.turn + (i * 360) / ring.count);
-      out += circle(
-        px,
-        py,
-        r * ring.size,
-        colours.petal,
-        ` stroke="${colours.shade}" stroke-width="${n2(r * 0.05)}"`,
-      );
+  for (const [count, radius, size, turn] of rings) {
+    for (let i = 0; i < count!; i++) {
+      const [px, py] = polar(cx, cy, r * radius!, turn! + (i * 360) / count!);
+      out += circle(px, py, r * size!, colours.petal, stroke(colours.shade, r * 0.05));
     }
   }
   out += path(
     `M${n2(cx - r * 0.16)} ${n2(cy)} A${n2(r * 0.16)} ${n2(r * 0.16)} 0 1 1 ${n2(cx + r * 0.08)} ${n2(cy + r * 0.12)}`,
     'none',
-    ` stroke="${colours.heart}" stroke-width="${n2(r * 0.07)}" stroke-linecap="round"`,
+    `${stroke(colours.heart, r * 0.07)} stroke-linecap="round"`,
   );
   return out;
 }
@@ -313,20 +335,19 @@ export function tile(
   colours: { ground: string; star: string; line: string; dot: string },
 ) {
   const c = size / 2;
-  return (
+  let out =
     rect(x, y, size, size, colours.ground) +
-    path(khatamPath(x + c, y + c, size * 0.3), colours.star) +
-    path(khatamPath(x + c, y + c, size * 0.17, 22.5), colours.ground) +
-    circle(x + c, y + c, size * 0.08, colours.dot) +
-    [
-      [x, y],
-      [x + size, y],
-      [x, y + size],
-      [x + size, y + size],
-    ]
-      .map(([px, py]) => path(starPath(px!, py!, 4, size * 0.16, size * 0.05, 0), colours.line))
-      .join('')
-  );
+    khatamPair(x + c, y + c, size * 0.3, size * 0.17, colours.star, colours.ground) +
+    circle(x + c, y + c, size * 0.08, colours.dot);
+  for (const [px, py] of [
+    [x, y],
+    [x + size, y],
+    [x, y + size],
+    [x + size, y + size],
+  ]) {
+    out += path(starPath(px!, py!, 4, size * 0.16, size * 0.05, 0), colours.line);
+  }
+  return out;
 }
 
 /** Tiles over a box, row by row. */
@@ -346,80 +367,60 @@ export function tiles(
 export function lantern(
   x: number,
   cord: number,
-  scale: number,
+  s: number,
   colours: { metal: string; glass: string; light: string },
-  glowId?: string,
 ) {
-  const s = scale;
-  const top = cord;
-  const body = polyPath([
-    [x - 34 * s, top + 46 * s],
-    [x - 46 * s, top + 90 * s],
-    [x - 34 * s, top + 140 * s],
-    [x + 34 * s, top + 140 * s],
-    [x + 46 * s, top + 90 * s],
-    [x + 34 * s, top + 46 * s],
-  ]);
-  const window = polyPath([
-    [x - 20 * s, top + 56 * s],
-    [x - 28 * s, top + 90 * s],
-    [x - 20 * s, top + 128 * s],
-    [x + 20 * s, top + 128 * s],
-    [x + 28 * s, top + 90 * s],
-    [x + 20 * s, top + 56 * s],
-  ]);
+  const { metal, glass, light } = colours;
   return (
-    (glowId !== undefined ? circle(x, top + 92 * s, 120 * s, `url(#${glowId})`) : '') +
-    `<path d="M${n2(x)} 0 L${n2(x)} ${n2(top)}" stroke="${colours.metal}" stroke-width="${n2(3 * s)}"/>` +
-    circle(
+    line(x, 0, x, cord, metal, 3 * s) +
+    circle(x, cord + 6 * s, 7 * s, 'none', stroke(metal, 3 * s)) +
+    path(domePath(x, cord + 46 * s, 36 * s, 0.5), metal) +
+    figure(
+      [
+        ['M-34 46 L-46 90 L-34 140 L34 140 L46 90 L34 46 Z', metal],
+        ['M-20 56 L-28 90 L-20 128 L20 128 L28 90 L20 56 Z', glass],
+        ['M0 66 Q12 96 0 116 Q-12 96 0 66 Z', light],
+        [[-38, 140, 76, 10], metal],
+        ['M-16 150 L0 176 L16 150 Z', metal],
+      ],
       x,
-      top + 6 * s,
-      7 * s,
-      'none',
-      ` stroke="${colours.metal}" stroke-width="${n2(3 * s)}"`,
-    ) +
-    path(domePath(x, top + 46 * s, 36 * s, 0.5), colours.metal) +
-    path(body, colours.metal) +
-    path(window, colours.glass) +
-    path(placedPath('M0 66 Q12 96 0 116 Q-12 96 0 66 Z', x, top, s), colours.light) +
-    rect(x - 38 * s, top + 140 * s, 76 * s, 10 * s, colours.metal) +
-    path(
-      polyPath([
-        [x - 16 * s, top + 150 * s],
-        [x, top + 176 * s],
-        [x + 16 * s, top + 150 * s],
-      ]),
-      colours.metal,
+      cord,
+      s,
     )
   );
 }
 
-/** An oil lamp of clay with its flame, seen from the side, sitting on `base`. */
+/** An oil lamp of clay with its flame, seen from the side, its base at (x, y), in `glowId`'s light. */
 export function kandilLamp(
-  cx: number,
-  base: number,
-  scale: number,
+  x: number,
+  y: number,
+  s: number,
   colours: { clay: string; rim: string; flame: string; core: string },
-  glowId?: string,
+  glowId: string,
 ) {
-  const s = scale;
-  const bowl = placedPath(
-    'M-70 -34 C-66 4 40 6 60 -20 L104 -40 C96 -48 70 -44 50 -38 Z',
-    cx,
-    base,
-    s,
-  );
-  const flameX = cx + 98 * s;
-  const flameY = base - 44 * s;
-  const flame = placedPath('M0 0 C-22 -20 -6 -50 4 -76 C14 -48 22 -20 0 0 Z', flameX, flameY, s);
-  const core = placedPath('M1 -4 C-9 -16 -2 -32 3 -44 C8 -30 11 -16 1 -4 Z', flameX, flameY, s);
-  return (
-    (glowId !== undefined ? circle(flameX, flameY - 36 * s, 150 * s, `url(#${glowId})`) : '') +
-    path(bowl, colours.clay) +
-    `<ellipse cx="${n2(cx - 10 * s)}" cy="${n2(base - 36 * s)}" rx="${n2(60 * s)}" ry="${n2(9 * s)}" fill="${colours.rim}"/>` +
-    `<ellipse cx="${n2(cx - 10 * s)}" cy="${n2(base + 2 * s)}" rx="${n2(34 * s)}" ry="${n2(7 * s)}" fill="${colours.clay}"/>` +
-    path(flame, colours.flame) +
-    path(core, colours.core)
+  const flameX = 98 * s;
+  const flameY = -44 * s;
+  return moved(
+    x,
+    y,
+    circle(flameX, flameY - 36 * s, 150 * s, `url(#${glowId})`) +
+      figure(
+        [['M-70 -34 C-66 4 40 6 60 -20 L104 -40 C96 -48 70 -44 50 -38 Z', colours.clay]],
+        0,
+        0,
+        s,
+      ) +
+      ellipse(-10 * s, -36 * s, 60 * s, 9 * s, colours.rim) +
+      ellipse(-10 * s, 2 * s, 34 * s, 7 * s, colours.clay) +
+      figure(
+        [
+          ['M0 0 C-22 -20 -6 -50 4 -76 C14 -48 22 -20 0 0 Z', colours.flame],
+          ['M1 -4 C-9 -16 -2 -32 3 -44 C8 -30 11 -16 1 -4 Z', colours.core],
+        ],
+        flameX,
+        flameY,
+        s,
+      ),
   );
 }
 
@@ -447,56 +448,25 @@ export function hills(
 export function kaaba(
   cx: number,
   ground: number,
-  scale: number,
+  s: number,
   colours: { front: string; side: string; gold: string; floor: string },
 ) {
-  const s = scale;
-  const fw = 190 * s;
-  const sw = 120 * s;
-  const h = 210 * s;
-  const rise = 34 * s;
-  const front = polyPath([
-    [cx - fw, ground],
-    [cx - fw, ground - h],
-    [cx, ground - h + rise],
-    [cx, ground + rise],
-  ]);
-  const side = polyPath([
-    [cx, ground + rise],
-    [cx, ground - h + rise],
-    [cx + sw, ground - h - 4 * s],
-    [cx + sw, ground - 4 * s],
-  ]);
-  const roof = polyPath([
-    [cx - fw, ground - h],
-    [cx - fw + sw, ground - h - 38 * s],
-    [cx + sw, ground - h - 4 * s],
-    [cx, ground - h + rise],
-  ]);
-  const bandY = 0.24;
-  const band = (x0: number, y0: number, x1: number, y1: number) =>
-    polyPath([
-      [x0, y0 + h * bandY],
-      [x1, y1 + h * bandY],
-      [x1, y1 + h * (bandY + 0.07)],
-      [x0, y0 + h * (bandY + 0.07)],
-    ]);
-  const doorX = cx - fw * 0.42;
+  const { front, side, gold } = colours;
   return (
-    `<ellipse cx="${n2(cx - 20 * s)}" cy="${n2(ground + 20 * s)}" rx="${n2(330 * s)}" ry="${n2(44 * s)}" fill="${colours.floor}"/>` +
-    path(front, colours.front) +
-    path(side, colours.side) +
-    path(roof, colours.side) +
-    path(band(cx - fw, ground - h, cx, ground - h + rise), colours.gold) +
-    path(band(cx, ground - h + rise, cx + sw, ground - h - 4 * s), colours.gold, ' opacity="0.8"') +
-    path(
-      polyPath([
-        [doorX, ground - h * 0.3 + rise * 0.58],
-        [doorX, ground - h * 0.72 + rise * 0.58],
-        [doorX + 46 * s, ground - h * 0.72 + rise * 0.82],
-        [doorX + 46 * s, ground - h * 0.3 + rise * 0.82],
-      ]),
-      colours.gold,
+    ellipse(cx - 20 * s, ground + 20 * s, 330 * s, 44 * s, colours.floor) +
+    figure(
+      [
+        ['M-190 0 L-190 -210 L0 -176 L0 34 Z', front],
+        ['M0 34 L0 -176 L120 -214 L120 -4 Z', side],
+        ['M-190 -210 L-70 -248 L120 -214 L0 -176 Z', side],
+        // The gold band round the cloth, dimmer on the side in shade, and the door.
+        ['M-190 -159.6 L0 -125.6 L0 -110.9 L-190 -144.9 Z', gold],
+        ['M0 -125.6 L120 -163.6 L120 -148.9 L0 -110.9 Z', gold, ' opacity="0.8"'],
+        ['M-79.8 -43.28 L-79.8 -131.48 L-33.8 -123.32 L-33.8 -35.12 Z', gold],
+      ],
+      cx,
+      ground,
+      s,
     )
   );
 }
@@ -507,56 +477,26 @@ export function diamondBorder(
   step: number,
   colours: { diamond: string; dot: string },
 ) {
+  const diamond = (x: number, y: number) =>
+    figure([['M0 -1 L1 0 L0 1 L-1 0 Z', colours.diamond]], x, y, step * 0.32);
   let out = '';
-  const d = (x: number, y: number) =>
-    path(
-      polyPath([
-        [x, y - step * 0.32],
-        [x + step * 0.32, y],
-        [x, y + step * 0.32],
-        [x - step * 0.32, y],
-      ]),
-      colours.diamond,
-    ) + circle(x + step / 2, y, step * 0.08, colours.dot);
   for (let x = box.x; x <= box.x + box.w - step / 2; x += step) {
-    out += d(x, box.y) + d(x, box.y + box.h);
+    for (const y of [box.y, box.y + box.h]) {
+      out += diamond(x, y) + circle(x + step / 2, y, step * 0.08, colours.dot);
+    }
   }
   for (let y = box.y + step; y <= box.y + box.h - step; y += step) {
-    out += path(
-      polyPath([
-        [box.x, y - step * 0.32],
-        [box.x + step * 0.32, y],
-        [box.x, y + step * 0.32],
-        [box.x - step * 0.32, y],
-      ]),
-      colours.diamond,
-    );
-    out += path(
-      polyPath([
-        [box.x + box.w, y - step * 0.32],
-        [box.x + box.w + step * 0.32, y],
-        [box.x + box.w, y + step * 0.32],
-        [box.x + box.w - step * 0.32, y],
-      ]),
-      colours.diamond,
-    );
+    out += diamond(box.x, y) + diamond(box.x + box.w, y);
   }
   return out;
 }
 
 /** A row of zigzag teeth: the festive bunting of a border. */
 export function bunting(x0: number, x1: number, y: number, size: number, fills: string[]) {
-  let out = `<path d="M${n2(x0)} ${n2(y)} L${n2(x1)} ${n2(y)}" stroke="${fills[0]}" stroke-width="3"/>`;
+  let out = line(x0, y, x1, y, fills[0]!, 3);
   let i = 0;
   for (let x = x0; x + size <= x1; x += size * 1.15, i++) {
-    out += path(
-      polyPath([
-        [x, y],
-        [x + size, y],
-        [x + size / 2, y + size * 1.2],
-      ]),
-      fills[i % fills.length]!,
-    );
+    out += figure([['M0 0 L1 0 L0.5 1.2 Z', fills[i % fills.length]!]], x, y, size);
   }
   return out;
 }
@@ -569,24 +509,20 @@ export function candy(
   deg: number,
   colours: { wrap: string; stripe: string },
 ) {
-  const at = (d: string) => placedPath(d, 0, 0, r);
-  const ends =
-    path(at('M-0.8 0 L-2 -0.75 L-1.8 0 L-2 0.75 Z'), colours.wrap) +
-    path(at('M0.8 0 L2 -0.75 L1.8 0 L2 0.75 Z'), colours.wrap);
-  return group(
-    `translate(${n2(cx)} ${n2(cy)}) rotate(${deg})`,
-    ends +
-      circle(0, 0, r, colours.wrap) +
-      path(
-        at('M-0.5 -0.86 L0.2 0.98'),
-        'none',
-        ` stroke="${colours.stripe}" stroke-width="${n2(r * 0.22)}"`,
-      ) +
-      path(
-        at('M0.1 -0.99 L0.75 0.66'),
-        'none',
-        ` stroke="${colours.stripe}" stroke-width="${n2(r * 0.22)}"`,
-      ),
+  const { wrap } = colours;
+  const stripe: Part[] = [
+    ['M-0.5 -0.86 L0.2 0.98', 'none', stroke(colours.stripe, r * 0.22)],
+    ['M0.1 -0.99 L0.75 0.66', 'none', stroke(colours.stripe, r * 0.22)],
+  ];
+  const ends: Part[] = [
+    ['M-0.8 0 L-2 -0.75 L-1.8 0 L-2 0.75 Z', wrap],
+    ['M0.8 0 L2 -0.75 L1.8 0 L2 0.75 Z', wrap],
+  ];
+  return moved(
+    cx,
+    cy,
+    figure(ends, 0, 0, r) + circle(0, 0, r, wrap) + figure(stripe, 0, 0, r),
+    deg,
   );
 }
 
@@ -599,20 +535,19 @@ export function lokum(
   seed: number,
 ) {
   const rand = seeded(seed);
-  let sugar = '';
+  const corner = ` rx="${n2(size * 0.12)}"`;
+  let out =
+    rect(x, y + size * 0.25, size, size * 0.75, colours.body, corner) +
+    rect(x, y, size, size * 0.45, colours.top, corner);
   for (let i = 0; i < 9; i++) {
-    sugar += circle(
+    out += circle(
       x + size * (0.15 + rand() * 0.7),
       y + size * (0.1 + rand() * 0.25),
       size * 0.025,
       colours.sugar,
     );
   }
-  return (
-    rect(x, y + size * 0.25, size, size * 0.75, colours.body, ` rx="${n2(size * 0.12)}"`) +
-    rect(x, y, size, size * 0.45, colours.top, ` rx="${n2(size * 0.12)}"`) +
-    sugar
-  );
+  return out;
 }
 
 /** A tray's worth of baklava: diamonds in rows, each with a pistachio dot. */
@@ -621,21 +556,14 @@ export function baklava(
   size: number,
   colours: { pastry: string; edge: string; nut: string },
 ) {
+  const piece: Part[] = [
+    ['M0 -0.6 L0.5 0 L0 0.6 L-0.5 0 Z', colours.pastry, stroke(colours.edge, size * 0.05)],
+  ];
   let out = '';
   let row = 0;
   for (let y = box.y; y <= box.y + box.h; y += size * 0.6, row++) {
     for (let x = box.x + (row % 2) * size * 0.5; x <= box.x + box.w; x += size) {
-      out += path(
-        polyPath([
-          [x, y - size * 0.6],
-          [x + size * 0.5, y],
-          [x, y + size * 0.6],
-          [x - size * 0.5, y],
-        ]),
-        colours.pastry,
-        ` stroke="${colours.edge}" stroke-width="${n2(size * 0.05)}"`,
-      );
-      out += circle(x, y, size * 0.08, colours.nut);
+      out += figure(piece, x, y, size) + circle(x, y, size * 0.08, colours.nut);
     }
   }
   return out;
@@ -656,8 +584,26 @@ export function rosette(
   return out + circle(cx, cy, r * 0.22, colours.heart);
 }
 
+/** The same ornament in the four corners of a w by h card, `inset` in from each edge. */
+export function corners(
+  w: number,
+  h: number,
+  inset: number,
+  draw: (x: number, y: number) => string,
+) {
+  return (
+    draw(inset, inset) +
+    draw(w - inset, inset) +
+    draw(inset, h - inset) +
+    draw(w - inset, h - inset)
+  );
+}
+
+const outline = (d: string, colour: string, width: number, opacity: number) =>
+  path(d.trim(), 'none', `${stroke(colour, width)} opacity="${opacity}"`);
+
 /** A lattice of hexagons drawn as outlines, for quiet geometric grounds. */
-export function hexLattice(w: number, h: number, r: number, stroke: string, opacity: number) {
+export function hexLattice(w: number, h: number, r: number, colour: string, opacity: number) {
   let d = '';
   const dx = r * Math.sqrt(3);
   const dy = r * 1.5;
@@ -669,11 +615,11 @@ export function hexLattice(w: number, h: number, r: number, stroke: string, opac
       d += polyPath(points) + ' ';
     }
   }
-  return path(d.trim(), 'none', ` stroke="${stroke}" stroke-width="2" opacity="${opacity}"`);
+  return outline(d, colour, 2, opacity);
 }
 
 /** A lattice of eight-pointed stars, outlined. */
-export function starLattice(w: number, h: number, cell: number, stroke: string, opacity: number) {
+export function starLattice(w: number, h: number, cell: number, colour: string, opacity: number) {
   let d = '';
   for (let y = 0; y <= h + cell; y += cell) {
     for (let x = 0; x <= w + cell; x += cell) {
@@ -681,5 +627,5 @@ export function starLattice(w: number, h: number, cell: number, stroke: string, 
       d += khatamPath(x + cell / 2, y + cell / 2, cell * 0.14, 22.5) + ' ';
     }
   }
-  return path(d.trim(), 'none', ` stroke="${stroke}" stroke-width="2.5" opacity="${opacity}"`);
+  return outline(d, colour, 2.5, opacity);
 }

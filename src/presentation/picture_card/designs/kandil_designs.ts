@@ -1,11 +1,12 @@
 // Kandil nights: a night sky with a crescent, lit oil lamps, a mosque with lit windows.
 import {
   circle,
+  corners,
   crescentPath,
   kandilLamp,
+  khatamPair,
   khatamPath,
   mosque,
-  n2,
   path,
   radial,
   rect,
@@ -74,7 +75,7 @@ const crescentSky: CardDesign = {
         ]),
       back:
         sky.body +
-        starField(41, Math.round(h / 12), { x: 0, y: 0, w, h }, '#FFF6DA') +
+        starField(41, Math.round(h / 12), w, h, '#FFF6DA') +
         circle(cx, cy, r * 2.6, 'url(#moonHalo)') +
         path(crescentPath(cx, cy, r, r * 0.84, r * 0.42, -35), '#FBE7A8') +
         path(khatamPath(w * 0.3, top * 0.5, 14), '#FBE7A8', ' opacity="0.85"'),
@@ -102,14 +103,9 @@ const lamps: CardDesign = {
       defs: night.defs + glow('lampGlow', 150 * scale),
       back:
         night.body +
-        starField(7, Math.round(h / 16), { x: 0, y: 0, w, h }, '#F7E8FF') +
+        starField(7, Math.round(h / 16), w, h, '#F7E8FF') +
         rect(0, base - 2, w, 8, '#5B3A82') +
-        xs
-          .map((x) => {
-            const lamp = kandilLamp(0, 0, scale, LAMP, 'lampGlow');
-            return `<g transform="translate(${n2(x - 20 * scale)} ${n2(base)})">${lamp}</g>`;
-          })
-          .join(''),
+        xs.map((x) => kandilLamp(x - 20 * scale, base, scale, LAMP, 'lampGlow')).join(''),
     };
   },
 };
@@ -136,7 +132,7 @@ const litMosque: CardDesign = {
       defs: sky.defs,
       back:
         sky.body +
-        starField(19, Math.round(h / 14), { x: 0, y: 0, w, h: top }, '#FFF6DA') +
+        starField(19, Math.round(h / 14), w, top, '#FFF6DA') +
         path(crescentPath(w * 0.82, top * 0.22, 34, 28, 16, -30), '#FBE7A8') +
         mosque(w / 2, top + 24, scale, '#0A0F26', '#FFC857'),
     };
@@ -151,8 +147,6 @@ const starryNight: CardDesign = {
   palette: NIGHT_PANEL,
   art(size) {
     const { width: w, height: h } = size;
-    const corner = (x: number, y: number) =>
-      path(khatamPath(x, y, 34), '#E2B95A') + path(khatamPath(x, y, 18, 22.5), '#0B1638');
     return washArt(
       'starryNight',
       size,
@@ -161,11 +155,8 @@ const starryNight: CardDesign = {
         [1, '#1B2C66'],
       ],
       starLattice(w, h, 150, '#C9A95C', 0.18) +
-        starField(3, Math.round(h / 20), { x: 0, y: 0, w, h }, '#FFF6DA') +
-        corner(52, 52) +
-        corner(w - 52, 52) +
-        corner(52, h - 52) +
-        corner(w - 52, h - 52),
+        starField(3, Math.round(h / 20), w, h, '#FFF6DA') +
+        corners(w, h, 52, (x, y) => khatamPair(x, y, 34, 18, '#E2B95A', '#0B1638')),
     );
   },
 };
@@ -200,7 +191,7 @@ const mahya: CardDesign = {
         [0.3, '#3A3470'],
         [1, '#2B2457'],
       ],
-      starField(29, Math.round(h / 18), { x: 0, y: 0, w, h }, '#FFF6DA') +
+      starField(29, Math.round(h / 18), w, h, '#FFF6DA') +
         tower(from - 30) +
         tower(to + 30) +
         lights,
@@ -221,13 +212,12 @@ const violetNight: CardDesign = {
       [1, '#4B2A78'],
     ]);
     const scale = 0.55;
-    const lamp = (x: number, y: number) =>
-      `<g transform="translate(${n2(x)} ${n2(y)})">${kandilLamp(0, 0, scale, LAMP, 'violetGlow')}</g>`;
+    const lamp = (x: number, y: number) => kandilLamp(x, y, scale, LAMP, 'violetGlow');
     return {
       defs: night.defs + glow('violetGlow', 150 * scale),
       back:
         night.body +
-        starField(11, Math.round(h / 14), { x: 0, y: 0, w, h }, '#F3E6FF') +
+        starField(11, Math.round(h / 14), w, h, '#F3E6FF') +
         path(crescentPath(w / 2, 58, 34, 28, 15, -90), '#FBE7A8') +
         lamp(44, h - 70) +
         lamp(w - 130, h - 70),

@@ -201,8 +201,7 @@ const tealLanterns: CardDesign = {
     const row = lanternRow(w, frame.panel.y, 'nightGlow');
     return {
       defs: ground.defs + row.defs,
-      back:
-        ground.body + starField(5, Math.round(h / 16), { x: 0, y: 0, w, h }, '#FFF6DA') + row.body,
+      back: ground.body + starField(5, Math.round(h / 16), w, h, '#FFF6DA') + row.body,
     };
   },
 };

@@ -1,11 +1,12 @@
 // Kurban Bayramı: the Kaaba at dusk, a crescent over hills, calm geometric patterns.
 import {
   circle,
+  corners,
   crescentPath,
   hexLattice,
   hills,
   kaaba,
-  khatamPath,
+  khatamPair,
   linear,
   path,
   radial,
@@ -76,7 +77,7 @@ const hillCrescent: CardDesign = {
         [0.5, '#D9A48A'],
         [1, '#E8C3A5'],
       ],
-      starField(23, 30, { x: 0, y: 0, w, h: top * 0.5 }, '#FFF6DA') +
+      starField(23, 30, w, top * 0.5, '#FFF6DA') +
         path(crescentPath(w * 0.5, top * 0.3, 46, 38, 21, -60), '#FFF0C4') +
         hills(w, top * 0.72, h, 40, 0.4, '#7C86A8') +
         hills(w, top * 0.85, h, 34, 2.1, '#56648A') +
@@ -104,10 +105,7 @@ const calmPattern: CardDesign = {
       back:
         rect(0, 0, w, h, '#EFE6D6') +
         hexLattice(w, h, 46, '#A8946E', 0.45) +
-        rosette(60, 60, 44, 8, petals) +
-        rosette(w - 60, 60, 44, 8, petals) +
-        rosette(60, h - 60, 44, 8, petals) +
-        rosette(w - 60, h - 60, 44, 8, petals),
+        corners(w, h, 60, (x, y) => rosette(x, y, 44, 8, petals)),
     };
   },
 };
@@ -144,7 +142,7 @@ const nightKaaba: CardDesign = {
         ]),
       back:
         sky.body +
-        starField(31, Math.round(h / 14), { x: 0, y: 0, w, h }, '#FFF6DA') +
+        starField(31, Math.round(h / 14), w, h, '#FFF6DA') +
         circle(w / 2, top, w * 0.5, 'url(#kaabaLight)') +
         path(crescentPath(w * 0.2, top * 0.24, 30, 25, 13, -30), '#FBE7A8') +
         kaaba(w / 2, top - 10, scale, { ...KAABA, floor: '#3B4A70' }),
@@ -199,8 +197,6 @@ const starPattern: CardDesign = {
   },
   art(size) {
     const { width: w, height: h } = size;
-    const corner = (x: number, y: number) =>
-      path(khatamPath(x, y, 36), '#D4A64A') + path(khatamPath(x, y, 20, 22.5), '#1F5560');
     return washArt(
       'deepTeal',
       size,
@@ -209,10 +205,7 @@ const starPattern: CardDesign = {
         [1, '#123A42'],
       ],
       starLattice(w, h, 140, '#D4A64A', 0.22) +
-        corner(56, 56) +
-        corner(w - 56, 56) +
-        corner(56, h - 56) +
-        corner(w - 56, h - 56),
+        corners(w, h, 56, (x, y) => khatamPair(x, y, 36, 20, '#D4A64A', '#1F5560')),
     );
   },
 };
