@@ -57,12 +57,13 @@ module.exports = {
         '<rootDir>/src/presentation/navigation/*.test.tsx',
         '<rootDir>/src/presentation/widgets/**/*.test.tsx',
       ],
-      // TalkBack's hiding and focus, and the ripple, are the Android forms' own; the page and
-      // browser tests cover the web's.
+      // TalkBack's hiding and focus, the ripple and the keyboard's padding are the Android
+      // forms' own; the page and browser tests cover the web's.
       testPathIgnorePatterns: [
         ...common.testPathIgnorePatterns,
         '/talkback\\.test\\.tsx$',
         '/press_feedback\\.test\\.tsx$',
+        '/keyboard_room\\.test\\.tsx$',
       ],
     },
   ],
