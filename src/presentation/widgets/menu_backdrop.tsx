@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { images } from '../images';
@@ -20,19 +20,16 @@ export function MenuBackdrop({ children }: { children: ReactNode }) {
         fallbackSize={s.font(60)}
         fallbackColor={WHITE}
       />
-      <ImageBackground
-        source={images.alt}
-        resizeMode="cover"
-        style={styles.area}
-        imageStyle={styles.fill}
-      >
+      {/* What ImageBackground draws, without its own module in the bundle. */}
+      <View style={styles.area}>
+        <Image source={images.alt} resizeMode="cover" style={styles.fill} />
         {children}
-      </ImageBackground>
+      </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
