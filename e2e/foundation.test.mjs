@@ -112,3 +112,22 @@ test('a broken asset shows the start-up error look with the error text', async (
   ]);
   await context.close();
 });
+
+test('the pictures are drawn from their files, and one that cannot be had shows its stand-in', async () => {
+  const { page, context } = await openPage(browser);
+  await page.route('**/mesaj.*png', (route) => route.abort());
+  await page.goto(BASE);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('image-fallback-mesaj').waitFor();
+  // The picture beside it is drawn from its file, which the page has loaded.
+  const drawn = await page.getByTestId('image-ayarlar').evaluate(async (frame) => {
+    const image = frame.querySelector('img');
+    await image.decode();
+    const box = frame.getBoundingClientRect();
+    return { address: image.src, width: image.naturalWidth, frame: [box.width, box.height] };
+  });
+  assert.match(drawn.address, /ayarlar\.[0-9a-f]+\.png$/);
+  assert.ok(drawn.width > 0, 'the file holds a picture');
+  assert.ok(drawn.frame[0] > 0 && drawn.frame[1] > 0, `the frame has a size: ${drawn.frame}`);
+  await context.close();
+});

@@ -2,7 +2,6 @@
 // as PNG. An SVG image sees none of the page's fonts, so the card's faces travel
 // inside it. Browsers that cannot share files get the picture as a download.
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
 
 import { faceWeightOf, FONT_FACES } from './font_faces';
 import { svgFaceOf } from './fonts';
@@ -13,6 +12,7 @@ import type {
   PicturePreviewProps,
   PictureSaveOutcome,
 } from './image_share_types';
+import { Picture } from './picture';
 import { webAssetUri } from './web_asset_uri';
 
 /** The card's faces as its drawing names them, from the app's one table of faces. */
@@ -139,10 +139,9 @@ export function PicturePreview({ svg, width, height, label, style, testID }: Pic
     };
   }, [svg]);
   return (
-    <Image
+    <Picture
       testID={testID}
-      accessibilityLabel={label}
-      accessibilityRole="image"
+      label={label}
       source={uri === null ? undefined : { uri }}
       style={[{ width, height }, style]}
     />

@@ -1,6 +1,6 @@
 // A small SVG document shown as a picture: on the web the browser draws it from a
 // data address, made once per document and kept.
-import { Image } from 'react-native';
+import { Picture } from './picture';
 
 const addresses = new Map<string, string>();
 
@@ -16,6 +16,6 @@ function addressOf(xml: string): string {
 /** `xml`, an SVG document without text, at `width` by `height` points; hidden from readers. */
 export function SvgImage({ xml, width, height }: { xml: string; width: number; height: number }) {
   return (
-    <Image source={{ uri: addressOf(xml), width, height }} style={{ width, height }} aria-hidden />
+    <Picture source={{ uri: addressOf(xml), width, height }} style={{ width, height }} hidden />
   );
 }

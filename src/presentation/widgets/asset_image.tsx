@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Picture } from '../../platform/picture';
+import type { PictureProps } from '../../platform/picture_types';
 import { type ImageName, images } from '../images';
 import { Icon } from './icon';
 
 interface Props {
   name: ImageName;
   style: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: PictureProps['resizeMode'];
   fallbackSize: number;
   fallbackColor: string;
 }
@@ -32,7 +34,7 @@ export function AssetImage({
     );
   }
   return (
-    <Image
+    <Picture
       testID={`image-${name}`}
       source={images[name]}
       style={style}

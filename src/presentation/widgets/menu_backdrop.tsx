@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
+import { Picture } from '../../platform/picture';
 import { images } from '../images';
 import { WHITE } from '../theme/fixed_colours';
 import { AssetImage } from './asset_image';
@@ -22,7 +23,7 @@ export function MenuBackdrop({ children }: { children: ReactNode }) {
       />
       {/* What ImageBackground draws, without its own module in the bundle. */}
       <View style={styles.area}>
-        <Image source={images.alt} resizeMode="cover" style={styles.fill} />
+        <Picture source={images.alt} resizeMode="cover" style={styles.fill} />
         {children}
       </View>
     </>
