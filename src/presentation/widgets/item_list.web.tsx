@@ -1,6 +1,7 @@
 // Web form: rows mount from the top as the scroll comes near them and then stay, over a
 // plain ScrollView; the rows not mounted yet hold their estimated height, so the scrollbar
-// spans the whole list. Kept small, as the browser's own list machinery is no lighter.
+// spans the whole list. React Native Web's list family weighs some 14 KB gzipped; the
+// screens need only this much of it.
 import { Fragment, memo, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
