@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useT } from '../../core/localization/translation_lookup';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '../navigation/navigation';
 import { WHITE, WINE } from '../theme/fixed_colours';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
+import { ItemList } from '../widgets/item_list';
 import { MenuBackdrop } from '../widgets/menu_backdrop';
 import { MenuTile, TILE_LABEL_FONT, TILE_LABEL_PADDING } from '../widgets/menu_tile';
 import { tileColumns, tileWidth } from '../widgets/tile_columns';
@@ -46,7 +47,7 @@ export function CategorySelectionScreen() {
         foregroundColor={WHITE}
       />
       <MenuBackdrop>
-        <FlatList
+        <ItemList
           // A list cannot change its column count in place.
           key={columns}
           data={CATEGORIES}

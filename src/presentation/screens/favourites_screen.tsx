@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { runDetached } from '../../core/detached';
@@ -17,6 +17,7 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { FAVOURITE_ROW_HEIGHT, FavouriteRow } from '../widgets/favourites_screen/favourite_row';
+import { ItemList } from '../widgets/item_list';
 import { focusForScreenReader } from '../widgets/keyboard';
 import { NoticeSnackbar } from '../widgets/notice_snackbar';
 import { Text } from '../widgets/themed_text';
@@ -116,7 +117,7 @@ export function FavouritesScreen() {
           </Text>
         </View>
       ) : (
-        <FlatList
+        <ItemList
           testID="favourites-list"
           data={saved}
           keyExtractor={(message) => String(message.id)}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useT } from '../../core/localization/translation_lookup';
@@ -14,6 +14,7 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { ItemList } from '../widgets/item_list';
 import { FilterChips } from '../widgets/message_list_screen/filter_chips';
 import { MessageRow } from '../widgets/message_list_screen/message_row';
 import { SearchControl } from '../widgets/search_screen/open_controls';
@@ -70,7 +71,7 @@ export function MessageListScreen({ route, navigation }: Props) {
   } else {
     body = (
       <View style={styles.body}>
-        <FlatList
+        <ItemList
           // A new chip starts its list from the top.
           key={`${chosen.tag ?? ''} ${chosen.audience ?? ''}`}
           testID="message-list"

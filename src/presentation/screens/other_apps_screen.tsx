@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import { useDesignScale } from '../../core/design_scale';
@@ -9,6 +9,7 @@ import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { Card, CARD_RADIUS } from '../widgets/card';
 import { Icon } from '../widgets/icon';
+import { ItemList } from '../widgets/item_list';
 import { Ripple } from '../widgets/ripple';
 import { Text } from '../widgets/themed_text';
 
@@ -52,7 +53,7 @@ export function OtherAppsScreen() {
     <View style={{ flex: 1, backgroundColor: theme.backgroundColor }}>
       <AppTopBar title={t('other_apps_title')} showBack />
       <View style={{ flex: 1 }}>
-        <FlatList
+        <ItemList
           testID="other-apps-list"
           data={OTHER_APPS}
           keyExtractor={(entry) => entry.nameKey}

@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useT } from '../../core/localization/translation_lookup';
@@ -11,6 +11,7 @@ import { searchIndexProvider } from '../providers/search_provider';
 import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
+import { ItemList } from '../widgets/item_list';
 import { SearchResultRow } from '../widgets/search_screen/search_result_row';
 import { TextField } from '../widgets/text_field';
 import { Text } from '../widgets/themed_text';
@@ -77,7 +78,7 @@ export function SearchScreen() {
         >
           {foundText}
         </Text>
-        <FlatList
+        <ItemList
           testID="search-results"
           data={result.messages}
           keyExtractor={(message) => String(message.id)}

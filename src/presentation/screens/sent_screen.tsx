@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../core/design_scale';
 import { useT } from '../../core/localization/translation_lookup';
@@ -25,6 +25,7 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { IconControl } from '../widgets/icon_control';
+import { ItemList } from '../widgets/item_list';
 import { NoticeSnackbar } from '../widgets/notice_snackbar';
 import { ClearHistoryDialog } from '../widgets/sent_screen/clear_history_dialog';
 import { SentRow } from '../widgets/sent_screen/sent_row';
@@ -85,7 +86,7 @@ export function SentScreen() {
     );
   } else {
     body = (
-      <FlatList
+      <ItemList
         testID="sent-list"
         data={items}
         keyExtractor={(item) => item.key}
