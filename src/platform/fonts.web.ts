@@ -41,6 +41,8 @@ const ICON_FACES: Faces = {
 const faceRule = ({ family, weight, source }: Face) =>
   `@font-face{font-family:"${family}";font-weight:${weight};font-display:swap;src:url(${JSON.stringify(webAssetUri(source))}) format("truetype");}`;
 
+const settledState = (ok: boolean): FontsState => ({ loaded: true, failed: !ok });
+
 // True once every face is in; false when one could not be loaded.
 function loadFaces(set: Faces): Promise<boolean> {
   set.loading ??= (async () => {
@@ -61,7 +63,7 @@ function loadFaces(set: Faces): Promise<boolean> {
   })()
     .catch(() => false)
     .then((ok) => {
-      set.settled = { loaded: true, failed: !ok };
+      set.settled = settledState(ok);
       return ok;
     });
   return set.loading;
@@ -74,7 +76,8 @@ function useFaces(set: Faces): FontsState {
   useEffect(() => {
     let live = true;
     void loadFaces(set).then((ok) => {
-      if (live) setState({ loaded: true, failed: !ok });
+      // Most callers mount after the faces are in: the same state draws nothing again.
+      if (live) setState((was) => (was.loaded && was.failed === !ok ? was : settledState(ok)));
     });
     return () => {
       live = false;
