@@ -135,6 +135,8 @@ async function assertTargets(page, where) {
 async function shoot(page, name, viewport) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
+  // A pointer left where the last click was would light a hover tint, which no phone shows.
+  await page.mouse.move(-1, -1);
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(SHOTS, `${name}-${viewport.width}x${viewport.height}.png`) });
 }

@@ -10,6 +10,8 @@ const SHOTS = process.env.SCREENSHOT_DIR;
 export async function shoot(page, name, viewport) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
+  // A pointer left where the last click was would light a hover tint, which no phone shows.
+  await page.mouse.move(-1, -1);
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(SHOTS, `${name}-${viewport.width}x${viewport.height}.png`) });
 }
