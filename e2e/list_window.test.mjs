@@ -1,6 +1,7 @@
 // A category list opens with the rows it keeps: none mounted for a moment and dropped
-// again while nothing scrolls. The web measures rows in whole pixels, so whether a first
-// window would end between two of them depends on the window's height: several are tried.
+// again while nothing scrolls, and a screen of them ready below the visible one, though
+// the first frame draws only what is seen. Rows are measured in whole pixels, so whether a
+// window ends between two of them depends on its height: several are tried.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -48,19 +49,40 @@ async function openFridayList(viewport, scale) {
 
 const HEIGHTS = [768, 792, 816, 840, 864, 888, 912, 936];
 
-test('the Friday list mounts no row that it drops again before a scroll', async () => {
+// Whether, a whole list's height further down, rows already fill the list's bottom edge:
+// looked at in one step, before the list hears of the scroll and could mount more.
+const readyBelow = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="message-list"]');
+    list.scrollTop = list.clientHeight;
+    const box = list.getBoundingClientRect();
+    // Two heights, so the gap between two rows cannot hide one.
+    const filled = [2, 12].some((up) =>
+      document
+        .elementsFromPoint(box.left + box.width / 2, box.bottom - up)
+        .some((el) => el.closest('[data-testid="message-row"]')),
+    );
+    list.scrollTop = 0;
+    return filled;
+  });
+
+test('the Friday list keeps a screen of rows ready below and drops none before a scroll', async () => {
   const cases = [
     ...HEIGHTS.map((height) => [{ width: 412, height }, 1]),
     [{ width: 360, height: 640 }, 1.5],
     [{ width: 412, height: 915 }, 2],
   ];
   const dropped = [];
+  const short = [];
   for (const [viewport, scale] of cases) {
     const { page, context, errors } = await openFridayList(viewport, scale);
+    const name = `${viewport.width}x${viewport.height} at ${scale}x`;
     const rows = await page.evaluate(() => window.__droppedRows);
-    if (rows > 0) dropped.push(`${viewport.width}x${viewport.height} at ${scale}x: ${rows}`);
+    if (rows > 0) dropped.push(`${name}: ${rows}`);
+    if (!(await readyBelow(page))) short.push(name);
     assert.deepEqual(errors, []);
     await context.close();
   }
   assert.deepEqual(dropped, [], 'rows mounted and dropped');
+  assert.deepEqual(short, [], 'less than a screen mounted below the window');
 });

@@ -14,18 +14,16 @@ import { useAppTheme } from '../theme/use_app_theme';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
-import { ItemList } from '../widgets/item_list';
+import { firstRenderScreens, ItemList } from '../widgets/item_list';
 import { FilterChips } from '../widgets/message_list_screen/filter_chips';
 import { MessageRow } from '../widgets/message_list_screen/message_row';
 import { SearchControl } from '../widgets/search_screen/open_controls';
 
 // About one screen mounted on either side of the visible one. The first render fills
-// the visible screen and the one below with the shortest rows (a title and one preview
-// line at the smallest text): a first window that ends past the rows measured so far
-// would be guessed from their rounded heights and mount a batch only to drop it.
+// its screens with the shortest rows (a title and one preview line at the smallest text).
 const LEAST_ROW_HEIGHT = 78;
 const WINDOW_SCREENS = 3;
-const FIRST_SCREENS = 1 + (WINDOW_SCREENS - 1) / 2;
+const FIRST_SCREENS = firstRenderScreens(WINDOW_SCREENS);
 const ROWS_PER_BATCH = 10;
 
 type Props = ScreenProps<'MessageListScreen'>;

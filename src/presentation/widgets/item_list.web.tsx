@@ -20,6 +20,14 @@ const FIRST_ROWS = 10;
 const BATCH = 10;
 const WINDOW_SCREENS = 21;
 
+/**
+ * Only the visible screen: what lies below it mounts after the first frame, out of sight,
+ * and no row mounted here is dropped again, so a tap opens the list with less work.
+ */
+export function firstRenderScreens(_windowSize: number): number {
+  return 1;
+}
+
 /** A long list that mounts its rows as they come near the window. */
 export function ItemList<T>({
   data,
