@@ -13,9 +13,12 @@ const browser = sharedBrowser();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-// Runs in the page: counts the list rows that leave the page.
-function countDroppedRows() {
+// Runs in the page: counts the list rows that leave the page, and tells whether the
+// first frame with rows had them down to the list's foot (short of a card's margins).
+function watchRows() {
   window.__droppedRows = 0;
+  window.__firstFrameFilled = null;
+  const MARGINS = 8;
   const rowsIn = (node) =>
     node.nodeType !== 1
       ? 0
@@ -25,13 +28,22 @@ function countDroppedRows() {
     for (const record of records) {
       for (const node of record.removedNodes) window.__droppedRows += rowsIn(node);
     }
+    if (window.__firstFrameFilled !== null) return;
+    if (document.querySelector('[data-testid="message-row"]') === null) return;
+    window.__firstFrameFilled = 'waiting';
+    requestAnimationFrame(() => {
+      const list = document.querySelector('[data-testid="message-list"]').getBoundingClientRect();
+      const rows = document.querySelectorAll('[data-testid="message-row"]');
+      const end = rows[rows.length - 1].getBoundingClientRect().bottom;
+      window.__firstFrameFilled = end + MARGINS >= list.bottom;
+    });
   }).observe(document, { subtree: true, childList: true });
 }
 
 async function openFridayList(viewport, scale) {
   const opened = await openPage(browser(), { viewport });
   const { page, context } = opened;
-  await page.addInitScript(countDroppedRows);
+  await page.addInitScript(watchRows);
   await page.goto(BASE);
   await page.getByRole('heading', { name: 'Kovelta' }).waitFor({ timeout: 20000 });
   if (scale !== 1) await setTextScale(context, page, scale);
@@ -66,7 +78,7 @@ const readyBelow = (page) =>
     return filled;
   });
 
-test('the Friday list keeps a screen of rows ready below and drops none before a scroll', async () => {
+test('the Friday list opens filled, keeps a screen of rows ready below and drops none', async () => {
   const cases = [
     ...HEIGHTS.map((height) => [{ width: 412, height }, 1]),
     [{ width: 360, height: 640 }, 1.5],
@@ -74,15 +86,18 @@ test('the Friday list keeps a screen of rows ready below and drops none before a
   ];
   const dropped = [];
   const short = [];
+  const unfilled = [];
   for (const [viewport, scale] of cases) {
     const { page, context, errors } = await openFridayList(viewport, scale);
     const name = `${viewport.width}x${viewport.height} at ${scale}x`;
     const rows = await page.evaluate(() => window.__droppedRows);
     if (rows > 0) dropped.push(`${name}: ${rows}`);
     if (!(await readyBelow(page))) short.push(name);
+    if ((await page.evaluate(() => window.__firstFrameFilled)) !== true) unfilled.push(name);
     assert.deepEqual(errors, []);
     await context.close();
   }
   assert.deepEqual(dropped, [], 'rows mounted and dropped');
   assert.deepEqual(short, [], 'less than a screen mounted below the window');
+  assert.deepEqual(unfilled, [], 'a first frame with rows short of the foot of the list');
 });

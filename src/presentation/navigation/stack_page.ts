@@ -48,8 +48,15 @@ function installSettling(): void {
   document.head.appendChild(style);
 }
 
+// Only boxes with content can scroll: a scroll view holds its content container, and a
+// text area, the one leaf that scrolls, holds its text. Asking every other leaf's style
+// would cost a screen's opening a few milliseconds on a phone.
+const mayScroll = (el: Element): boolean =>
+  el.firstElementChild !== null || el instanceof HTMLTextAreaElement;
+
 function markScrolling(view: HTMLElement): void {
   for (const el of view.querySelectorAll<HTMLElement>('*')) {
+    if (!mayScroll(el)) continue;
     const { overflowX, overflowY } = getComputedStyle(el);
     if (/auto|scroll/.test(`${overflowX} ${overflowY}`)) el.setAttribute(SCROLLS, '');
   }
@@ -65,8 +72,9 @@ function endSettling(page: StackPage): void {
 function settle(page: StackPage, view: HTMLElement): void {
   installSettling();
   endSettling(page);
-  markScrolling(view);
+  // Marked first, so the styles are worked out once, with the pause's rules in them.
   view.setAttribute(SETTLING, '');
+  markScrolling(view);
   page.settling = { view, timer: setTimeout(() => endSettling(page), SETTLE_MS) };
 }
 

@@ -137,6 +137,31 @@ describe('WebStack', () => {
     ]);
   });
 
+  it('draws a covered screen again only where it reads its focus, going and coming back', async () => {
+    const drawn: string[] = [];
+    function Counted(props: ScreenProps<RouteName>) {
+      drawn.push(props.route.name);
+      return <Probe {...props} />;
+    }
+    await render(
+      <WebStack
+        screens={screensOf({ HomeScreen: Counted })}
+        initialRoute={{ name: 'HomeScreen' }}
+        background="red"
+      />,
+    );
+    await tap('HomeScreen open list');
+    await tap('MessageListScreen back');
+    expect(drawn).toEqual(['HomeScreen']);
+    expect(focusLog).toEqual([
+      'focus HomeScreen',
+      'blur HomeScreen',
+      'focus MessageListScreen',
+      'blur MessageListScreen',
+      'focus HomeScreen',
+    ]);
+  });
+
   it('puts a fresh screen in the place of the one that replaces itself', async () => {
     await start();
     await tap('HomeScreen open list');

@@ -218,6 +218,12 @@ const Scene = memo(function Scene({
     [navigation, focused, ownTitle],
   );
   const screenRoute = route as ScreenProps<RouteName>['route'];
+  // The same element while its props stay, so a screen covered or uncovered is not drawn
+  // again whole: only what reads the scope (its focus effects) hears of the change.
+  const content = useMemo(
+    () => <Screen navigation={navigation} route={screenRoute} />,
+    [Screen, navigation, screenRoute],
+  );
   return (
     <ScopeContext.Provider value={scope}>
       {/* Taken off the page by the stack, once the focus has left it. */}
@@ -226,7 +232,7 @@ const Scene = memo(function Scene({
         aria-hidden={!focused}
         style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
       >
-        <Screen navigation={navigation} route={screenRoute} />
+        {content}
       </View>
     </ScopeContext.Provider>
   );

@@ -6,6 +6,7 @@ import { useT } from '../../core/localization/translation_lookup';
 import type { Message } from '../../domain/entities/message';
 import { ALL_MESSAGES, audienceOf } from '../../domain/entities/message_filter';
 import { errorText } from '../../platform/errors';
+import { useFontScale } from '../../platform/text_scale';
 import { categoryName } from '../category_texts';
 import type { ScreenProps } from '../navigation/navigation';
 import { type ChosenKeys, useShownMessages } from '../providers/message_filter_provider';
@@ -16,12 +17,11 @@ import { BannerFootOverlay } from '../widgets/banner_ad_widget';
 import { CentredLoading, CentredText } from '../widgets/centred_state';
 import { firstRenderScreens, ItemList } from '../widgets/item_list';
 import { FilterChips } from '../widgets/message_list_screen/filter_chips';
-import { MessageRow } from '../widgets/message_list_screen/message_row';
+import { leastRowHeight, MessageRow } from '../widgets/message_list_screen/message_row';
 import { SearchControl } from '../widgets/search_screen/open_controls';
 
 // About one screen mounted on either side of the visible one. The first render fills
-// its screens with the shortest rows (a title and one preview line at the smallest text).
-const LEAST_ROW_HEIGHT = 78;
+// its screens with rows as short as a row can be at the text size in use.
 const WINDOW_SCREENS = 3;
 const FIRST_SCREENS = firstRenderScreens(WINDOW_SCREENS);
 const ROWS_PER_BATCH = 10;
@@ -36,6 +36,7 @@ export function MessageListScreen({ route, navigation }: Props) {
   const s = useDesignScale();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
+  const fontScale = useFontScale();
   const value = useShownMessages(categoryId, { tag, audience });
   const chosen = value.state === 'data' ? value.data.chosen : NO_CHIPS;
   const tags = value.state === 'data' ? value.data.tags : null;
@@ -85,7 +86,7 @@ export function MessageListScreen({ route, navigation }: Props) {
           )}
           // Rows take the window's units from their own hook; a new size redraws them too.
           extraData={s}
-          initialNumToRender={Math.ceil((FIRST_SCREENS * height) / LEAST_ROW_HEIGHT)}
+          initialNumToRender={Math.ceil((FIRST_SCREENS * height) / leastRowHeight(s, fontScale))}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           contentContainerStyle={{ paddingBottom: s.height(80) }}

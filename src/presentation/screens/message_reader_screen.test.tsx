@@ -218,7 +218,7 @@ describe('the page', () => {
 describe('the bar', () => {
   test.each([
     { where: 'first', category: 7, title: 'title 1', back: false, next: true },
-    { where: 'middle', category: 7, title: 'title 12', back: true, next: true },
+    { where: 'middle', category: 7, title: 'title 5', back: true, next: true },
     { where: 'last', category: 4, title: 'title 105', back: true, next: false },
     { where: 'only', category: 6, title: 'title 201', back: false, next: false },
   ])('the $where message: Back enabled $back, Next enabled $next', async (c) => {

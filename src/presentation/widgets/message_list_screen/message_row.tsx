@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../core/design_scale';
+import { type DesignScaleUnits, useDesignScale } from '../../../core/design_scale';
 import { isTextKey } from '../../../core/localization/texts/all_texts';
 import { useT } from '../../../core/localization/translation_lookup';
 import type { Message } from '../../../domain/entities/message';
@@ -44,7 +44,7 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
   const t = useT();
   const label = audience === null ? undefined : audienceText(audience);
   const fontScale = useFontScale();
-  const previewLine = s.font(14) * 1.4;
+  const previewLine = s.font(PREVIEW_SIZE) * PREVIEW_LEADING;
   const preview = messagePreview(message.body);
   const labelText = label === undefined ? '' : t(label);
   const describedBy = `message-preview-${message.id}`;
@@ -54,7 +54,11 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
   const previewHeight = PREVIEW_LINES * previewLine * fontScale;
   const titleStyle = [
     styles.title,
-    { fontSize: s.font(18), lineHeight: s.font(18) * 1.3, color: theme.textColor },
+    {
+      fontSize: s.font(TITLE_SIZE),
+      lineHeight: s.font(TITLE_SIZE) * TITLE_LEADING,
+      color: theme.textColor,
+    },
   ];
   return (
     <Surface
@@ -93,7 +97,7 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
             nativeID={describedBy}
             numberOfLines={PREVIEW_LINES}
             style={{
-              fontSize: s.font(14),
+              fontSize: s.font(PREVIEW_SIZE),
               lineHeight: previewLine,
               minHeight: previewHeight,
               color: theme.iconColor,
@@ -123,14 +127,32 @@ export const MessageRow = memo(function MessageRow({ message, audience, theme, o
   );
 });
 
+const TITLE_SIZE = 18;
+const TITLE_LEADING = 1.3;
+const PREVIEW_SIZE = 14;
+const PREVIEW_LEADING = 1.4;
 const GAP = 2;
 const ROW_GAP = 16;
 const ROW_PADDING = 8;
+const ROW_MIN_HEIGHT = 56;
+const CARD_MARGIN = 4;
+
+/**
+ * The least height a row takes, its card's margins included, at these units and text
+ * size: a title on one line over the preview's two. Less a pixel, for the rounding of
+ * its boxes, so rows counted by it fill at least the room they were counted for.
+ */
+export function leastRowHeight(s: DesignScaleUnits, fontScale: number): number {
+  const title = s.font(TITLE_SIZE) * TITLE_LEADING;
+  const preview = PREVIEW_LINES * s.font(PREVIEW_SIZE) * PREVIEW_LEADING;
+  const texts = fontScale * (title + preview) + GAP;
+  return Math.max(ROW_MIN_HEIGHT, 2 * ROW_PADDING + texts) + 2 * CARD_MARGIN - 1;
+}
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 4, borderRadius: 12 },
+  card: { marginVertical: CARD_MARGIN, borderRadius: 12 },
   row: {
-    minHeight: 56,
+    minHeight: ROW_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: ROW_GAP,
